@@ -25,6 +25,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Service classes (and the base client and utility object) bind screen hooks as their
+    // `use`-named methods; the hook rules cannot see a class method as a hook.
+    files: ['src/**/*Service.ts', 'src/app/http/Http.ts', 'src/app/utils/Utils.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/platform/**'],
     rules: {
@@ -40,9 +46,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Jest's module mocks are written with require().
+    files: ['jest.setup.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['sandbox/**/*.{js,mjs}', 'scripts/**/*.{js,mjs}', 'e2e/**/*.{ts,js}', '*.js'],
     languageOptions: {
-      globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly' },
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
     },
   },
 ]);

@@ -1,7 +1,31 @@
 /* Shared Jest setup: each library's own mock, and the in-memory bindings of the platform modules. */
+import { keyValueStore } from '@/app/platform/kvStore';
+import { clearLog } from '@/app/platform/log/fake';
+import { resetRealtime } from '@/app/platform/realtime/fake';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: () => ({}) },
 }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Jest resolves the native bindings first; the platform modules get their in-memory ones.
+jest.mock('@/app/platform/log', () => require('@/app/platform/log/fake'));
+jest.mock('@/app/platform/crash', () => require('@/app/platform/crash/fake'));
+jest.mock('@/app/platform/splash', () => require('@/app/platform/splash/fake'));
+jest.mock('@/app/platform/navigationBar', () => require('@/app/platform/navigationBar/fake'));
+jest.mock('@/app/platform/appUpdate', () => require('@/app/platform/appUpdate/fake'));
+jest.mock('@/app/platform/realtime', () => require('@/app/platform/realtime/fake'));
+
+beforeEach(() => {
+  keyValueStore.clearAll();
+  clearLog();
+});
+
+afterEach(() => {
+  resetRealtime();
+});

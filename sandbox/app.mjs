@@ -1,0 +1,129 @@
+// The sandbox backend: the app's API under /api, test hooks under /__sandbox, the realtime
+// stand-in under /__realtime and the web export everywhere else.
+import http from 'node:http';
+
+import { createHookRoutes } from './hooks.mjs';
+import { createRealtime } from './realtime.mjs';
+import { fail, readJsonBody, sendJson, sendText } from './reply.mjs';
+import { createRouter } from './router.mjs';
+import { routes as authRoutes } from './routes/auth.mjs';
+import { routes as settingsRoutes } from './routes/settings.mjs';
+import { routes as userRoutes } from './routes/user.mjs';
+import { routes as walletRoutes } from './routes/wallet.mjs';
+import { createState } from './state.mjs';
+import { createStaticHandler } from './static.mjs';
+
+// Every area of the API is one module under routes/ that exports its route table. A route is
+// `{ method, path, handler }` with the path after "/api"; `public: true` lets it in without a
+// token. Handlers get `{ state, user, body, params, query, now }` and return `{ status, body }`.
+const API_ROUTES = [...authRoutes, ...userRoutes, ...settingsRoutes, ...walletRoutes];
+
+const BAD_GATEWAY_PAGE = '<html>Bad gateway</html>';
+const METHODS_WITHOUT_BODY = new Set(['GET', 'HEAD']);
+
+const underPrefix = (pathname, prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`);
+
+function bearerToken(req) {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '');
+  return match ? match[1] : null;
+}
+
+/**
+ * Creates an unstarted sandbox. `distDir` is the web export to serve; `now()` (milliseconds,
+ * `Date.now` by default) is the clock that token expiry is measured against.
+ */
+export function createSandbox({ distDir, now = Date.now } = {}) {
+  if (!distDir) throw new TypeError('createSandbox needs the distDir of the web export');
+  const clock = () => Number(now());
+  const quiet = process.env.SANDBOX_QUIET === '1';
+  const state = createState({ now: clock });
+  const realtime = createRealtime();
+  const api = createRouter(API_ROUTES);
+  const hooks = createRouter(createHookRoutes({ state, realtime, now: clock }));
+  const serveStatic = createStaticHandler(distDir);
+
+  // Runs the route that `path` names under one of the two JSON routers.
+  async function dispatch(router, req, res, path, query, context) {
+    const found = router.match(req.method, path);
+    if (!found) return sendJson(res, 404, fail(404, 'Not Found').body);
+    if (found.allowed) {
+      return sendJson(res, 405, fail(405, 'Method Not Allowed').body, {
+        Allow: found.allowed.join(', '),
+      });
+    }
+    if (context.requireUser && !found.route.public && !context.user) {
+      return sendJson(res, 401, fail(401, 'Unauthenticated').body);
+    }
+    let body = {};
+    if (!METHODS_WITHOUT_BODY.has(req.method)) {
+      const parsed = await readJsonBody(req);
+      if (parsed.error) return sendJson(res, 400, fail(400, parsed.error).body);
+      body = parsed.value;
+    }
+    const result = await found.route.handler({
+      state,
+      user: context.user ?? null,
+      body,
+      params: found.params,
+      query,
+      now: clock,
+    });
+    sendJson(res, result.status, result.body);
+  }
+
+  async function handleApi(req, res, pathname, query) {
+    const apiPath = pathname.slice('/api'.length) || '/';
+    const user = state.authenticate(bearerToken(req));
+    state.requests.push({ method: req.method, path: pathname, authorized: user !== null });
+
+    const rule = state.takeFailRule(apiPath);
+    if (rule) {
+      req.resume();
+      if (rule.nonJson) sendText(res, rule.status, BAD_GATEWAY_PAGE, 'text/html; charset=utf-8');
+      else sendJson(res, rule.status, rule.body);
+      return;
+    }
+    await dispatch(api, req, res, apiPath, query, { user, requireUser: true });
+  }
+
+  async function handle(req, res) {
+    const url = req.url ?? '/';
+    const queryStart = url.indexOf('?');
+    const pathname = queryStart === -1 ? url : url.slice(0, queryStart);
+    const query = new URLSearchParams(queryStart === -1 ? '' : url.slice(queryStart + 1));
+
+    if (!quiet) {
+      res.once('close', () => console.log(`${req.method} ${pathname} => ${res.statusCode}`));
+    }
+
+    if (underPrefix(pathname, '/api')) return handleApi(req, res, pathname, query);
+    if (underPrefix(pathname, '/__sandbox')) {
+      return dispatch(hooks, req, res, pathname.slice('/__sandbox'.length), query, {});
+    }
+    if (underPrefix(pathname, '/__realtime')) return realtime.handle(req, res, pathname, query);
+    req.resume();
+    return serveStatic(req, res, pathname);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      console.error('Sandbox request failed:', error);
+      if (!res.headersSent) sendJson(res, 500, fail(500, 'Internal sandbox error').body);
+      else res.destroy();
+    });
+  });
+
+  function close() {
+    realtime.closeAll();
+    return new Promise((resolve) => {
+      if (!server.listening) {
+        resolve();
+        return;
+      }
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
+  }
+
+  return { server, state, close };
+}

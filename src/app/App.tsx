@@ -1,0 +1,38 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { settings } from '@/app/config/settings';
+import { Routes } from '@/app/navigation/Routes';
+import { crashReporting } from '@/app/platform/crash';
+import { splashScreen } from '@/app/platform/splash';
+import { queryClient } from '@/app/queryClient';
+import { APP_BACKGROUND } from '@/app/utils/appStart';
+
+crashReporting.init(settings.crashDsn);
+splashScreen.preventAutoHide();
+
+/** The root: safe-area frame, status bar, the one query cache, and the router. */
+function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.frame}>
+          <StatusBar style="light" />
+          <QueryClientProvider client={queryClient}>
+            <Routes />
+          </QueryClientProvider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1, backgroundColor: APP_BACKGROUND },
+});
+
+export default crashReporting.wrap(App);

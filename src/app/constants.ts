@@ -1,0 +1,48 @@
+/** The steps of multi-step forms and flows. */
+export const STEPS = {
+  ONE: 'one',
+  TWO: 'two',
+  THREE: 'three',
+} as const;
+
+export type Step = (typeof STEPS)[keyof typeof STEPS];
+
+export const APP_CONST = {
+  /** Bound of the rule-sheet view counters. */
+  INFO_VIEW_LIMIT: 1,
+  /** Height of the bottom tab bar, in percent of the screen height. */
+  NAV_HEIGHT: 7,
+} as const;
+
+export type AppConstValue = (typeof APP_CONST)[keyof typeof APP_CONST];
+
+/** The `type` of a push message's data and of a notifications-inbox item. */
+export const NOTIFICATION_EVENT = {
+  PRODUCT: 'product',
+  ZUMIRA: 'zumira',
+  WALLET: 'wallet',
+  JACKPOT: 'jackpot',
+  SCHEDULED_NOTIFICATION: 'scheduled_notification',
+  DRAVENHOLT: 'dravenholt',
+} as const;
+
+export type NotificationEvent = (typeof NOTIFICATION_EVENT)[keyof typeof NOTIFICATION_EVENT];
+
+/** The payment kinds named by the `type` parameter of the "Methods" route. */
+export const PAYMENT_METHODS = {
+  CARD: 'card',
+  SMARTCASH: 'smartcash',
+  BANK: 'bank',
+} as const;
+
+export type PaymentMethod = (typeof PAYMENT_METHODS)[keyof typeof PAYMENT_METHODS];
+
+/** The app's own error texts. */
+export const ERRORS = {
+  /** Message of the error raised for a reply with a status code above 500. */
+  API_FAILED: 'An Error occurred with this request, please try again',
+  /** Name of the app-wide forced sign-out event, and message and cause of its error. */
+  UNAUTHENTICATED: 'unauthenticated',
+} as const;
+
+export type AppErrorText = (typeof ERRORS)[keyof typeof ERRORS];

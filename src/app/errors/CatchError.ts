@@ -1,0 +1,40 @@
+import { showToast, TOAST_TIME } from '@/app/toast/toast';
+
+type ErrorLike = { message?: unknown; cause?: unknown; name?: unknown };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Wraps an error a service caught. With `toast` true it shows the error toast at once; otherwise it
+ * leaves no trace. It is built for its effect and not thrown again.
+ */
+export class CatchError extends Error {
+  readonly err: unknown;
+  readonly toast: boolean;
+  override cause: string;
+
+  constructor(err: unknown, toast = false) {
+    const source = (typeof err === 'object' && err !== null ? err : { message: err }) as ErrorLike;
+    super(text(source.message));
+    this.err = err;
+    this.toast = toast;
+    this.cause = text(source.cause);
+    this.name = text(source.name);
+    if (toast) this.handelError();
+  }
+
+  handelError(): this {
+    showToast({ kind: 'error', title: 'Error', message: this.message, visibilityTime: TOAST_TIME });
+    return this;
+  }
+
+  handleLog(_value?: unknown): this {
+    return this;
+  }
+
+  callBack(fn: () => void): void {
+    fn();
+  }
+}
+
+export default CatchError;

@@ -1,0 +1,176 @@
+import { useMemo } from 'react';
+
+import { settings } from '@/app/config/settings';
+import { ERRORS } from '@/app/constants';
+import { ThrowError } from '@/app/errors/ThrowError';
+import { appLog } from '@/app/platform/log';
+import {
+  PUBLIC_CHANNEL,
+  realtimeClient,
+  userChannelName,
+  type ChannelHandle,
+} from '@/app/realtime/realtimeClient';
+import { AppStorage } from '@/app/storage/AppStorage';
+import { showToast, TOAST_TIME } from '@/app/toast/toast';
+import { Utils } from '@/app/utils/Utils';
+
+/** The body of every backend reply. */
+export type ApiReplyRecord<T = unknown> = {
+  status: boolean;
+  error?: boolean;
+  message: string;
+  data: T;
+};
+
+export type RequestDescriptor = {
+  path: string;
+  headers?: Record<string, string>;
+  method?: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+  body?: unknown;
+  type?: 'json' | string;
+  standAlonePath?: boolean;
+};
+
+/** A picked photo as the upload sends it. */
+export type UploadFileBody = { uri: string; name: string; type: string };
+
+// Replies to requests that went out with a bearer token; the forced sign-out only follows those.
+const carriedToken = new WeakSet<Response>();
+// The stored access token each request went out with, to drop replies of an ended session.
+const sentWithSession = new WeakMap<Response, string>();
+
+const remember = (reply: Response, headers: Record<string, string>, session?: string) => {
+  if (hasAuthorization(headers)) carriedToken.add(reply);
+  if (session && headers.Authorization === bearer(session)) sentWithSession.set(reply, session);
+};
+
+const bearer = (token: string | undefined) => (token ? `Bearer ${token}` : undefined);
+
+const hasAuthorization = (headers: Record<string, string>) =>
+  Object.keys(headers).some((name) => name.toLowerCase() === 'authorization' && !!headers[name]);
+
+/**
+ * The base class of every API class: builds and sends one request to the backend, turns the reply
+ * into the envelope or a thrown `ThrowError`, and shows the toasts the API classes raise.
+ */
+export class Http {
+  success(message: string) {
+    showToast({
+      kind: 'success',
+      title: 'Success',
+      message,
+      autoHide: true,
+      visibilityTime: TOAST_TIME,
+    });
+  }
+
+  error(message: string) {
+    showToast({ kind: 'error', title: 'Error', message, visibilityTime: TOAST_TIME });
+  }
+
+  info(message: string) {
+    showToast({ kind: 'info', title: 'Note', message, autoHide: true, visibilityTime: TOAST_TIME });
+  }
+
+  async fetchHandler({
+    path,
+    headers,
+    method = 'POST',
+    body,
+    type = 'json',
+    standAlonePath = false,
+  }: RequestDescriptor): Promise<Response> {
+    const url = standAlonePath ? path : `${settings.apiBase}${path}`;
+    appLog.log(url);
+
+    const laid: Record<string, string> = {};
+    const auth = standAlonePath ? undefined : bearer(AppStorage.getAccessToken());
+    if (auth) laid.Authorization = auth;
+    laid.Accept = 'application/json';
+    laid['Content-Type'] = 'application/json';
+    Object.assign(laid, headers);
+
+    let payload: BodyInit | undefined;
+    if (body !== undefined && body !== null) {
+      payload = type === 'json' ? JSON.stringify(body) : (body as BodyInit);
+    }
+
+    const reply = await fetch(url, { method, headers: laid, body: payload });
+    if (!standAlonePath) remember(reply, laid, AppStorage.getAccessToken());
+    return reply;
+  }
+
+  async imageUpload(file: UploadFileBody, path: string): Promise<Response> {
+    const form = new FormData();
+    // React Native's form data takes the file as { uri, name, type }.
+    form.append('file', file as unknown as Blob);
+    const headers: Record<string, string> = {
+      'Content-Type': 'multipart/form-data',
+      Accept: 'application/json',
+    };
+    const session = AppStorage.getAccessToken();
+    const auth = bearer(session);
+    if (auth) headers.Authorization = auth;
+    const reply = await fetch(`${settings.apiBase}${path}`, {
+      method: 'POST',
+      headers,
+      body: form,
+    });
+    remember(reply, headers, session);
+    return reply;
+  }
+
+  async handleResponse<T = unknown>(
+    reply?: Response | null,
+  ): Promise<ApiReplyRecord<T> | undefined> {
+    const sessionAhead = Utils.isDateExpired(AppStorage.getExpiresIn());
+    ThrowError.handleServerResponse(reply);
+    if (!reply) return undefined;
+
+    let body: ApiReplyRecord<T> | undefined;
+    try {
+      body = JSON.parse(await reply.text());
+    } catch {
+      body = undefined;
+    }
+
+    if (reply.status === 401 || reply.status === 403) {
+      // The backend refused the session: sign out while it should still be valid, and also when
+      // a signed-in user's token was refused after its stored expiry (or with none stored).
+      const refusedSession = carriedToken.has(reply) && AppStorage.getIsLoggedIn() === true;
+      if (sessionAhead || refusedSession) ThrowError.handleUnAuthentication();
+    }
+
+    // The session this request belonged to has ended (signed out, or another user signed in):
+    // its reply must not reach the store or the screens.
+    const session = sentWithSession.get(reply);
+    if (session !== undefined && session !== AppStorage.getAccessToken()) {
+      throw new ThrowError(ERRORS.UNAUTHENTICATED, ERRORS.UNAUTHENTICATED);
+    }
+
+    // A body that is not the envelope (an HTML error page, say) is a failed request.
+    if (!body || typeof body !== 'object') throw new ThrowError(ERRORS.API_FAILED);
+    if (typeof body.error === 'boolean') body.status = !body.error;
+    if (body.status) return body;
+    throw new ThrowError(body.message);
+  }
+
+  /**
+   * The calling screen's own handles on the signed-in user's channel and on the shared channel.
+   * New handles are made when the stored user id changes, so subscribers follow a new sign-in.
+   */
+  useAblyWebSocket(): { privateChannel: ChannelHandle; publicChannel: ChannelHandle } {
+    const userId = AppStorage.getUserId();
+    return useMemo(
+      () => ({
+        privateChannel: realtimeClient.channel(userChannelName(userId)),
+        publicChannel: realtimeClient.channel(PUBLIC_CHANNEL),
+      }),
+      [userId],
+    );
+  }
+}
+
+export const http = new Http();
+
+export default Http;

@@ -1,0 +1,42 @@
+import '@/app/sheets/sheets';
+
+import { NavigationContainer, DarkTheme } from '@react-navigation/native';
+import { SheetProvider } from 'react-native-actions-sheet';
+import { EventProvider } from 'react-native-outside-press';
+import Toast from 'react-native-toast-message';
+
+import { PushNotification } from '@/app/push/PushNotification';
+import { toastConfig } from '@/app/toast/toastConfig';
+import { Utils } from '@/app/utils/Utils';
+import { AuthRoute } from '@/features/accounts/AuthRoute';
+import profileService from '@/features/accounts/ProfileService';
+import walletService from '@/features/wallet/WalletService';
+
+import { ProtectedRoute } from './ProtectedRoute';
+
+const theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: '#171817', card: '#171817' },
+};
+
+/** The router: the start-up hooks, then the hosts every screen lives in and one navigator. */
+export function Routes() {
+  const { isSignedIn, navigationRef } = Utils.useAppStart();
+  profileService.useGetUserHandler();
+  profileService.useGetSettings();
+  walletService.useGeWallet();
+
+  return (
+    <EventProvider style={{ flex: 1 }}>
+      <NavigationContainer ref={navigationRef} theme={theme}>
+        <SheetProvider>
+          {isSignedIn ? <ProtectedRoute /> : <AuthRoute />}
+          <PushNotification />
+        </SheetProvider>
+        <Toast config={toastConfig} />
+      </NavigationContainer>
+    </EventProvider>
+  );
+}
+
+export default Routes;

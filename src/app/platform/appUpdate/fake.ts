@@ -1,0 +1,1 @@
+export { createAppUpdateClient, appUpdateScript, resetAppUpdate } from './index.web';

@@ -1,0 +1,2 @@
+export { createAppUpdateClient } from './index.native';
+export type { AppUpdateClient, AppUpdateFactory, UpdateCheck } from './types';

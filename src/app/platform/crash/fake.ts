@@ -1,0 +1,1 @@
+export { crashReporting, crashState } from './index.web';

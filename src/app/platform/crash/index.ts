@@ -1,0 +1,2 @@
+export { crashReporting } from './index.native';
+export type { CrashReporting } from './types';

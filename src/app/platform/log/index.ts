@@ -1,0 +1,2 @@
+export { appLog } from './index.native';
+export type { AppLog, LogLevel } from './types';

@@ -1,0 +1,1 @@
+export { navigationBar, navigationBarState } from './index.web';

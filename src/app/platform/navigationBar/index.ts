@@ -1,0 +1,2 @@
+export { navigationBar } from './index.native';
+export type { NavigationBar } from './types';

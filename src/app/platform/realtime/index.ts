@@ -1,0 +1,2 @@
+export { realtimeTransport } from './index.native';
+export type { RealtimeMessage, RealtimeListener, RealtimeTransport } from './types';

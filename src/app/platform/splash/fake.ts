@@ -1,0 +1,1 @@
+export { splashScreen, resetSplash } from './index.web';

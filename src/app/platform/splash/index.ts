@@ -1,0 +1,2 @@
+export { splashScreen } from './index.native';
+export type { SplashScreen } from './types';

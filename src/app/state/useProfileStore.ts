@@ -1,0 +1,127 @@
+import { useEffect } from 'react';
+import { create } from 'zustand';
+
+import { useCustomNavigation } from '@/app/auth/useCustomNavigation';
+import { AppStorage, type AddressDetails } from '@/app/storage/AppStorage';
+
+import { onSessionReset } from './appStore';
+
+/** The in-memory profile: the stored fields, with the latest user record merged over them. */
+export type ProfileState = {
+  id?: number;
+  name?: string;
+  firstname?: string;
+  surname?: string;
+  email?: string;
+  phone_number?: string;
+  hasPin?: boolean;
+  total_bids?: number;
+  winnings?: string | number;
+  profile_image?: string | null;
+  country?: string;
+  address_details?: AddressDetails;
+  verified?: boolean;
+  status?: string;
+  ev?: boolean;
+  ph?: boolean;
+  createdAccount?: boolean;
+  [field: string]: unknown;
+};
+
+export type SettingsState = {
+  coin_rate?: number;
+  biometrics?: boolean;
+  canUseBiometrics?: boolean;
+};
+
+export type CodeRequestState = { loading: boolean; pin_id: string };
+
+type ProfileStoreState = {
+  profile: ProfileState;
+  settings: SettingsState;
+  account: Record<string, unknown>;
+  bidsHistory: unknown[];
+  accountDelete: CodeRequestState;
+  accountSuspend: CodeRequestState;
+};
+
+const initial = (): ProfileStoreState => ({
+  profile: {},
+  settings: {},
+  account: {},
+  bidsHistory: [],
+  accountDelete: { loading: false, pin_id: '' },
+  accountSuspend: { loading: false, pin_id: '' },
+});
+
+export const profileStore = create<ProfileStoreState>()(initial);
+
+onSessionReset(() => profileStore.setState(initial(), true));
+
+type Updater<T> = T | ((current: T) => T);
+const setter =
+  <K extends keyof ProfileStoreState>(key: K) =>
+  (value: Updater<ProfileStoreState[K]>) =>
+    profileStore.setState((state) => ({
+      [key]:
+        typeof value === 'function'
+          ? (value as (current: ProfileStoreState[K]) => ProfileStoreState[K])(state[key])
+          : value,
+    }));
+
+export const setProfile = setter('profile');
+export const setSettings = setter('settings');
+export const setAccount = setter('account');
+export const setHistoryBids = setter('bidsHistory');
+export const setAccountDelete = setter('accountDelete');
+export const setAccountSuspend = setter('accountSuspend');
+
+/** The profile fields the encrypted store keeps. */
+export const storedProfile = (): ProfileState => {
+  const name = AppStorage.getName();
+  const [firstname, surname] = (name ?? '').split(' ');
+  return {
+    name,
+    firstname: name === undefined ? undefined : firstname,
+    surname: surname || undefined,
+    email: AppStorage.getEmail(),
+    phone_number: AppStorage.getPhoneNumber(),
+    hasPin: AppStorage.getPinSet(),
+    total_bids: AppStorage.getTotalBids(),
+    winnings: AppStorage.getWinnings(),
+    profile_image: AppStorage.getAvatar(),
+    country: AppStorage.getCountry(),
+    address_details: AppStorage.getAddressDetails(),
+  };
+};
+
+/**
+ * The in-memory profile and settings. Each screen that uses it merges the stored profile fields
+ * and the stored settings in when it opens.
+ */
+export function useProfileStore() {
+  const state = profileStore();
+  const { setNavigationType } = useCustomNavigation();
+
+  useEffect(() => {
+    setProfile((current) => ({ ...current, ...storedProfile() }));
+    setSettings((current) => ({
+      ...current,
+      coin_rate: AppStorage.getCoinRate(),
+      biometrics: AppStorage.getIsBiometric(),
+    }));
+  }, []);
+
+  return {
+    ...state,
+    setProfile,
+    setSettings,
+    setAccount,
+    setHistoryBids,
+    setAccountDelete,
+    setAccountSuspend,
+    setNavigationType,
+  };
+}
+
+export default useProfileStore;

@@ -1,0 +1,23 @@
+import { ApiEndpoints } from '@/app/http/ApiEndpoints';
+import { Http, type ApiReplyRecord } from '@/app/http/Http';
+import type { WalletRecord } from '@/app/state/useWalletStore';
+import { AppStorage } from '@/app/storage/AppStorage';
+
+export type WalletReply = { wallet: WalletRecord };
+/** The record of the realtime event "wallet-topup". */
+export type WalletTopupEventRecord = { amount?: number };
+
+/** The wallet's endpoints. */
+export class WalletApi extends Http {
+  async getWallets(): Promise<ApiReplyRecord<WalletReply>> {
+    const reply = await this.fetchHandler({ path: ApiEndpoints.getWallets, method: 'GET' });
+    const envelope = (await this.handleResponse<WalletReply>(reply))!;
+    const { wallet } = envelope.data;
+    AppStorage.setCashBalance(wallet.cash ?? 0);
+    AppStorage.setCoinBalance(wallet.coins ?? 0);
+    AppStorage.setWalletId(wallet.wallet_id ?? '');
+    return envelope;
+  }
+}
+
+export default WalletApi;
