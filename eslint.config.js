@@ -29,6 +29,15 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // Nothing logs a token, password, PIN or code.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.object.name=/^(appLog|console)$/] Identifier[name=/^(?!status)\\w*(token|password|pin|otp|code)/i]',
+          message: 'Do not log tokens, passwords, PINs or codes.',
+        },
+      ],
     },
   },
   {

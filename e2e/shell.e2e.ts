@@ -53,3 +53,11 @@ test('the launch screen goes 2 seconds after the first frame', async ({ page }) 
   await expect(page.getByTestId('screen-Register')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-splash', 'hidden', { timeout: 5000 });
 });
+
+test('the realtime client connects as the signed-in user', async ({ page, request }) => {
+  const session = await openSignedIn(page, request);
+  await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
+  await expect
+    .poll(async () => (await request.get('/__sandbox/realtime/clients')).json())
+    .toEqual({ clients: [{ clientId: `${session.user.id}` }] });
+});

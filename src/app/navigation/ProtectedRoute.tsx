@@ -18,6 +18,8 @@ export function ProtectedRoute() {
       initialRouteName="Jackpot"
       screenOptions={{
         headerShown: false,
+        // The tab icons come with the UI kit's asset registry.
+        tabBarIcon: () => null,
         tabBarStyle: { backgroundColor: '#171817', borderTopColor: '#2D312F' },
         tabBarActiveTintColor: '#18A551',
         tabBarInactiveTintColor: '#A7B1AB',

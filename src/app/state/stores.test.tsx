@@ -1,0 +1,58 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { AppStorage } from '@/app/storage/AppStorage';
+
+import { resetSessionState } from './appStore';
+import { profileStore, useProfileStore } from './useProfileStore';
+import { setWallet, useWalletStore, walletStore } from './useWalletStore';
+
+afterEach(() => resetSessionState());
+
+describe('useWalletStore', () => {
+  it('gives zero balances and no wallet id when nothing is stored', () => {
+    const { result } = renderHook(() => useWalletStore());
+    expect(result.current.wallet).toEqual({ cash: 0, coins: 0, wallet_id: undefined });
+  });
+
+  it('replaces an in-memory balance with the stored one when a screen opens', () => {
+    AppStorage.setCoinBalance(40);
+    AppStorage.setCashBalance(2500);
+    renderHook(() => useWalletStore());
+    act(() => setWallet((current) => ({ ...current, coins: 500 })));
+    expect(walletStore.getState().wallet).toMatchObject({ coins: 500, cash: 2500 });
+    const next = renderHook(() => useWalletStore());
+    expect(next.result.current.wallet).toMatchObject({ coins: 40, cash: 2500 });
+  });
+});
+
+describe('useProfileStore', () => {
+  it.each([
+    ['Ada Chioma Obi', { name: 'Ada Chioma Obi', firstname: 'Ada', surname: 'Chioma' }],
+    ['Ada', { name: 'Ada', firstname: 'Ada', surname: undefined }],
+  ])('splits the stored name %p', (stored, expected) => {
+    AppStorage.setName(stored);
+    const { result } = renderHook(() => useProfileStore());
+    expect(result.current.profile).toMatchObject(expected);
+  });
+
+  it('merges the stored fields over the profile and keeps fields the store does not hold', () => {
+    profileStore.setState({ profile: { id: 7, verified: true, email: 'old@x.test' } });
+    AppStorage.setEmail('New@X.test');
+    AppStorage.setCoinRate(10);
+    const { result } = renderHook(() => useProfileStore());
+    expect(result.current.profile).toMatchObject({
+      id: 7,
+      verified: true,
+      email: 'new@x.test',
+      address_details: {},
+    });
+    expect(result.current.settings).toMatchObject({ coin_rate: 10 });
+  });
+
+  it('is emptied by the end of a session', () => {
+    AppStorage.setName('Ada Obi');
+    renderHook(() => useProfileStore());
+    act(() => resetSessionState());
+    expect(profileStore.getState().profile).toEqual({});
+  });
+});
