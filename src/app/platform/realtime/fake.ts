@@ -1,32 +1,25 @@
-import type { RealtimeConnectOptions, RealtimeListener, RealtimeTransport } from './types';
+import { createListenerRegistry } from './listeners';
+import type { RealtimeConnectOptions, RealtimeTransport } from './types';
 
 /** In-memory realtime service for tests: emit an event on a channel and see who listens. */
-const listeners = new Map<string, Set<RealtimeListener>>();
+const listeners = createListenerRegistry();
 export const realtimeConnections: RealtimeConnectOptions[] = [];
 
 export const realtimeTransport: RealtimeTransport = {
   connect(options) {
     realtimeConnections.push(options);
   },
-  attach(channel, listener) {
-    const set = listeners.get(channel) ?? new Set<RealtimeListener>();
-    set.add(listener);
-    listeners.set(channel, set);
-    return () => {
-      set.delete(listener);
-      if (set.size === 0) listeners.delete(channel);
-    };
-  },
+  attach: (channel, listener) => listeners.attach(channel, listener),
 };
 
 /** Publishes an event as the service would; returns how many listeners it reached. */
 export const emitRealtime = (channel: string, name: string, data?: unknown) => {
-  const set = [...(listeners.get(channel) ?? [])];
-  set.forEach((listener) => listener({ name, data }));
-  return set.length;
+  const reached = listeners.of(channel);
+  reached.forEach((listener) => listener({ name, data }));
+  return reached.length;
 };
 
-export const realtimeListenerCount = (channel: string) => listeners.get(channel)?.size ?? 0;
+export const realtimeListenerCount = (channel: string) => listeners.of(channel).length;
 
 export const resetRealtime = () => {
   listeners.clear();
