@@ -1,13 +1,18 @@
 // The sandbox backend: the app's API under /api, test hooks under /__sandbox, the realtime
-// stand-in under /__realtime and the web export everywhere else.
+// stand-in under /__realtime, the countries service stand-in under /countries, uploaded pictures
+// under /uploads and the web export everywhere else.
 import http from 'node:http';
 
+import { countriesFail, countriesRoutes } from './countries.mjs';
 import { createHookRoutes } from './hooks.mjs';
+import { readMultipartBody } from './multipart.mjs';
 import { createRealtime } from './realtime.mjs';
 import { fail, readJsonBody, sendJson, sendText } from './reply.mjs';
 import { createRouter } from './router.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
+import { routes as otpRoutes } from './routes/otp.mjs';
 import { routes as settingsRoutes } from './routes/settings.mjs';
+import { routes as uploadRoutes, serveUpload } from './routes/upload.mjs';
 import { routes as userRoutes } from './routes/user.mjs';
 import { routes as walletRoutes } from './routes/wallet.mjs';
 import { createState } from './state.mjs';
@@ -15,8 +20,16 @@ import { createStaticHandler } from './static.mjs';
 
 // Every area of the API is one module under routes/ that exports its route table. A route is
 // `{ method, path, handler }` with the path after "/api"; `public: true` lets it in without a
-// token. Handlers get `{ state, user, body, params, query, now }` and return `{ status, body }`.
-const API_ROUTES = [...authRoutes, ...userRoutes, ...settingsRoutes, ...walletRoutes];
+// token; `multipart: { maxBytes }` hands the handler a multipart body as `body.parts` instead of
+// JSON. Handlers get `{ state, user, body, params, query, now }` and return `{ status, body }`.
+const API_ROUTES = [
+  ...authRoutes,
+  ...otpRoutes,
+  ...userRoutes,
+  ...uploadRoutes,
+  ...settingsRoutes,
+  ...walletRoutes,
+];
 
 const BAD_GATEWAY_PAGE = '<html>Bad gateway</html>';
 const METHODS_WITHOUT_BODY = new Set(['GET', 'HEAD']);
@@ -40,24 +53,38 @@ export function createSandbox({ distDir, now = Date.now } = {}) {
   const realtime = createRealtime();
   const api = createRouter(API_ROUTES);
   const hooks = createRouter(createHookRoutes({ state, realtime, now: clock }));
+  const countries = createRouter(countriesRoutes);
   const serveStatic = createStaticHandler(distDir);
 
-  // Runs the route that `path` names under one of the two JSON routers.
+  // Runs the route that `path` names under one of the JSON routers. `context.refuse` builds the
+  // refusals of that router (the backend's envelope unless given).
   async function dispatch(router, req, res, path, query, context) {
+    const refuse = context.refuse ?? fail;
     const found = router.match(req.method, path);
-    if (!found) return sendJson(res, 404, fail(404, 'Not Found').body);
+    if (!found) {
+      req.resume();
+      return sendJson(res, 404, refuse(404, 'Not Found').body);
+    }
     if (found.allowed) {
-      return sendJson(res, 405, fail(405, 'Method Not Allowed').body, {
+      req.resume();
+      return sendJson(res, 405, refuse(405, 'Method Not Allowed').body, {
         Allow: found.allowed.join(', '),
       });
     }
     if (context.requireUser && !found.route.public && !context.user) {
-      return sendJson(res, 401, fail(401, 'Unauthenticated').body);
+      req.resume();
+      return sendJson(res, 401, refuse(401, 'Unauthenticated').body);
     }
     let body = {};
-    if (!METHODS_WITHOUT_BODY.has(req.method)) {
+    if (found.route.multipart) {
+      const parsed = await readMultipartBody(req, found.route.multipart);
+      if (parsed.error) {
+        return sendJson(res, parsed.status, refuse(parsed.status, parsed.error).body);
+      }
+      body = parsed.value;
+    } else if (!METHODS_WITHOUT_BODY.has(req.method)) {
       const parsed = await readJsonBody(req);
-      if (parsed.error) return sendJson(res, 400, fail(400, parsed.error).body);
+      if (parsed.error) return sendJson(res, 400, refuse(400, parsed.error).body);
       body = parsed.value;
     }
     const result = await found.route.handler({
@@ -101,6 +128,11 @@ export function createSandbox({ distDir, now = Date.now } = {}) {
       return dispatch(hooks, req, res, pathname.slice('/__sandbox'.length), query, {});
     }
     if (underPrefix(pathname, '/__realtime')) return realtime.handle(req, res, pathname, query);
+    if (underPrefix(pathname, '/countries')) {
+      const path = pathname.slice('/countries'.length);
+      return dispatch(countries, req, res, path, query, { refuse: countriesFail });
+    }
+    if (serveUpload(state, req, res, pathname)) return;
     req.resume();
     return serveStatic(req, res, pathname);
   }

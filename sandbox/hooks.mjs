@@ -34,6 +34,14 @@ export function createHookRoutes({ state, realtime, now }) {
     return done({ queued: state.failRules.length });
   }
 
+  function setCode({ body }) {
+    if (typeof body.code !== 'string' || !/^\d{4}$/.test(body.code)) {
+      return badRequest('code must be a text of 4 digits');
+    }
+    state.nextCode = body.code;
+    return done({ code: body.code });
+  }
+
   function publish({ body }) {
     const { channel, name, data } = body;
     if (typeof channel !== 'string' || channel === '' || typeof name !== 'string' || name === '') {
@@ -64,6 +72,8 @@ export function createHookRoutes({ state, realtime, now }) {
       path: '/realtime/clients',
       handler: () => done({ clients: realtime.clients() }),
     },
+    { method: 'GET', path: '/codes', handler: () => done({ codes: state.listCodes() }) },
+    { method: 'POST', path: '/codes', handler: setCode },
     { method: 'GET', path: '/requests', handler: () => done({ requests: [...state.requests] }) },
   ];
 }

@@ -1,12 +1,19 @@
-// In-memory data of the sandbox: the demo user, wallet and settings, the issued tokens, the
-// queued failures and the request log. Everything lives until `reset()` or the end of the process.
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+// In-memory data of the sandbox: the demo user, wallet and settings, the issued tokens, the sent
+// codes, the uploads, the queued failures and the request log. Everything lives until `reset()` or
+// the end of the process.
+import { createHash, randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { demoBidHistory } from './demo-bids.mjs';
 
 export const DEMO_USER_ID = 1;
 export const DEMO_PHONE_NUMBER = '8012345678';
 export const DEMO_COUNTRY_CODE = 'NG';
 export const DEMO_PASSWORD = 'Password1!';
 export const DEMO_EMAIL = 'demo@zumira.test';
+export const DEMO_PIN = '1234';
+
+/** The code that every sent one-time code carries unless a test hook sets another. */
+export const DEMO_CODE = '1234';
 
 /** How long a token minted by a sign-in stays valid. */
 export const TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
@@ -29,6 +36,7 @@ const digest = (token) => createHash('sha256').update(token).digest('hex');
 
 // Hashed once: scrypt is slow on purpose, and reset() runs before every test.
 const DEMO_CREDENTIALS = hashPassword(DEMO_PASSWORD);
+const DEMO_PIN_HASH = hashPassword(DEMO_PIN);
 
 /**
  * The national significant number of `phone` in the country `countryCode`, or null when it is not
@@ -56,7 +64,7 @@ function seed() {
         phone_number: DEMO_PHONE_NUMBER,
         email: DEMO_EMAIL,
         profile_image: '',
-        hasPin: false,
+        hasPin: true,
         verified: true,
         status: 'ACTIVE',
         ev: true,
@@ -68,6 +76,8 @@ function seed() {
       },
     ],
     credentials: new Map([[DEMO_USER_ID, DEMO_CREDENTIALS]]),
+    pins: new Map([[DEMO_USER_ID, DEMO_PIN_HASH]]),
+    bidHistory: new Map([[DEMO_USER_ID, demoBidHistory(DEMO_USER_ID)]]),
     wallets: new Map([[DEMO_USER_ID, { cash: 5000, coins: 250, wallet_id: 'ZMR-0000001' }]]),
     settings: { coin_rate: 10 },
   };
@@ -76,12 +86,20 @@ function seed() {
 /** Creates the sandbox state. `now()` gives the current time in milliseconds. */
 export function createState({ now = Date.now } = {}) {
   let sessions = new Map();
+  let refreshTokens = new Map();
+  let challenges = new Map();
 
   const state = {
     users: [],
     credentials: new Map(),
+    pins: new Map(),
+    bidHistory: new Map(),
     wallets: new Map(),
     settings: {},
+    /** Pictures sent to the upload endpoint, by id: `{ type, bytes }`. */
+    uploads: new Map(),
+    /** The code that the next sent one-time codes carry. */
+    nextCode: DEMO_CODE,
     /** Queued one-shot failures of `/api` requests, oldest first. */
     failRules: [],
     /** `{ method, path, authorized }` of each `/api` request since the last reset. */
@@ -91,6 +109,10 @@ export function createState({ now = Date.now } = {}) {
     reset() {
       Object.assign(state, seed());
       sessions = new Map();
+      refreshTokens = new Map();
+      challenges = new Map();
+      state.uploads = new Map();
+      state.nextCode = DEMO_CODE;
       state.failRules = [];
       state.requests = [];
     },
@@ -116,12 +138,119 @@ export function createState({ now = Date.now } = {}) {
       return Boolean(stored) && typeof password === 'string' && passwordMatches(stored, password);
     },
 
+    /** Replaces the user's password. */
+    setPassword(userId, password) {
+      state.credentials.set(userId, hashPassword(password));
+    },
+
+    /** Whether `pin` is the user's wallet PIN; false for a user without one. */
+    checkPin(userId, pin) {
+      const stored = state.pins.get(userId);
+      return Boolean(stored) && typeof pin === 'string' && passwordMatches(stored, pin);
+    },
+
     /** Mints an access token and a refresh token for the user, valid until `expiresAt` (ms). */
     issueSession(userId, expiresAt) {
       const token = randomBytes(32).toString('base64url');
-      const refreshToken = randomBytes(32).toString('base64url');
       sessions.set(digest(token), { userId, expiresAt, expired: false });
-      return { token, refreshToken, expiresAt };
+      return { token, refreshToken: state.issueRefreshToken(userId), expiresAt };
+    },
+
+    /** Mints a refresh token for the user. */
+    issueRefreshToken(userId) {
+      const refreshToken = randomBytes(32).toString('base64url');
+      refreshTokens.set(digest(refreshToken), { userId });
+      return refreshToken;
+    },
+
+    /** The user that a refresh token was issued to and is still valid for, or null. */
+    refreshTokenUser(token) {
+      if (typeof token !== 'string' || token === '') return null;
+      const entry = refreshTokens.get(digest(token));
+      return entry ? state.findUser(entry.userId) : null;
+    },
+
+    /** Ends every access and refresh token of the user. */
+    endUserSessions(userId) {
+      for (const session of sessions.values()) {
+        if (session.userId === userId) session.expired = true;
+      }
+      for (const [key, entry] of refreshTokens) {
+        if (entry.userId === userId) refreshTokens.delete(key);
+      }
+    },
+
+    /** Removes the user with everything kept for them, and ends their tokens and codes. */
+    removeUser(userId) {
+      state.endUserSessions(userId);
+      state.users = state.users.filter((user) => user.id !== userId);
+      state.credentials.delete(userId);
+      state.pins.delete(userId);
+      state.wallets.delete(userId);
+      state.bidHistory.delete(userId);
+      for (const [pinId, challenge] of challenges) {
+        if (challenge.userId === userId) challenges.delete(pinId);
+      }
+    },
+
+    /**
+     * "Sends" a one-time code to the user for `purpose` (what its confirmation may do) and gives
+     * the `pin_id` of the new challenge.
+     */
+    openChallenge(userId, purpose) {
+      const pinId = randomUUID();
+      challenges.set(pinId, {
+        pinId,
+        userId,
+        purpose,
+        code: state.nextCode,
+        checked: false,
+        tokenDigest: null,
+      });
+      return pinId;
+    },
+
+    /**
+     * Checks `code` against the user's challenge `pinId`. A right code marks the challenge checked
+     * and gives `{ token }`, a temporary token that belongs to that challenge alone (a new check
+     * replaces it); otherwise `{ error }` is "unknown" or "wrong".
+     */
+    checkChallenge(userId, pinId, code) {
+      const challenge = challenges.get(pinId);
+      if (!challenge || challenge.userId !== userId) return { error: 'unknown' };
+      if (String(code) !== challenge.code) return { error: 'wrong' };
+      const token = randomBytes(32).toString('base64url');
+      challenge.checked = true;
+      challenge.tokenDigest = digest(token);
+      return { token };
+    },
+
+    /**
+     * Uses up the user's challenge `pinId` for `purpose` when its code was checked and `code` is
+     * that code. Gives true when it was used up, false (and leaves it as it was) otherwise.
+     */
+    consumeChallenge(userId, pinId, purpose, code) {
+      const challenge = challenges.get(pinId);
+      if (!challenge || challenge.userId !== userId || challenge.purpose !== purpose) return false;
+      if (!challenge.checked || String(code) !== challenge.code) return false;
+      challenges.delete(pinId);
+      return true;
+    },
+
+    /** `{ pin_id, code, checked }` of every open challenge, oldest first. */
+    listCodes() {
+      return [...challenges.values()].map(({ pinId, code, checked }) => ({
+        pin_id: pinId,
+        code,
+        checked,
+      }));
+    },
+
+    /** Keeps an uploaded picture and gives its id. */
+    storeUpload(type, bytes) {
+      const id = randomUUID();
+      state.uploads.set(id, { type, bytes });
+      return id;
     },
 
     /** The user that a still valid access token belongs to, or null. */

@@ -35,4 +35,13 @@ function login({ state, body, now }) {
   return ok('Login successful', signIn(state, user, now() + TOKEN_LIFETIME_MS));
 }
 
-export const routes = [{ method: 'POST', path: '/auth/login', public: true, handler: login }];
+function getRefreshToken({ state, user }) {
+  return ok('Refresh token retrieved successfully', {
+    refresh_token: state.issueRefreshToken(user.id),
+  });
+}
+
+export const routes = [
+  { method: 'POST', path: '/auth/login', public: true, handler: login },
+  { method: 'GET', path: '/auth/get-refresh-token', handler: getRefreshToken },
+];

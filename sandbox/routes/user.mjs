@@ -1,5 +1,88 @@
-// The signed-in user's record.
-import { ok } from '../reply.mjs';
+// The signed-in user's own record: name, password, avatar, bid history, and suspending or deleting
+// the account with a one-time code.
+import { fail, ok } from '../reply.mjs';
+import { UPLOAD_PATH_PREFIX } from './upload.mjs';
+
+const isText = (value) => typeof value === 'string' && value.trim() !== '';
+
+function changeName({ user, body }) {
+  const { firstname, surname } = body;
+  if (!isText(firstname) || !isText(surname)) {
+    return fail(422, 'The first name and surname are required');
+  }
+  user.firstname = firstname.trim();
+  user.surname = surname.trim();
+  return ok('Name changed successfully', { user: { ...user } });
+}
+
+function changePassword({ state, user, body }) {
+  const { old_password: oldPassword, new_password: newPassword } = body;
+  if (!isText(oldPassword) || !isText(newPassword) || !isText(body.confirm_password)) {
+    return fail(422, 'The old password, new password and confirmation are required');
+  }
+  if (newPassword !== body.confirm_password) {
+    return fail(422, 'The new password and its confirmation do not match');
+  }
+  if (!state.checkPassword(user.id, oldPassword)) {
+    return fail(422, 'The old password is incorrect');
+  }
+  state.setPassword(user.id, newPassword);
+  return ok('Password changed successfully', {});
+}
+
+function changeAvatar({ state, user, body }) {
+  const { image } = body;
+  const id =
+    typeof image === 'string' && image.startsWith(UPLOAD_PATH_PREFIX)
+      ? image.slice(UPLOAD_PATH_PREFIX.length)
+      : null;
+  if (!id || !state.uploads.has(id)) return fail(422, 'The image must be an uploaded picture');
+  user.profile_image = image;
+  return ok('Profile picture changed successfully', { user: { ...user } });
+}
+
+// The two account actions: each sends a code, and its confirmation takes the checked code.
+const CODE_SENT = {
+  suspend: 'A code has been sent to your phone to confirm the suspension',
+  delete: 'A code has been sent to your phone to confirm the deletion',
+};
+
+const sendCode =
+  (purpose) =>
+  ({ state, user }) =>
+    ok(CODE_SENT[purpose], { pin_id: state.openChallenge(user.id, purpose) });
+
+// Uses up the checked challenge named by the body, or gives the refusal to answer with.
+function takeCheckedChallenge(state, user, body, purpose) {
+  const { code, pin_id: pinId } = body;
+  if (!isText(pinId) || (typeof code !== 'string' && typeof code !== 'number')) {
+    return fail(422, 'The code and pin_id are required');
+  }
+  if (!state.consumeChallenge(user.id, pinId, purpose, code)) {
+    return fail(422, 'The code has not been verified');
+  }
+  return null;
+}
+
+function confirmSuspend({ state, user, body }) {
+  const refused = takeCheckedChallenge(state, user, body, 'suspend');
+  if (refused) return refused;
+  user.status = 'INACTIVE';
+  state.endUserSessions(user.id);
+  return ok('Account suspended successfully', {});
+}
+
+function confirmDelete({ state, user, body }) {
+  const refused = takeCheckedChallenge(state, user, body, 'delete');
+  if (refused) return refused;
+  state.removeUser(user.id);
+  return ok('Account deleted successfully', {});
+}
+
+function allBids({ state, user }) {
+  const bids = state.bidHistory.get(user.id) ?? [];
+  return ok('Bids retrieved successfully', { bids: structuredClone(bids) });
+}
 
 export const routes = [
   {
@@ -7,4 +90,12 @@ export const routes = [
     path: '/user',
     handler: ({ user }) => ok('User retrieved successfully', { user: { ...user } }),
   },
+  { method: 'POST', path: '/user/change-name', handler: changeName },
+  { method: 'POST', path: '/user/change-password', handler: changePassword },
+  { method: 'PATCH', path: '/user/change-avatar', handler: changeAvatar },
+  { method: 'POST', path: '/user/suspend-account', handler: sendCode('suspend') },
+  { method: 'DELETE', path: '/user/delete-account', handler: sendCode('delete') },
+  { method: 'PATCH', path: '/user/confirm-suspend', handler: confirmSuspend },
+  { method: 'DELETE', path: '/user/confirm-delete', handler: confirmDelete },
+  { method: 'GET', path: '/user/all-bids', handler: allBids },
 ];

@@ -1,4 +1,4 @@
-// The signed-in user's wallet.
+// The signed-in user's wallet and wallet PIN.
 import { fail, ok } from '../reply.mjs';
 
 function getWallet({ state, user }) {
@@ -7,4 +7,16 @@ function getWallet({ state, user }) {
   return ok('Wallet retrieved successfully', { wallet: { ...wallet } });
 }
 
-export const routes = [{ method: 'GET', path: '/wallet', handler: getWallet }];
+function checkPin({ state, user, body }) {
+  if (typeof body.pin !== 'string' || !/^\d{4}$/.test(body.pin)) {
+    return fail(422, 'The PIN must be 4 digits');
+  }
+  if (!state.pins.has(user.id)) return fail(422, 'You have not set a PIN yet');
+  if (!state.checkPin(user.id, body.pin)) return fail(422, 'The PIN is incorrect');
+  return ok('PIN is valid', { 'valid-pin': true });
+}
+
+export const routes = [
+  { method: 'GET', path: '/wallet', handler: getWallet },
+  { method: 'POST', path: '/wallet/check-pin', handler: checkPin },
+];

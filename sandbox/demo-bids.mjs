@@ -1,0 +1,143 @@
+// Demo rows of the bid history across all games: for each game one entry still running, one won
+// and one lost, newest first, each carrying the game's own record as the game's endpoints do.
+
+// A one-pixel picture, so that the rows show without any outside host.
+const PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
+
+const pots = (numbers, statuses) =>
+  Object.fromEntries(
+    numbers.map((number, index) => [`pot${index + 1}`, { number, status: statuses[index] }]),
+  );
+
+function ticket(userId, id, ticketNumber, stake, status, createdAt, potRecords) {
+  return {
+    type: 'jackpot',
+    status,
+    created_at: createdAt,
+    data: {
+      id,
+      user_id: userId,
+      ticket_number: ticketNumber,
+      total_stake: stake,
+      status,
+      created_at: createdAt,
+      updated_at: createdAt,
+      ...potRecords,
+    },
+  };
+}
+
+function dravenholtEntry(id, status, createdAt, item, claimed = false) {
+  return {
+    type: 'dravenholt',
+    status,
+    created_at: createdAt,
+    data: {
+      id,
+      status,
+      claimed,
+      item: {
+        item_description: `${item.item_name}, brand new and boxed.`,
+        image: PICTURE,
+        active: status === 'active',
+        hasPassed: status !== 'active',
+        created_at: createdAt,
+        ...item,
+      },
+    },
+  };
+}
+
+function tromvaleBid(id, code, status, createdAt, product) {
+  return {
+    type: 'tromvale',
+    status: status.toLowerCase(),
+    created_at: createdAt,
+    data: {
+      id,
+      code,
+      status,
+      created_at: createdAt,
+      claimed: false,
+      product: {
+        description: `${product.item_name}, brand new and boxed.`,
+        product_image: [PICTURE],
+        hot: false,
+        size: '',
+        dateScheduled: null,
+        created_at: createdAt,
+        ...product,
+      },
+    },
+  };
+}
+
+/** The bid history of the user `userId`, a fresh copy on every call. */
+export function demoBidHistory(userId) {
+  return [
+    ticket(
+      userId,
+      301,
+      1045,
+      50,
+      'ongoing',
+      '2030-01-06T09:15:00.000Z',
+      pots([5, 40, 65, 100], [0, 0, 0, 0]),
+    ),
+    dravenholtEntry(201, 'active', '2030-01-05T18:30:00.000Z', {
+      id: 'dh-21',
+      item_name: 'Smart Watch',
+      price: 20,
+      announcement_date: '2030-01-12T18:00:00.000Z',
+    }),
+    tromvaleBid(101, 'K7Q2ZD', 'Ongoing', '2030-01-05T11:00:00.000Z', {
+      id: 'tv-11',
+      item_name: 'Wireless Earbuds',
+      amount: 15,
+      end_date: '2030-01-20T12:00:00.000Z',
+    }),
+    ticket(
+      userId,
+      300,
+      998,
+      100,
+      'won',
+      '2029-12-29T10:00:00.000Z',
+      pots([10, 35, 70, 90], [1, 1, 1, 1]),
+    ),
+    dravenholtEntry(200, 'won', '2029-12-27T16:45:00.000Z', {
+      id: 'dh-20',
+      item_name: 'Bluetooth Speaker',
+      price: 10,
+      announcement_date: '2030-01-02T18:00:00.000Z',
+    }),
+    tromvaleBid(100, 'M3X8PA', 'Won', '2029-12-24T08:20:00.000Z', {
+      id: 'tv-10',
+      item_name: 'Gaming Console',
+      amount: 40,
+      end_date: '2029-12-31T12:00:00.000Z',
+    }),
+    ticket(
+      userId,
+      299,
+      951,
+      20,
+      'lost',
+      '2029-12-22T14:05:00.000Z',
+      pots([15, 20, 55, 80], [1, 2, 2, 1]),
+    ),
+    dravenholtEntry(199, 'lost', '2029-12-20T12:10:00.000Z', {
+      id: 'dh-19',
+      item_name: 'Air Fryer',
+      price: 10,
+      announcement_date: '2029-12-26T18:00:00.000Z',
+    }),
+    tromvaleBid(99, 'B5T1WN', 'Lost', '2029-12-18T19:40:00.000Z', {
+      id: 'tv-09',
+      item_name: 'Electric Scooter',
+      amount: 50,
+      end_date: '2029-12-22T12:00:00.000Z',
+    }),
+  ];
+}
