@@ -11,6 +11,7 @@ const platformLibraries = [
   'sp-react-native-in-app-updates',
   'ably',
   'react-native-mmkv',
+  'expo-secure-store',
 ];
 
 module.exports = defineConfig([

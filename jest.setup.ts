@@ -1,4 +1,5 @@
 /* Shared Jest setup: each library's own mock, and the in-memory bindings of the platform modules. */
+import { clearKeystore } from '@/app/platform/keystore/fake';
 import { keyValueStore } from '@/app/platform/kvStore';
 import { clearLog } from '@/app/platform/log/fake';
 import { resetRealtime } from '@/app/platform/realtime/fake';
@@ -20,9 +21,11 @@ jest.mock('@/app/platform/splash', () => require('@/app/platform/splash/fake'));
 jest.mock('@/app/platform/navigationBar', () => require('@/app/platform/navigationBar/fake'));
 jest.mock('@/app/platform/appUpdate', () => require('@/app/platform/appUpdate/fake'));
 jest.mock('@/app/platform/realtime', () => require('@/app/platform/realtime/fake'));
+jest.mock('@/app/platform/keystore', () => require('@/app/platform/keystore/fake'));
 
 beforeEach(() => {
   keyValueStore.clearAll();
+  clearKeystore();
   clearLog();
 });
 

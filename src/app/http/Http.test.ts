@@ -266,6 +266,18 @@ describe('forced sign-out', () => {
     expect(heard).toEqual([]);
   });
 
+  it('a refusal from a service outside the backend never signs out', async () => {
+    signIn(minutes(5));
+    fetchMock.mockResolvedValueOnce(reply(401, { error: true, msg: 'no' }));
+    const response = await http.fetchHandler({
+      path: 'https://countries.test/v0.1/countries/states',
+      standAlonePath: true,
+    });
+    await expect(http.handleResponse(response)).rejects.toBeInstanceOf(Error);
+    expect(heard).toEqual([]);
+    expect(AppStorage.getIsLoggedIn()).toBe(true);
+  });
+
   it('other failure codes never sign out', async () => {
     signIn(minutes(5));
     await expect(roundTrip(reply(400, { status: false, message: 'Bad' }))).rejects.toThrow('Bad');

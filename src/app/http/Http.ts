@@ -36,6 +36,8 @@ export type UploadFileBody = { uri: string; name: string; type: string };
 
 // Replies to requests that went out with a bearer token; the forced sign-out only follows those.
 const carriedToken = new WeakSet<Response>();
+// Replies of services outside the backend: their refusals say nothing of the user's session.
+const standAlone = new WeakSet<Response>();
 // The stored access token each request went out with, to drop replies of an ended session.
 const sentWithSession = new WeakMap<Response, string>();
 
@@ -96,7 +98,8 @@ export class Http {
     }
 
     const reply = await fetch(url, { method, headers: laid, body: payload });
-    if (!standAlonePath) remember(reply, laid, AppStorage.getAccessToken());
+    if (standAlonePath) standAlone.add(reply);
+    else remember(reply, laid, AppStorage.getAccessToken());
     return reply;
   }
 
@@ -134,7 +137,7 @@ export class Http {
       body = undefined;
     }
 
-    if (reply.status === 401 || reply.status === 403) {
+    if ((reply.status === 401 || reply.status === 403) && !standAlone.has(reply)) {
       // The backend refused the session: sign out while it should still be valid, and also when
       // a signed-in user's token was refused after its stored expiry (or with none stored).
       const refusedSession = carriedToken.has(reply) && AppStorage.getIsLoggedIn() === true;

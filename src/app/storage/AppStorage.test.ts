@@ -1,3 +1,4 @@
+import { clearKeystore, keystoreKeys } from '@/app/platform/keystore/fake';
 import { keyValueStore } from '@/app/platform/kvStore';
 
 import { AppStorage } from './AppStorage';
@@ -41,6 +42,9 @@ function fillEveryKey() {
 
 const storedKeys = () => keyValueStore.getAllKeys().sort();
 
+// The wallet PIN sits in the keystore, which the shared setup does not empty.
+beforeEach(clearKeystore);
+
 const SIGNED_IN = [
   'accessToken',
   'email',
@@ -54,7 +58,6 @@ const SIGNED_IN = [
   'user_id',
   'wallet_id',
   'coin_rate',
-  'Pin',
   'coinBalance',
   'cashBalance',
   'addressDetails',
@@ -81,9 +84,11 @@ const KEPT = [
 ];
 
 describe('the whole store', () => {
-  it('writes every key under its own spelling', () => {
+  it('writes every key under its own spelling, the wallet PIN to the keystore only', () => {
     fillEveryKey();
     expect(storedKeys()).toEqual([...SIGNED_IN, ...KEPT].sort());
+    expect(keystoreKeys()).toEqual(['Pin']);
+    expect(AppStorage.getPin()).toBe('1234');
   });
 
   it('unAuthenticate removes the signed-in keys and keeps the rest with their values', () => {
@@ -98,6 +103,7 @@ describe('the whole store', () => {
     expect(AppStorage.getAccessToken()).toBeUndefined();
     expect(AppStorage.getUserId()).toBeUndefined();
     expect(AppStorage.getPin()).toBeUndefined();
+    expect(keystoreKeys()).toEqual([]);
     expect(AppStorage.getIsBiometric()).toBeUndefined();
     expect(AppStorage.getCoinBalance()).toBe(0);
     expect(AppStorage.getCashBalance()).toBe(0);
@@ -108,6 +114,14 @@ describe('the whole store', () => {
     keyValueStore.set('stray', 'left by an older version');
     AppStorage.deleteAll();
     expect(storedKeys()).toEqual([]);
+    expect(AppStorage.getPin()).toBeUndefined();
+    expect(keystoreKeys()).toEqual([]);
+  });
+
+  it('removePin also drops a PIN an older version left in the key-value store', () => {
+    keyValueStore.set('Pin', '1234');
+    AppStorage.removePin();
+    expect(keyValueStore.contains('Pin')).toBe(false);
   });
 
   it('deleteAll followed by the onboarding flag leaves that flag alone', () => {
@@ -224,7 +238,6 @@ describe('setters handed no value remove the key', () => {
     ['bids', AppStorage.setTotalBids, AppStorage.getTotalBids],
     ['createdAccount', AppStorage.setIsCreatedAccount, AppStorage.getIsCreatedAccount],
     ['country', AppStorage.setCountry, AppStorage.getCountry],
-    ['Pin', AppStorage.setPin, AppStorage.getPin],
   ])('%s', (key, write, read) => {
     fillEveryKey();
     write(undefined);
@@ -232,6 +245,16 @@ describe('setters handed no value remove the key', () => {
     expect(keyValueStore.contains(key)).toBe(false);
     write(null);
     expect(keyValueStore.contains(key)).toBe(false);
+  });
+
+  it('Pin, which leaves the keystore', () => {
+    fillEveryKey();
+    AppStorage.setPin(undefined);
+    expect(AppStorage.getPin()).toBeUndefined();
+    expect(keystoreKeys()).toEqual([]);
+    AppStorage.setPin('1234');
+    AppStorage.setPin(null);
+    expect(keystoreKeys()).toEqual([]);
   });
 
   it('addressDetails, which then reads as an empty record', () => {
@@ -261,10 +284,11 @@ describe('removers', () => {
     AppStorage.setPinSet(true);
     AppStorage.removePin();
     expect(storedKeys()).toEqual(['pin']);
+    expect(keystoreKeys()).toEqual([]);
 
     AppStorage.setPin('1234');
     AppStorage.removePinSet();
-    expect(storedKeys()).toEqual(['Pin']);
+    expect(storedKeys()).toEqual([]);
     expect(AppStorage.getPin()).toBe('1234');
   });
 

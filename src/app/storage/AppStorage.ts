@@ -1,4 +1,5 @@
 import { APP_CONST } from '@/app/constants';
+import { keystore } from '@/app/platform/keystore';
 import { keyValueStore } from '@/app/platform/kvStore';
 
 /** The keys of the encrypted store, spelled as the store keeps them. */
@@ -224,10 +225,20 @@ export class AppStorage {
   static setPinSet = (value: Maybe<boolean>) => write(K.pinSet, value);
   static removePinSet = () => remove(K.pinSet);
 
-  /** The wallet PIN itself, kept while biometric confirmation is on. */
-  static getPin = () => text(K.pin);
-  static setPin = (value: Maybe<string>) => write(K.pin, value);
-  static removePin = () => remove(K.pin);
+  /**
+   * The wallet PIN itself, kept while biometric confirmation is on. It lives in the platform
+   * keystore, never in the key-value store.
+   */
+  static getPin = () => keystore.getItem(K.pin) ?? undefined;
+  static setPin = (value: Maybe<string>) => {
+    if (value === undefined || value === null) AppStorage.removePin();
+    else keystore.setItem(K.pin, value);
+  };
+  static removePin = () => {
+    // A PIN an older version left in the key-value store goes as well.
+    remove(K.pin);
+    void keystore.deleteItemAsync(K.pin);
+  };
 
   // Games
 
@@ -268,10 +279,16 @@ export class AppStorage {
   static getIsWelcome = (): boolean => !!text(K.phoneNumber) && !!text(K.email);
 
   /** Removes the signed-in user's keys; the profile's look, onboarding and rule flags stay. */
-  static unAuthenticate = () => SIGNED_IN_KEYS.forEach(remove);
+  static unAuthenticate = () => {
+    SIGNED_IN_KEYS.forEach(remove);
+    AppStorage.removePin();
+  };
 
-  /** Removes every key of the store. */
-  static deleteAll = () => keyValueStore.clearAll();
+  /** Removes every key of the store, the wallet PIN in the keystore included. */
+  static deleteAll = () => {
+    keyValueStore.clearAll();
+    AppStorage.removePin();
+  };
 }
 
 export default AppStorage;

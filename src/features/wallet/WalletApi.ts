@@ -6,6 +6,9 @@ import { AppStorage } from '@/app/storage/AppStorage';
 export type WalletReply = { wallet: WalletRecord };
 /** The record of the realtime event "wallet-topup". */
 export type WalletTopupEventRecord = { amount?: number };
+export type CheckPinBody = { pin: string };
+/** The reply of a PIN check; the meaning of its value is the backend's. */
+export type CheckPinRecord = { 'valid-pin': unknown };
 
 /** The wallet's endpoints. */
 export class WalletApi extends Http {
@@ -17,6 +20,12 @@ export class WalletApi extends Http {
     AppStorage.setCoinBalance(wallet.coins ?? 0);
     AppStorage.setWalletId(wallet.wallet_id ?? '');
     return envelope;
+  }
+
+  async checkPin(pin: string): Promise<ApiReplyRecord<CheckPinRecord>> {
+    const body: CheckPinBody = { pin };
+    const reply = await this.fetchHandler({ path: ApiEndpoints.checkPin, body });
+    return (await this.handleResponse<CheckPinRecord>(reply))!;
   }
 }
 
