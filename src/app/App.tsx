@@ -10,20 +10,27 @@ import { crashReporting } from '@/app/platform/crash';
 import { splashScreen } from '@/app/platform/splash';
 import { queryClient } from '@/app/queryClient';
 import { APP_BACKGROUND } from '@/app/utils/appStart';
+import { ThemeProvider, useAppFonts } from '@/ui/theme';
 
 crashReporting.init(settings.crashDsn);
 splashScreen.preventAutoHide();
 
-/** The root: safe-area frame, status bar, the one query cache, and the router. */
+/**
+ * The root: safe-area frame, the kit's theme, status bar, the one query cache, and the router. The
+ * router (and with it the launch screen's timer) starts once the fonts are in.
+ */
 function App() {
+  const { loaded } = useAppFonts();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.frame}>
-          <StatusBar style="light" />
-          <QueryClientProvider client={queryClient}>
-            <Routes />
-          </QueryClientProvider>
+          <ThemeProvider>
+            <StatusBar style="light" />
+            <QueryClientProvider client={queryClient}>
+              {loaded ? <Routes /> : null}
+            </QueryClientProvider>
+          </ThemeProvider>
         </SafeAreaView>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,24 +1,87 @@
-import { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  BaseToast,
+  ErrorToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
-/** The toast looks: the message alone, green for success and red for errors. */
+import { Utils } from '@/app/utils/Utils';
+import { colorScheme, customFontSize, fontScheme, tokens } from '@/ui/theme';
+
+import { KIT_TOAST } from './toast';
+
+const SUCCESS_BACKGROUND = '#008B00';
+const ERROR_BACKGROUND = '#DC0000';
+
+/** The box both message looks share; sizes follow the window at the moment a toast is drawn. */
+const messageBox = () => ({
+  width: Utils.responsiveWidth(90),
+  height: Utils.responsiveHeight(5),
+  alignSelf: 'center' as const,
+  borderWidth: 0,
+  borderLeftWidth: 0,
+  zIndex: 999,
+  elevation: 999,
+});
+
+const messageText = () => ({
+  fontFamily: fontScheme.jostSemiBold,
+  fontSize: Utils.responsiveHeight(1.5),
+  color: '#FFFFFF',
+  fontWeight: '400' as const,
+});
+
+const MESSAGE_LINES = 2;
+
+/**
+ * The toast looks: "success" and "error" show the message alone (the title is never drawn) on a
+ * green or red bar; "kit" is the kit's own green notice at the top.
+ */
 export const toastConfig: ToastConfig = {
-  success: (props) => (
+  success: ({ text2, onPress }: ToastConfigParams<unknown>) => (
     <BaseToast
-      {...props}
-      text1NumberOfLines={0}
-      text2NumberOfLines={4}
-      style={{ backgroundColor: '#008B00', borderLeftColor: '#008B00' }}
-      text1Style={{ display: 'none' }}
-      text2Style={{ color: '#FFFFFF', fontSize: 14 }}
+      text2={text2}
+      onPress={onPress}
+      style={[messageBox(), { backgroundColor: SUCCESS_BACKGROUND, borderRadius: 10 }]}
+      contentContainerStyle={styles.messageContent}
+      text2NumberOfLines={MESSAGE_LINES}
+      text2Style={messageText()}
     />
   ),
-  error: (props) => (
+  error: ({ text2, onPress }: ToastConfigParams<unknown>) => (
     <ErrorToast
-      {...props}
-      text2NumberOfLines={4}
-      style={{ backgroundColor: '#DC0000', borderLeftColor: '#DC0000' }}
-      text1Style={{ display: 'none' }}
-      text2Style={{ color: '#FFFFFF', fontSize: 14 }}
+      text2={text2}
+      onPress={onPress}
+      style={[
+        messageBox(),
+        { backgroundColor: ERROR_BACKGROUND, borderRadius: 15, borderLeftColor: 'transparent' },
+      ]}
+      contentContainerStyle={styles.messageContent}
+      text2NumberOfLines={MESSAGE_LINES}
+      text2Style={messageText()}
     />
+  ),
+  [KIT_TOAST]: ({ text1 }: ToastConfigParams<unknown>) => (
+    <View testID="kitToast" style={styles.kitBox}>
+      <Text style={styles.kitText}>{text1}</Text>
+    </View>
   ),
 };
+
+const styles = StyleSheet.create({
+  messageContent: { paddingHorizontal: 15 },
+  kitBox: {
+    width: '100%',
+    marginTop: tokens.space.sm,
+    paddingHorizontal: tokens.space.lg,
+    paddingVertical: tokens.space.md,
+    borderRadius: tokens.radius.md,
+    backgroundColor: colorScheme.buttonGreen,
+  },
+  kitText: {
+    color: '#FFFFFF',
+    fontFamily: fontScheme.jostBold,
+    fontSize: customFontSize.sm,
+  },
+});

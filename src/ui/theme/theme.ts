@@ -1,0 +1,98 @@
+import { responsiveFontSize } from './metrics';
+
+/** Colour stops of the screen background gradient, drawn from the bottom of the screen up. */
+export const backGroundColorGradient = [
+  '#0B0C0C',
+  '#0B0C0C',
+  '#0B0C0C',
+  '#452470',
+  '#452470',
+] as const;
+
+export const colorScheme = {
+  borderColor: '#EAECF0',
+  borderSelectedGreenColor: '#91D742',
+  borderSelectedActiveGreenColor: '#ECFFE3',
+  greenDark: '#002C12',
+  buttonGreen: '#18A551',
+} as const;
+
+/** The colours the screens use again and again, one name each. */
+export const palette = {
+  /** App frame, status bar, system navigation bar, tab bar and sheets. */
+  ground: '#171817',
+  /** Screen headers; the last stops of the background gradient. */
+  header: '#452470',
+  /** Primary buttons. */
+  green: '#18A551',
+  /** Inputs and cards. */
+  input: '#2D312F',
+  /** Borders of inputs and cards, dividers, skeleton rows, the tab bar's top border. */
+  border: '#444A47',
+  /** Borders of secondary boxes and pills. */
+  borderSoft: '#737D77',
+  /** Secondary text, placeholders, inactive tab labels. */
+  textGrey: '#A7B1AB',
+  textDim: '#5A635E',
+  link: '#6BE39C',
+  errorText: '#FF8D8D',
+  errorBorder: '#FF5858',
+  white: '#FFFFFF',
+  /** Translucent pill behind the header's buttons (black at 25 %). */
+  shadePill: '#00000040',
+  /** Translucent panel behind avatars and tiles (black at 16 %). */
+  shadePanel: '#00000029',
+} as const;
+
+/** Font faces by key; each value is the face name a text's font family is set to. */
+export const fontScheme = {
+  jostThin: 'Jost-Thin',
+  jostLight: 'Jost-Light',
+  jostRegular: 'Jost-Regular',
+  jostMedium: 'Jost-Medium',
+  jostSemiBold: 'Jost-SemiBold',
+  jostBold: 'Jost-Bold',
+  jostExtraBold: 'Jost-ExtraBold',
+  jostBlack: 'Jost-Black',
+  jostExtraBoldLight: 'Jost-ExtraLight',
+  jostItalic: 'Jost-Italic',
+  jostThinItalic: 'Jost-ThinItalic',
+  jostExtraLightItalic: 'Jost-LightItalic',
+  jostMediumItalic: 'Jost-MediumItalic',
+  jostSemiBoldItalic: 'Jost-SemiBoldItalic',
+  jostBoldItalic: 'Jost-BoldItalic',
+  jostExtraBoldItalic: 'Jost-ExtraBoldItalic',
+  jostBlackItalic: 'Jost-BlackItalic',
+  jostExtraBoldLightItalic: 'Jost-ExtraLightItalic',
+  welbutrin: 'Welbutrin',
+  chakraPetchRegular: 'ChakraPetch-Regular',
+  chakraPetchSemiBold: 'ChakraPetch-SemiBold',
+} as const;
+
+export type FontFace = (typeof fontScheme)[keyof typeof fontScheme];
+
+/** Design sizes of the twelve font sizes. */
+export const designFontSize = {
+  x3s: 7,
+  x2s: 8,
+  xs: 9,
+  xs2: 10,
+  sm: 14,
+  md: 17,
+  m2d: 20,
+  lg: 22,
+  xlg: 27,
+  xxlg: 34,
+  x2xlg: 40,
+  xxxlg: 43,
+} as const;
+
+export type FontSizeKey = keyof typeof designFontSize;
+
+/**
+ * The twelve font sizes, fixed from the window size when this module loads. A size grows with a
+ * larger screen by half the growth of the smaller scale and never falls below its design size.
+ */
+export const customFontSize = Object.fromEntries(
+  Object.entries(designFontSize).map(([key, n]) => [key, responsiveFontSize(n, 0.5, n)]),
+) as Readonly<Record<FontSizeKey, number>>;
