@@ -12,6 +12,14 @@ const platformLibraries = [
   'ably',
   'react-native-mmkv',
   'expo-secure-store',
+  'expo-local-authentication',
+  'expo-clipboard',
+  'react-native-inappbrowser-reborn',
+  'expo-image-picker',
+  'expo-print',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-intent-launcher',
 ];
 
 module.exports = defineConfig([

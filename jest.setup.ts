@@ -1,7 +1,13 @@
 /* Shared Jest setup: each library's own mock, and the in-memory bindings of the platform modules. */
+import { resetBiometrics } from '@/app/platform/biometrics/fake';
+import { resetClipboard } from '@/app/platform/clipboard/fake';
+import { resetFileViewer } from '@/app/platform/fileViewer/fake';
+import { resetInAppBrowser } from '@/app/platform/inAppBrowser/fake';
 import { clearKeystore } from '@/app/platform/keystore/fake';
 import { keyValueStore } from '@/app/platform/kvStore';
 import { clearLog } from '@/app/platform/log/fake';
+import { resetPdf } from '@/app/platform/pdf/fake';
+import { resetPicker } from '@/app/platform/photoPicker/fake';
 import { resetRealtime } from '@/app/platform/realtime/fake';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -22,6 +28,12 @@ jest.mock('@/app/platform/navigationBar', () => require('@/app/platform/navigati
 jest.mock('@/app/platform/appUpdate', () => require('@/app/platform/appUpdate/fake'));
 jest.mock('@/app/platform/realtime', () => require('@/app/platform/realtime/fake'));
 jest.mock('@/app/platform/keystore', () => require('@/app/platform/keystore/fake'));
+jest.mock('@/app/platform/biometrics', () => require('@/app/platform/biometrics/fake'));
+jest.mock('@/app/platform/clipboard', () => require('@/app/platform/clipboard/fake'));
+jest.mock('@/app/platform/inAppBrowser', () => require('@/app/platform/inAppBrowser/fake'));
+jest.mock('@/app/platform/photoPicker', () => require('@/app/platform/photoPicker/fake'));
+jest.mock('@/app/platform/pdf', () => require('@/app/platform/pdf/fake'));
+jest.mock('@/app/platform/fileViewer', () => require('@/app/platform/fileViewer/fake'));
 
 beforeEach(() => {
   keyValueStore.clearAll();
@@ -31,4 +43,13 @@ beforeEach(() => {
 
 afterEach(() => {
   resetRealtime();
+});
+
+beforeEach(() => {
+  resetBiometrics();
+  resetClipboard();
+  resetInAppBrowser();
+  resetPicker();
+  resetPdf();
+  resetFileViewer();
 });

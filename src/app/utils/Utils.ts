@@ -8,9 +8,25 @@ import {
   type SelectOption,
 } from '@/app/staticData/StaticData';
 import { createAppUpdateClient } from '@/app/platform/appUpdate';
+import { createBiometricsClient } from '@/app/platform/biometrics';
 import { AppStorage } from '@/app/storage/AppStorage';
 
 import { useAppStart, useAppVersionCheck } from './appStart';
+import {
+  convertHtmlToPdf,
+  hidePhoneNavigationBar,
+  inAppBrowser,
+  moveFile,
+  openFile,
+  phoneImageLibrary,
+  showPhoneNavigationBar,
+  useBiometrics,
+  useCopy,
+  useCustomFlatList,
+  useHideBottomTab,
+  usePreventHardWareBackButton,
+  type TabScreenNavigator,
+} from './device';
 
 /** A point in time: ISO 8601 text, a date, or milliseconds since 1970 (as a number or digits). */
 type PointInTime = string | number | Date;
@@ -99,6 +115,12 @@ export class AppUtils {
   readonly navigateOnce: (navigator: Navigator, route: string, params?: object) => void;
   /** The store's in-app update client, made once with its debug mode off. */
   readonly inAppUpdates = createAppUpdateClient({ debug: false });
+  /** The biometrics client; the phone's own PIN or pattern is accepted in place of a biometric. */
+  readonly rnBiometrics = createBiometricsClient({ allowDeviceCredentials: true });
+  /** Hides the phone's system navigation bar (Android). */
+  readonly hidePhoneNavigationBar = hidePhoneNavigationBar;
+  /** Shows the phone's system navigation bar again. */
+  readonly showPhoneNavigationBar = showPhoneNavigationBar;
 
   private constructor() {
     this.responsiveWidth = (percent) => (Dimensions.get('window').width * percent) / 100;
@@ -141,6 +163,60 @@ export class AppUtils {
   /** Starts the store's update check once. */
   useAppVersionCheck() {
     useAppVersionCheck(this.inAppUpdates);
+  }
+
+  /** The biometric sensor (probed when the screen opens) and its confirmation prompt. */
+  useBiometrics() {
+    return useBiometrics(this.rnBiometrics);
+  }
+
+  /** `copy` puts a text on the clipboard and shows "Copied!!!". */
+  useCopy() {
+    return useCopy();
+  }
+
+  /** Hides the tab bar while the screen is open; shows it again when the screen closes. */
+  useHideBottomTab(navigation?: TabScreenNavigator) {
+    return useHideBottomTab(navigation, this.responsiveHeight);
+  }
+
+  /** The hardware back button does nothing while the screen is open. */
+  usePreventHardWareBackButton() {
+    usePreventHardWareBackButton();
+  }
+
+  /** Pull-to-refresh state around a refetch. */
+  useCustomFlatList(refetch: () => Promise<unknown>) {
+    return useCustomFlatList(refetch);
+  }
+
+  /** The phone's photo library, for one photo. */
+  phoneImageLibrary() {
+    return phoneImageLibrary();
+  }
+
+  /** Opens the address in the in-app browser, or in the default browser when there is none. */
+  inAppBrowser(url: string) {
+    return inAppBrowser(url);
+  }
+
+  /**
+   * Renders a page's HTML text to the transaction PDF, opens it, and gives its path (nothing when
+   * the rendering fails). It takes the page's HTML for now: building that page from a statement
+   * record comes with the transaction-history page, which will then call this with its text.
+   */
+  convertHtmlToPdf(html: string) {
+    return convertHtmlToPdf(html);
+  }
+
+  /** Opens the file in the phone's file viewer, without waiting. */
+  openFile(path: string) {
+    openFile(path);
+  }
+
+  /** Moves the file into the Downloads folder under `name`. */
+  moveFile(path: string, name: string) {
+    return moveFile(path, name);
   }
 
   static getInstance(): AppUtils {

@@ -1,0 +1,6 @@
+export {
+  BIOMETRY_TYPES,
+  biometricsScript,
+  createBiometricsClient,
+  resetBiometrics,
+} from './index.web';

@@ -1,0 +1,2 @@
+export { clipboard } from './index.native';
+export type { Clipboard } from './types';

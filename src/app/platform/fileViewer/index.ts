@@ -1,0 +1,2 @@
+export { fileViewer } from './index.native';
+export type { FileViewer } from './types';

@@ -1,0 +1,2 @@
+export { inAppBrowser } from './index.native';
+export type { InAppBrowser, InAppBrowserOptions } from './types';

@@ -1,0 +1,2 @@
+export { pdfFiles } from './index.native';
+export type { PdfFiles } from './types';

@@ -1,0 +1,2 @@
+export { photoPicker } from './index.native';
+export type { PhotoPicker, PickedPhoto, PickerResult } from './types';
