@@ -1,15 +1,48 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { MoreRoute } from '@/features/dravenholt/MoreRoute';
+import { JackpotRoute } from '@/features/jackpot/JackpotRoute';
+import { ProfileRoute } from '@/features/profile/ProfileRoute';
+import { TromvaleRoute } from '@/features/tromvale/TromvaleRoute';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './types';
 
+/** The kinds of screen header a tab stack's screen is drawn with. */
+export type HeaderType =
+  | 'user'
+  | 'jackpot'
+  | 'moreGames'
+  | 'back'
+  | 'dravenholt'
+  | 'backOnly'
+  | 'more'
+  | 'confirm'
+  | 'cancel'
+  | 'close';
+
+/**
+ * The header of one screen of a tab stack: its type and the props the screen header takes with it
+ * (no type draws an empty bar). `menu` names the drop-down the header carries.
+ */
+export type TabStackHeader = {
+  type?: HeaderType;
+  from?: string;
+  backgroundColor?: string;
+  backTitle?: string;
+  fixedBackRoute?: string;
+  menu?: string;
+};
+
+/** The route parameters of the wallet's two screens that every game stack registers. */
+export type WalletTopUpParams = { from?: string };
+export type PaymentMethodsParams = { url: string; from?: string };
+
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const TABS = ['Jackpot', 'Tromvale', 'MoreGames', 'Wallet', 'Profile'] as const;
-
-const screens = Object.fromEntries(
-  TABS.map((name) => [name, () => <PlaceholderScreen title={name} />]),
-) as Record<(typeof TABS)[number], () => React.JSX.Element>;
+function WalletTab() {
+  return <PlaceholderScreen title="Wallet" />;
+}
 
 /** The signed-in tab bar: five tabs, each with its own stack, opening on Jackpot. */
 export function ProtectedRoute() {
@@ -25,9 +58,11 @@ export function ProtectedRoute() {
         tabBarInactiveTintColor: '#A7B1AB',
       }}
     >
-      {TABS.map((name) => (
-        <Tab.Screen key={name} name={name} component={screens[name]} />
-      ))}
+      <Tab.Screen name="Jackpot" component={JackpotRoute} />
+      <Tab.Screen name="Tromvale" component={TromvaleRoute} />
+      <Tab.Screen name="MoreGames" component={MoreRoute} />
+      <Tab.Screen name="Wallet" component={WalletTab} />
+      <Tab.Screen name="Profile" component={ProfileRoute} />
     </Tab.Navigator>
   );
 }

@@ -1,0 +1,132 @@
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { act, renderWithProviders, screen, waitFor } from '@/test-utils';
+
+import { SHEET_IDS } from './sheets';
+
+// The sheet follows its own position through shared-value listeners, which the animation
+// library's test double leaves out.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
+  const useSharedValue = (initial: unknown) =>
+    new Proxy(mock.useSharedValue(initial), {
+      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
+    });
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
+
+const ORDER = [
+  'DownloadTransactionSheet',
+  'ProfileActionSheet',
+  'BidingConditionsSheet',
+  'TicketSubmitSheet',
+  'TransactionDetailsSheet',
+  'DravenholtWonSheet',
+  'DravenholtLostSheet',
+];
+
+it('registers the seven named sheets in their order when the registry loads', () => {
+  const registered: string[] = [];
+  jest.isolateModules(() => {
+    jest.doMock('react-native-actions-sheet', () => ({
+      ...jest.requireActual('react-native-actions-sheet'),
+      registerSheet: (id: string) => registered.push(id),
+    }));
+    require('./sheets');
+  });
+  jest.dontMock('react-native-actions-sheet');
+  expect(registered).toEqual(ORDER);
+  expect(SHEET_IDS).toEqual(ORDER);
+});
+
+describe('opened and closed by id, from outside any screen', () => {
+  const showOutsideReact = (open: () => unknown) => act(async () => void open());
+  // The sheet service settles its hide once the sheet has closed.
+  const hideOutsideReact = (id: (typeof SHEET_IDS)[number]) =>
+    act(async () => {
+      await SheetManager.hide(id);
+    });
+
+  it.each<[string, () => unknown, (typeof SHEET_IDS)[number], string | undefined]>([
+    [
+      'a ticket with its four picks',
+      () =>
+        SheetManager.show('TicketSubmitSheet', {
+          payload: {
+            pot1: { number: '25' },
+            pot2: { number: '50' },
+            pot3: { number: '75' },
+            pot4: { number: '100' },
+          },
+        }),
+      'TicketSubmitSheet',
+      '25 50 75 100',
+    ],
+    [
+      'a profile action',
+      () => SheetManager.show('ProfileActionSheet', { payload: { type: 'deleteAcct' } }),
+      'ProfileActionSheet',
+      'deleteAcct',
+    ],
+    [
+      'a transaction',
+      () =>
+        SheetManager.show('TransactionDetailsSheet', {
+          payload: { title: 'Coin top-up', amount: 500, type: 'credit', moneyType: 'coin' },
+        }),
+      'TransactionDetailsSheet',
+      'Coin top-up',
+    ],
+    [
+      'a won product',
+      () =>
+        SheetManager.show('DravenholtWonSheet', {
+          payload: { item_name: 'Blender', item_description: 'Five speeds', image: '' },
+        }),
+      'DravenholtWonSheet',
+      'Blender',
+    ],
+    [
+      'no payload',
+      () => SheetManager.show('DravenholtLostSheet'),
+      'DravenholtLostSheet',
+      undefined,
+    ],
+    [
+      'no payload',
+      () => SheetManager.show('BidingConditionsSheet'),
+      'BidingConditionsSheet',
+      undefined,
+    ],
+    [
+      'no payload',
+      () => SheetManager.show('DownloadTransactionSheet'),
+      'DownloadTransactionSheet',
+      undefined,
+    ],
+  ])('%s reaches %#', async (_what, open, id, shown) => {
+    renderWithProviders(<></>);
+    expect(screen.queryByTestId(`sheet-${id}`)).toBeNull();
+
+    await showOutsideReact(open);
+    expect(await screen.findByTestId(`sheet-${id}`)).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+
+    await hideOutsideReact(id);
+    await waitFor(() => expect(screen.queryByTestId(`sheet-${id}`)).toBeNull());
+  });
+
+  it('hands the value given at closing back to the opener', async () => {
+    renderWithProviders(<></>);
+    let closed: Promise<unknown> | undefined;
+    await showOutsideReact(() => {
+      closed = SheetManager.show('ProfileActionSheet', { payload: { type: 'suspendAcc' } });
+    });
+    expect(await screen.findByText('suspendAcc')).toBeTruthy();
+    await act(async () => {
+      await SheetManager.hide('ProfileActionSheet', { payload: 'done' });
+    });
+    await expect(closed).resolves.toBe('done');
+  });
+});

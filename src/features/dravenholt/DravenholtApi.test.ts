@@ -1,0 +1,91 @@
+import Toast from 'react-native-toast-message';
+
+import { settings } from '@/app/config/settings';
+import { AppStorage } from '@/app/storage/AppStorage';
+import type { ClaimBody } from '@/features/tromvale/types';
+
+import { DravenholtApi } from './DravenholtApi';
+import { MoreGamesApi } from './MoreGamesApi';
+
+type Init = { method: string; body?: string };
+
+let answer: { status: number; body: unknown };
+const fetchMock = jest.fn(async (url: string, _init: Init) => ({
+  url,
+  status: answer.status,
+  ok: answer.status < 300,
+  text: async () => JSON.stringify(answer.body),
+}));
+const sent = () =>
+  fetchMock.mock.calls.map(([url, init]) => ({
+    path: url.replace(settings.apiBase, ''),
+    method: init.method,
+    body: init.body === undefined ? undefined : JSON.parse(init.body),
+  }));
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text2]);
+
+const api = new MoreGamesApi().dravenholt;
+const claim: ClaimBody = {
+  address: '3 Marina',
+  city: 'Ikeja',
+  firstname: 'Ada',
+  instruction: 'Gate 2',
+  phone_number: '8012345678',
+  state: 'Lagos',
+  surname: 'Obi',
+  country_code: 'NG',
+  pin: '1234',
+};
+
+beforeEach(() => {
+  answer = { status: 200, body: { status: true, message: 'Bid placed', data: {} } };
+  fetchMock.mockClear();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  AppStorage.setAccessToken('tok');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('the More games API reaches the game through its own Dravenholt object', () => {
+  expect(api).toBeInstanceOf(DravenholtApi);
+});
+
+it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+  ['getDravenholt', () => api.getDravenholt(4), 'GET', '/dravholt/item/4', undefined],
+  ['getBidItems', () => api.getBidItems(), 'GET', '/dravholt', undefined],
+  [
+    'getDravenholtHistories',
+    () => api.getDravenholtHistories('lost'),
+    'GET',
+    '/dravholt/histories?status=lost',
+    undefined,
+  ],
+  [
+    'getDravenholtHistory',
+    () => api.getDravenholtHistory(8),
+    'GET',
+    '/dravholt/history/8',
+    undefined,
+  ],
+  ['claimDravenholt', () => api.claimDravenholt(8, claim), 'POST', '/dravholt/claim/8', claim],
+  ['placeBid', () => api.placeBid(4), 'POST', '/dravholt/place-bid/4', undefined],
+])('%s sends %s %s', async (_name, call, method, path, body) => {
+  await expect(call()).resolves.toMatchObject({ status: true });
+  expect(sent()).toEqual([{ path, method, body }]);
+});
+
+it.each([
+  ['placeBid', () => api.placeBid(4), [['success', 'Bid placed']]],
+  ['claimDravenholt', () => api.claimDravenholt(8, claim), []],
+])('%s toasts', async (_name, call, expected) => {
+  await call();
+  expect(toasts()).toEqual(expected);
+});
+
+it('a refused bid throws the server message without the success toast', async () => {
+  answer = { status: 200, body: { status: false, message: 'Insufficient coins', data: {} } };
+  await expect(api.placeBid(4)).rejects.toMatchObject({ message: 'Insufficient coins' });
+  expect(toasts()).toEqual([]);
+});

@@ -1,0 +1,71 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import type { TabStackHeader, WalletTopUpParams } from '@/app/navigation/ProtectedRoute';
+
+import type { SingleDravenholtPayload } from './types';
+
+/**
+ * The routes of the Dravenholt stack inside the More games stack. It has no "PaymentMethods":
+ * the enclosing stack serves that route.
+ */
+export type DravenholtStackParamList = {
+  DravenholtIndex: undefined;
+  DravenholtHistory: undefined;
+  SingleDravenholt: SingleDravenholtPayload;
+  WalletTopUp: WalletTopUpParams | undefined;
+};
+
+type DravenholtRouteName = keyof DravenholtStackParamList;
+
+const GAMES_HEADER = { backgroundColor: '#452470', backTitle: 'Games' } as const;
+
+/** Each route's screen (by component name) and header, in registration order. */
+export const DRAVENHOLT_ROUTES: readonly {
+  name: DravenholtRouteName;
+  screen: string;
+  header: TabStackHeader;
+}[] = [
+  {
+    name: 'DravenholtIndex',
+    screen: 'Dravenholt',
+    header: { type: 'dravenholt', ...GAMES_HEADER, menu: 'DravenholtMenu' },
+  },
+  {
+    name: 'DravenholtHistory',
+    screen: 'DravenholtHistory',
+    header: { type: 'backOnly', ...GAMES_HEADER },
+  },
+  {
+    name: 'SingleDravenholt',
+    screen: 'SingleDravenholt',
+    header: { type: 'backOnly', ...GAMES_HEADER },
+  },
+  { name: 'WalletTopUp', screen: 'WalletTopUp', header: { type: 'backOnly' } },
+];
+
+const Stack = createNativeStackNavigator<DravenholtStackParamList>();
+
+/** The Dravenholt stack, opening on "DravenholtIndex". */
+export function DravenholtRoute() {
+  return (
+    <Stack.Navigator
+      initialRouteName="DravenholtIndex"
+      screenOptions={{
+        // The screen headers are drawn from each route's header once the UI kit has them.
+        headerShown: false,
+        headerShadowVisible: false,
+        animation: 'ios_from_right',
+        contentStyle: { width: '100%', height: '100%', backgroundColor: '#452470' },
+      }}
+    >
+      {DRAVENHOLT_ROUTES.map(({ name, screen }) => (
+        <Stack.Screen key={name} name={name}>
+          {() => <PlaceholderScreen title={screen} />}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default DravenholtRoute;

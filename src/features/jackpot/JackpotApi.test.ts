@@ -1,0 +1,76 @@
+import { settings } from '@/app/config/settings';
+import { AppStorage } from '@/app/storage/AppStorage';
+
+import { JackpotApi } from './JackpotApi';
+
+type Init = { method: string; body?: string };
+
+let answer: { status: number; body: unknown };
+const fetchMock = jest.fn(async (url: string, _init: Init) => ({
+  url,
+  status: answer.status,
+  ok: answer.status < 300,
+  text: async () => JSON.stringify(answer.body),
+}));
+const sent = () =>
+  fetchMock.mock.calls.map(([url, init]) => ({
+    path: url.replace(settings.apiBase, ''),
+    method: init.method,
+    body: init.body === undefined ? undefined : JSON.parse(init.body),
+  }));
+
+const api = new JackpotApi();
+const ticket = {
+  pot1: { number: 5 },
+  pot2: { number: 10 },
+  pot3: { number: 95 },
+  pot4: { number: 100 },
+  total_stake: 50,
+};
+
+beforeEach(() => {
+  answer = { status: 200, body: { status: true, message: '', data: { tickets: [] } } };
+  fetchMock.mockClear();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  AppStorage.setAccessToken('tok');
+});
+
+it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+  ['submitTicket', () => api.submitTicket(ticket), 'POST', '/jackpot/submit-ticket', ticket],
+  ['getTickets', () => api.getTickets(), 'GET', '/jackpot/get-tickets', undefined],
+  ['getTicket', () => api.getTicket(12), 'GET', '/jackpot/get-ticket/12', undefined],
+  [
+    'getArchivedTicket',
+    () => api.getArchivedTicket(),
+    'GET',
+    '/jackpot/archived?type=won',
+    undefined,
+  ],
+  [
+    'getArchivedTicket lost',
+    () => api.getArchivedTicket('lost'),
+    'GET',
+    '/jackpot/archived?type=lost',
+    undefined,
+  ],
+  ['getJackPotInfo', () => api.getJackPotInfo(), 'GET', '/jackpot/jackpot-settings', undefined],
+])('%s sends %s %s', async (_name, call, method, path, body) => {
+  await expect(call()).resolves.toMatchObject({ status: true });
+  expect(sent()).toEqual([{ path, method, body }]);
+});
+
+it.each([
+  [
+    'a refusal',
+    { status: 200, body: { status: false, message: 'Stake too low' } },
+    'Stake too low',
+  ],
+  [
+    'a server failure',
+    { status: 502, body: {} },
+    'An Error occurred with this request, please try again',
+  ],
+])('throws the message of %s', async (_name, reply, message) => {
+  answer = reply;
+  await expect(api.submitTicket(ticket)).rejects.toMatchObject({ name: 'ThrowError', message });
+});

@@ -1,0 +1,8 @@
+import { renderWithProviders, screen } from '@/test-utils';
+
+import { JackpotRoute } from './JackpotRoute';
+
+it('opens on the Jackpot start screen', () => {
+  renderWithProviders(<JackpotRoute />);
+  expect(screen.getByTestId('screen-Jackpot')).toBeTruthy();
+});

@@ -1,0 +1,8 @@
+import { renderWithProviders, screen } from '@/test-utils';
+
+import { ProfileRoute } from './ProfileRoute';
+
+it('opens on the profile screen', () => {
+  renderWithProviders(<ProfileRoute />);
+  expect(screen.getByTestId('screen-Profile')).toBeTruthy();
+});

@@ -1,0 +1,8 @@
+import { renderWithProviders, screen } from '@/test-utils';
+
+import { TromvaleRoute } from './TromvaleRoute';
+
+it('opens on the Tromvale start screen', () => {
+  renderWithProviders(<TromvaleRoute />);
+  expect(screen.getByTestId('screen-Tromvale')).toBeTruthy();
+});
