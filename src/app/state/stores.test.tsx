@@ -1,4 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { biometricsScript } from '@/app/platform/biometrics/fake';
 
 import { AppStorage } from '@/app/storage/AppStorage';
 
@@ -48,6 +50,21 @@ describe('useProfileStore', () => {
     });
     expect(result.current.settings).toMatchObject({ coin_rate: 10 });
   });
+
+  it.each([
+    ['a sensor', true],
+    ['no sensor', false],
+  ])(
+    'reports whether the phone can use biometrics (%s), whatever is stored',
+    async (_n, sensor) => {
+      biometricsScript.available = sensor;
+      biometricsScript.biometryType = sensor ? 'Biometrics' : undefined;
+      AppStorage.setIsBiometric(true);
+      const { result } = renderHook(() => useProfileStore());
+      await waitFor(() => expect(result.current.settings.canUseBiometrics).toBe(sensor));
+      expect(result.current.settings.biometrics).toBe(true);
+    },
+  );
 
   it('is emptied by the end of a session', () => {
     AppStorage.setName('Ada Obi');

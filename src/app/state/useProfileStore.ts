@@ -3,6 +3,7 @@ import { create } from 'zustand';
 
 import { useCustomNavigation } from '@/app/auth/useCustomNavigation';
 import { AppStorage, type AddressDetails } from '@/app/storage/AppStorage';
+import { Utils } from '@/app/utils/Utils';
 
 import { onSessionReset } from './appStore';
 
@@ -97,20 +98,26 @@ export const storedProfile = (): ProfileState => {
 
 /**
  * The in-memory profile and settings. Each screen that uses it merges the stored profile fields
- * and the stored settings in when it opens.
+ * in when it opens, and the stored settings with the biometric sensor probe when it opens and
+ * whenever the probe's answer changes.
  */
 export function useProfileStore() {
   const state = profileStore();
   const { setNavigationType } = useCustomNavigation();
+  const { isBiometrics } = Utils.useBiometrics();
 
   useEffect(() => {
     setProfile((current) => ({ ...current, ...storedProfile() }));
+  }, []);
+
+  useEffect(() => {
     setSettings((current) => ({
       ...current,
       coin_rate: AppStorage.getCoinRate(),
       biometrics: AppStorage.getIsBiometric(),
+      canUseBiometrics: isBiometrics,
     }));
-  }, []);
+  }, [isBiometrics]);
 
   return {
     ...state,
