@@ -15,6 +15,7 @@ import {
 } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
+import { nameValidation, passwordValidation } from '@/ui/validation';
 import walletService from '@/features/wallet/WalletService';
 
 import { ProfileApi, type SettingsRecord } from './ProfileApi';
@@ -148,6 +149,7 @@ export class ProfileService extends ProfileApi {
       onSubmit: (body: ChangeNameBody) => mutation.mutate(body),
       isLoading: mutation.isPending,
       initialValue,
+      validation: nameValidation,
     };
   }
 
@@ -167,6 +169,7 @@ export class ProfileService extends ProfileApi {
       onSubmit: (body: ChangePasswordBody) => mutation.mutate(body),
       isLoading: mutation.isPending,
       initialValue: { old_password: '', new_password: '', confirm_password: '' },
+      validation: passwordValidation,
     };
   }
 

@@ -1,0 +1,2 @@
+export { DatePickerModal } from './index.native';
+export type { DatePickerModalProps } from './types';

@@ -1,0 +1,100 @@
+import { createRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+
+import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
+
+// The sheet follows its own position through shared-value listeners, which the animation
+// library's test double leaves out.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
+  const useSharedValue = (initial: unknown) =>
+    new Proxy(mock.useSharedValue(initial), {
+      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
+    });
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
+
+async function openSheet(props: Omit<BottomSheetProps, 'ref' | 'children'> = {}) {
+  const ref = createRef<BottomSheetRef>();
+  renderWithProviders(
+    <BottomSheet ref={ref} {...props}>
+      <Text>Sheet body</Text>
+    </BottomSheet>,
+  );
+  expect(screen.queryByText('Sheet body')).toBeNull();
+  await act(async () => ref.current?.show());
+  expect(await screen.findByText('Sheet body')).toBeTruthy();
+  return ref;
+}
+
+const pressBack = () =>
+  act(async () => {
+    screen.getByTestId('bottom-sheet-modal').props.onRequestClose();
+  });
+const tapBackdrop = () =>
+  act(async () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop')));
+const expectClosed = () => waitFor(() => expect(screen.queryByText('Sheet body')).toBeNull());
+
+// Gives a close that should not happen longer than a close takes.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
+
+describe('BottomSheet', () => {
+  it.each<[string, string | undefined, string]>([
+    ['no fill', undefined, '#171817'],
+    ['an empty fill', '', '#171817'],
+    ['the input fill', '#2D312F', '#2D312F'],
+  ])(
+    'with %s is drawn in the given colour with its top corners rounded',
+    async (_w, fill, shown) => {
+      await openSheet({ backgroundColor: fill });
+      const sheet = StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style);
+      expect(sheet).toMatchObject({
+        backgroundColor: shown,
+        borderTopLeftRadius: 25,
+        borderTopRightRadius: 25,
+      });
+    },
+  );
+
+  it.each<[string, boolean | undefined, () => Promise<unknown>]>([
+    ['a backdrop tap', undefined, tapBackdrop],
+    ['a backdrop tap', true, tapBackdrop],
+    ['the back button', undefined, pressBack],
+    ['the back button', true, pressBack],
+  ])('closes on %s with closeOnTouchBackdrop %s', async (_w, closeOnTouchBackdrop, close) => {
+    await openSheet({ closeOnTouchBackdrop });
+    await close();
+    await expectClosed();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a backdrop tap', tapBackdrop],
+    ['the back button', pressBack],
+  ])(
+    'with closeOnTouchBackdrop false stays open on %s until its owner hides it',
+    async (_w, close) => {
+      const ref = await openSheet({ closeOnTouchBackdrop: false });
+      await close();
+      await settle();
+      expect(screen.getByText('Sheet body')).toBeTruthy();
+
+      await act(async () => ref.current?.hide());
+      await expectClosed();
+    },
+  );
+
+  it('shows a toast raised while it is open from its own host, outside the sheet box', async () => {
+    await openSheet();
+    await act(async () => Toast.show({ type: 'error', text1: 'Network', text2: 'Try again' }));
+    const sheet = screen.getByTestId('bottom-sheet');
+    const toast = await screen.findByText('Try again');
+    let node = toast.parent;
+    while (node && node !== sheet) node = node.parent;
+    expect(node).toBeNull();
+    expect(screen.getAllByText('Try again')).toHaveLength(1);
+  });
+});

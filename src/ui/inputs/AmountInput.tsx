@@ -1,0 +1,122 @@
+import { memo, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { profileStore } from '@/app/state/useProfileStore';
+import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+import { scale } from '@/ui/theme';
+
+import { convertAmount, NO_CONVERSION } from './conversion';
+import { FIELD_HEIGHT, FIELD_RADIUS, FOCUS_INSET, fieldColors, font } from './look';
+import { ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
+import { fieldBoxStyles } from './StringInput';
+import type { FieldProps } from './types';
+
+export type AmountInputProps = FieldProps & {
+  /** "coins": the sum is in coins; anything else: in naira. */
+  conversion?: string;
+  /** Caption of the conversion box. */
+  amountConvertText?: string;
+};
+
+/** The coin rate (naira per coin) of the settings, followed as it changes. */
+export const useCoinRate = () => profileStore((state) => state.settings.coin_rate);
+
+/** A boxed sum with its unit, and under it the sum converted at the coin rate. */
+function AmountInputBase({
+  label,
+  labelFamily,
+  labelSize,
+  value,
+  errorValue,
+  isRequired: _isRequired,
+  isDisabled,
+  marginTop,
+  conversion,
+  amountConvertText = 'You will receive',
+  onFocus,
+  onBlur,
+  style,
+  ...fieldProps
+}: AmountInputProps) {
+  const [focused, setFocused] = useState(false);
+  const coinRate = useCoinRate();
+  const inCoins = conversion === 'coins';
+  const invalid = hasMessage(errorValue);
+  const converted = convertAmount(value, coinRate, inCoins) ?? NO_CONVERSION;
+
+  return (
+    <FieldFrame marginTop={marginTop}>
+      <FieldLabel label={label} family={labelFamily} size={labelSize} />
+      <View
+        style={[
+          fieldBoxStyles.box,
+          {
+            height: FIELD_HEIGHT,
+            backgroundColor: fieldColors.background,
+            borderColor: invalid ? fieldColors.errorBorder : fieldColors.border,
+          },
+        ]}
+      >
+        <TextInput
+          accessibilityLabel="Amount input"
+          value={value}
+          maxLength={11}
+          keyboardType="numeric"
+          keyboardAppearance="dark"
+          placeholderTextColor={fieldColors.unit}
+          editable={!isDisabled}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[
+            fieldBoxStyles.field,
+            font('jostRegular', 'sm'),
+            { color: fieldColors.text, paddingLeft: focused ? FOCUS_INSET : 0 },
+            style,
+          ]}
+          {...fieldProps}
+        />
+        <Text style={[font('jostRegular', 'sm'), { color: fieldColors.unit }]}>
+          {inCoins ? 'COINS' : 'NGN'}
+        </Text>
+        {invalid ? <AssetRegistry.RedCaution width={16} height={16} /> : null}
+      </View>
+      <ErrorRow errorValue={errorValue} />
+      <View style={styles.convertBox}>
+        <AssetRegistry.Calculator width={scale(20)} height={scale(20)} />
+        <Text style={[font('jostRegular', 'sm'), styles.white]}>{amountConvertText}</Text>
+        <View style={styles.sum}>
+          {inCoins ? null : <AssetRegistry.Coin width={scale(16)} height={scale(16)} />}
+          <Text testID="amount-conversion" style={[font('jostSemiBold', 'md'), styles.white]}>
+            {inCoins ? `₦${converted}` : converted}
+          </Text>
+        </View>
+      </View>
+    </FieldFrame>
+  );
+}
+
+export const AmountInput = memo(AmountInputBase);
+
+const styles = StyleSheet.create({
+  convertBox: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: fieldColors.dashed,
+    borderRadius: FIELD_RADIUS,
+  },
+  sum: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  white: { color: fieldColors.text },
+});

@@ -1,0 +1,219 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text } from 'react-native';
+import * as yup from 'yup';
+
+import { setSettings } from '@/app/state/useProfileStore';
+import { act, fireEvent, render, screen } from '@/test-utils';
+
+import { CustomInput, type CustomInputProps } from './CustomInput';
+import { numberMask } from './masks';
+
+// The phone field's code select holds a bottom sheet, which follows its own position through
+// shared-value listeners that the animation library's test double leaves out.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
+  const useSharedValue = (initial: unknown) =>
+    new Proxy(mock.useSharedValue(initial), {
+      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
+    });
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
+
+/** A form field as a screen holds it: the form keeps what the input reports. */
+function Field({ initial, ...props }: CustomInputProps & { initial?: string }) {
+  const [held, setHeld] = useState<string | undefined>(initial);
+  return (
+    <>
+      <CustomInput {...props} value={held} onChangeText={setHeld} />
+      <Text testID="held">{held ?? '(nothing)'}</Text>
+    </>
+  );
+}
+
+const held = () => screen.getByTestId('held').props.children;
+
+/** Types one character after another, as a keyboard does, refusing those past `maxLength`. */
+function typeInto(label: string, chars: string) {
+  for (const char of chars) {
+    const field = screen.getByLabelText(label);
+    const next = `${field.props.value ?? ''}${char}`;
+    if (field.props.maxLength !== undefined && next.length > field.props.maxLength) continue;
+    fireEvent.changeText(field, next);
+  }
+}
+
+const shown = (label: string) => screen.getByLabelText(label).props.value;
+
+describe('masked amounts', () => {
+  it.each(['amount', 'borderlessAmount'])(
+    'type %s with any mask shows grouping commas while the form gets the digits',
+    (type) => {
+      render(<Field type={type} mask={['x']} />);
+      typeInto('Amount input', '1000000');
+      expect(shown('Amount input')).toBe('1,000,000');
+      expect(held()).toBe('1000000');
+      typeInto('Amount input', ',.');
+      expect(held()).toBe('1000000');
+    },
+  );
+
+  it('takes nine digits in the boxed amount and refuses a tenth', () => {
+    render(<Field type="amount" mask={numberMask} />);
+    typeInto('Amount input', '1234567890');
+    expect(shown('Amount input')).toBe('123,456,789');
+    expect(held()).toBe('123456789');
+  });
+
+  it('shows a value the form already holds with its commas', () => {
+    render(<Field type="amount" mask={numberMask} initial="25000" />);
+    expect(shown('Amount input')).toBe('25,000');
+  });
+
+  it('without a mask hands on exactly what is typed', () => {
+    render(<Field type="amount" />);
+    typeInto('Amount input', '1,000.5');
+    expect(held()).toBe('1,000.5');
+  });
+});
+
+describe('the caller mask on text and phone fields', () => {
+  const mask = ['(', /\d/, /\d/, ')', /\d/, /\d/];
+
+  it.each<[string, string]>([
+    ['text', 'Text input'],
+    ['phone', 'Phone number input'],
+  ])('type %s shows the masked text and gives the form the bare digits', (type, label) => {
+    render(<Field type={type} mask={mask} placeholder="Your number" />);
+    typeInto(label, '1234');
+    expect(shown(label)).toBe('(12)34');
+    expect(held()).toBe('1234');
+    expect(screen.getByLabelText(label).props.placeholder).toBe('Your number');
+  });
+
+  it('keeps what is typed, masked, when the caller passes no value', () => {
+    render(<CustomInput type="text" mask={mask} />);
+    typeInto('Text input', '123');
+    expect(shown('Text input')).toBe('(12)3');
+  });
+
+  it.each<[string, string]>([
+    ['password', 'Password input'],
+    ['textArea', 'Text input'],
+  ])('a mask on type %s has no effect', (type, label) => {
+    render(<Field type={type} mask={mask} />);
+    typeInto(label, '12ab');
+    expect(held()).toBe('12ab');
+  });
+});
+
+describe('the switch', () => {
+  it.each<[string, CustomInputProps['value'], boolean]>([
+    ['no value', undefined, true],
+    ['an empty text', '', true],
+    ['the text "true"', 'true', true],
+    ['true', true, true],
+    ['the text "false"', 'false', false],
+    ['false', false, false],
+  ])('with %s shows %p', (_what, value, on) => {
+    render(<CustomInput type="switch" value={value} mask={['x']} />);
+    expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(on);
+  });
+
+  it.each<[CustomInputProps['value'], string]>([
+    [false, 'true'],
+    ['false', 'true'],
+    [true, 'false'],
+    [undefined, 'false'],
+  ])('from %p reports the text %p at once when tapped', (value, reported) => {
+    const onChangeText = jest.fn();
+    render(<CustomInput type="switch" value={value} onChangeText={onChangeText} />);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onChangeText).toHaveBeenCalledWith(reported);
+  });
+});
+
+describe('the message', () => {
+  // The colour of the box that holds the field.
+  const border = () => {
+    let node = screen.getByLabelText('Text input').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.borderColor === undefined) {
+      node = node.parent;
+    }
+    return node && StyleSheet.flatten(node.props.style).borderColor;
+  };
+
+  it('an empty message shows neither the red border nor the message row', () => {
+    render(<CustomInput type="text" errorValue="" />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(border()).toBe('#444A47');
+  });
+
+  it('a message shows under the field', () => {
+    render(<CustomInput type="text" errorValue="Firstname is required" />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Firstname is required');
+    expect(border()).toBe('#FF5858');
+  });
+});
+
+describe('bound to a form', () => {
+  type Form = { firstname: string };
+  const schema = yup.object({ firstname: yup.string().required('Firstname is required') });
+  const onSubmit = jest.fn<void, [Form]>();
+
+  function NameForm() {
+    const { control, handleSubmit } = useForm<Form>({
+      resolver: yupResolver(schema),
+      defaultValues: { firstname: '' },
+    });
+    return (
+      <>
+        <CustomInput control={control} name="firstname" label="First name" />
+        <Text onPress={handleSubmit((values) => onSubmit(values))}>Submit</Text>
+      </>
+    );
+  }
+
+  beforeEach(() => {
+    onSubmit.mockClear();
+  });
+
+  it("shows the field's message after a failed submit and sends the typed value", async () => {
+    render(<NameForm />);
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(screen.getByRole('alert')).toHaveTextContent('Firstname is required');
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('Text input'), 'Ada');
+    await act(async () => fireEvent.press(screen.getByText('Submit')));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(onSubmit).toHaveBeenCalledWith({ firstname: 'Ada' });
+  });
+});
+
+describe('amount conversion at the coin rate', () => {
+  const conversion = () => screen.getByTestId('amount-conversion').props.children;
+
+  it.each<[string, string, number | undefined, string, string]>([
+    ['coins at 100', 'coins', 100, '1000', '₦100,000'],
+    ['naira at 100', 'money', 100, '250', '2.5'],
+    ['an empty field', 'money', 100, '', '0'],
+    ['an unknown rate', 'coins', undefined, '1000', '₦--'],
+    ['a rate of 0', 'money', 0, '250', '--'],
+  ])('%s', (_what, kind, rate, initial, converted) => {
+    act(() => setSettings({ coin_rate: rate }));
+    render(<Field type="amount" conversion={kind} mask={numberMask} initial={initial} />);
+    expect(screen.getByText(kind === 'coins' ? 'COINS' : 'NGN')).toBeTruthy();
+    expect(conversion()).toBe(converted);
+  });
+
+  it('follows the rate when it changes', () => {
+    act(() => setSettings({ coin_rate: undefined }));
+    render(<Field type="borderlessAmount" showConverSion mask={numberMask} initial="500" />);
+    expect(conversion()).toBe('--');
+    act(() => setSettings({ coin_rate: 50 }));
+    expect(conversion()).toBe('10');
+  });
+});

@@ -1,0 +1,106 @@
+import { memo, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Utils } from '@/app/utils/Utils';
+import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+
+import { CustomSelectInput } from './CustomSelectInput';
+import { FIELD_HEIGHT, FOCUS_INSET, fieldColors, font } from './look';
+import { ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
+import { fieldBoxStyles } from './StringInput';
+import type { FieldProps, SelectOption } from './types';
+
+export type PhoneInputProps<T = unknown> = FieldProps & {
+  /** Shown in the calling-code box before a choice (a flag). */
+  selectDefault?: string;
+  options?: readonly SelectOption<T>[];
+  /** Called with the chosen calling code's `data`. */
+  onOptionSelect?: (data: T) => void;
+};
+
+/** A phone number field with a calling-code select in front of it. */
+function PhoneInputBase<T>({
+  label = 'Phone number',
+  labelFamily,
+  labelSize,
+  errorValue,
+  isRequired: _isRequired,
+  isDisabled,
+  marginTop,
+  selectDefault,
+  options,
+  onOptionSelect,
+  onFocus,
+  onBlur,
+  style,
+  ...fieldProps
+}: PhoneInputProps<T>) {
+  const [focused, setFocused] = useState(false);
+  const invalid = hasMessage(errorValue);
+  return (
+    <FieldFrame marginTop={marginTop}>
+      <FieldLabel label={label} family={labelFamily} size={labelSize} />
+      <View
+        accessibilityLabel="Phone input"
+        style={[
+          fieldBoxStyles.box,
+          {
+            height: FIELD_HEIGHT,
+            paddingLeft: 0,
+            backgroundColor: fieldColors.background,
+            borderColor: invalid ? fieldColors.errorBorder : fieldColors.border,
+          },
+        ]}
+      >
+        <View style={[styles.codeSlot, { width: Utils.responsiveWidth(14) }]}>
+          <View style={styles.codeSelect}>
+            <CustomSelectInput
+              label=""
+              placeholder={selectDefault}
+              selectDefault={selectDefault}
+              showBorder={false}
+              options={options}
+              onOptionSelect={onOptionSelect}
+              isDisabled={isDisabled}
+              textAlign="center"
+            />
+          </View>
+          <View style={styles.divider} />
+        </View>
+        <TextInput
+          accessibilityLabel="Phone number input"
+          maxLength={11}
+          keyboardType="phone-pad"
+          keyboardAppearance="dark"
+          placeholderTextColor={fieldColors.unit}
+          editable={!isDisabled}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[
+            fieldBoxStyles.field,
+            font('jostRegular', 'sm'),
+            { color: fieldColors.text, padding: 0, paddingLeft: focused ? FOCUS_INSET : 0 },
+            style,
+          ]}
+          {...fieldProps}
+        />
+        {invalid ? <AssetRegistry.RedCaution width={16} height={16} /> : null}
+      </View>
+      <ErrorRow errorValue={errorValue} />
+    </FieldFrame>
+  );
+}
+
+export const PhoneInput = memo(PhoneInputBase) as typeof PhoneInputBase;
+
+const styles = StyleSheet.create({
+  codeSlot: { height: '100%', flexDirection: 'row', alignItems: 'center' },
+  codeSelect: { flex: 1, height: '100%', justifyContent: 'center', overflow: 'hidden' },
+  divider: { width: 1, height: '55%', backgroundColor: fieldColors.border },
+});

@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { TextInput, View, type DimensionValue } from 'react-native';
+
+import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+
+import { FIELD_HEIGHT, fieldColors, font } from './look';
+import { ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
+import { fieldBoxStyles } from './StringInput';
+import type { FieldProps } from './types';
+
+export type TextAreaInputProps = FieldProps & { height?: DimensionValue };
+
+/** Multi-line text field. */
+function TextAreaInputBase({
+  label,
+  labelFamily,
+  labelSize,
+  errorValue,
+  isRequired: _isRequired,
+  isDisabled,
+  marginTop,
+  height = FIELD_HEIGHT,
+  style,
+  ...fieldProps
+}: TextAreaInputProps) {
+  const invalid = hasMessage(errorValue);
+  return (
+    <FieldFrame marginTop={marginTop}>
+      <FieldLabel label={label} family={labelFamily} size={labelSize} />
+      <View
+        style={[
+          fieldBoxStyles.box,
+          {
+            height,
+            alignItems: 'flex-start',
+            paddingVertical: 8,
+            backgroundColor: fieldColors.background,
+            borderColor: invalid ? fieldColors.errorBorder : fieldColors.border,
+          },
+        ]}
+      >
+        <TextInput
+          accessibilityLabel="Text input"
+          multiline
+          textAlignVertical="top"
+          placeholderTextColor={fieldColors.unit}
+          keyboardAppearance="dark"
+          editable={!isDisabled}
+          style={[
+            fieldBoxStyles.field,
+            font('jostRegular', 'sm'),
+            { color: fieldColors.text },
+            style,
+          ]}
+          {...fieldProps}
+        />
+        {invalid ? <AssetRegistry.RedCaution width={16} height={16} /> : null}
+      </View>
+      <ErrorRow errorValue={errorValue} />
+    </FieldFrame>
+  );
+}
+
+export const TextAreaInput = memo(TextAreaInputBase);

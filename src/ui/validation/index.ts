@@ -1,0 +1,13 @@
+export {
+  addressValidation,
+  codeValidation,
+  loginValidation,
+  nameValidation,
+  otpValidation,
+  otpValidation2,
+  passwordValidation,
+  phoneNumberValidation,
+  signUpValidation,
+  sixDigitCodeValidation,
+  submitTicketValidation,
+} from './ValidationSchemas';
