@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { TabStackHeader, WalletTopUpParams } from '@/app/navigation/ProtectedRoute';
+import { stackHeaderOptions } from '@/ui/header';
 
 import type { SingleDravenholtPayload } from './types';
 
@@ -52,15 +53,13 @@ export function DravenholtRoute() {
     <Stack.Navigator
       initialRouteName="DravenholtIndex"
       screenOptions={{
-        // The screen headers are drawn from each route's header once the UI kit has them.
-        headerShown: false,
         headerShadowVisible: false,
         animation: 'ios_from_right',
         contentStyle: { width: '100%', height: '100%', backgroundColor: '#452470' },
       }}
     >
-      {DRAVENHOLT_ROUTES.map(({ name, screen }) => (
-        <Stack.Screen key={name} name={name}>
+      {DRAVENHOLT_ROUTES.map(({ name, screen, header }) => (
+        <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
           {() => <PlaceholderScreen title={screen} />}
         </Stack.Screen>
       ))}

@@ -6,6 +6,9 @@ import type {
   TabStackHeader,
   WalletTopUpParams,
 } from '@/app/navigation/ProtectedRoute';
+import { stackHeaderOptions } from '@/ui/header';
+import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+import { ComingSoon } from '@/ui/ComingSoon';
 
 import { DravenholtRoute } from './DravenholtRoute';
 
@@ -46,19 +49,32 @@ export function MoreRoute() {
     <Stack.Navigator
       initialRouteName="MoreIndex"
       screenOptions={{
-        // The screen headers are drawn from each route's header once the UI kit has them.
-        headerShown: false,
         headerShadowVisible: false,
         animation: 'ios_from_right',
         contentStyle: { width: '100%', height: '100%', backgroundColor: '#452470' },
       }}
     >
-      {MORE_ROUTES.map(({ name, screen }) =>
-        name === 'Dravenholt' ? (
-          <Stack.Screen key={name} name={name} component={DravenholtRoute} />
+      {MORE_ROUTES.map(({ name, screen, header }) =>
+        header === undefined ? (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={DravenholtRoute}
+            options={{ headerShown: false }}
+          />
         ) : (
-          <Stack.Screen key={name} name={name}>
-            {() => <PlaceholderScreen title={screen} />}
+          <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
+            {() =>
+              name === 'MoreIndex' ? (
+                <ComingSoon
+                  Icon={AssetRegistry.Dravenholt}
+                  title="Dravenholt"
+                  testID={`screen-${screen}`}
+                />
+              ) : (
+                <PlaceholderScreen title={screen} />
+              )
+            }
           </Stack.Screen>
         ),
       )}

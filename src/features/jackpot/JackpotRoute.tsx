@@ -6,6 +6,7 @@ import type {
   TabStackHeader,
   WalletTopUpParams,
 } from '@/app/navigation/ProtectedRoute';
+import { stackHeaderOptions } from '@/ui/header';
 
 import type { SingleTicketPayload } from './types';
 
@@ -51,15 +52,13 @@ export function JackpotRoute() {
     <Stack.Navigator
       initialRouteName="JackpotIndex"
       screenOptions={{
-        // The screen headers are drawn from each route's header once the UI kit has them.
-        headerShown: false,
         headerShadowVisible: false,
         animation: 'ios_from_right',
         contentStyle: { width: '100%', height: '100%', backgroundColor: '#A86200' },
       }}
     >
-      {JACKPOT_ROUTES.map(({ name, screen }) => (
-        <Stack.Screen key={name} name={name}>
+      {JACKPOT_ROUTES.map(({ name, screen, header }) => (
+        <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
           {() => <PlaceholderScreen title={screen} />}
         </Stack.Screen>
       ))}

@@ -5,6 +5,7 @@ import type { PaymentMethodsParams, TabStackHeader } from '@/app/navigation/Prot
 import type { SingleDravenholtPayload } from '@/features/dravenholt/types';
 import type { SingleTicketPayload } from '@/features/jackpot/types';
 import type { BidDetailPayload } from '@/features/tromvale/types';
+import { stackHeaderOptions } from '@/ui/header';
 
 /** The routes of the Profile tab's stack and their parameters. */
 export type ProfileStackParamList = {
@@ -48,15 +49,13 @@ export function ProfileRoute() {
     <Stack.Navigator
       initialRouteName="ProfileIndex"
       screenOptions={{
-        // The screen headers are drawn from each route's header once the UI kit has them.
-        headerShown: false,
         headerShadowVisible: false,
         animation: 'ios_from_right',
         contentStyle: { width: '100%', height: '100%', backgroundColor: '#452470' },
       }}
     >
-      {PROFILE_ROUTES.map(({ name, screen }) => (
-        <Stack.Screen key={name} name={name}>
+      {PROFILE_ROUTES.map(({ name, screen, header }) => (
+        <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
           {() => <PlaceholderScreen title={screen} />}
         </Stack.Screen>
       ))}

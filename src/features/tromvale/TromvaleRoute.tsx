@@ -7,6 +7,9 @@ import type {
   WalletTopUpParams,
 } from '@/app/navigation/ProtectedRoute';
 import type { SingleDravenholtPayload } from '@/features/dravenholt/types';
+import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+import { ComingSoon } from '@/ui/ComingSoon';
+import { stackHeaderOptions } from '@/ui/header';
 
 import type { BidDetailPayload, ProductRecord } from './types';
 
@@ -62,16 +65,24 @@ export function TromvaleRoute() {
   return (
     <Stack.Navigator
       screenOptions={{
-        // The screen headers are drawn from each route's header once the UI kit has them.
-        headerShown: false,
         headerShadowVisible: false,
         animation: 'ios_from_right',
         contentStyle: { width: '100%', height: '100%', backgroundColor: '#452470' },
       }}
     >
-      {TROMVALE_ROUTES.map(({ name, screen }) => (
-        <Stack.Screen key={name} name={name}>
-          {() => <PlaceholderScreen title={screen} />}
+      {TROMVALE_ROUTES.map(({ name, screen, header }) => (
+        <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
+          {() =>
+            name === 'TromvaleIndex' ? (
+              <ComingSoon
+                Icon={AssetRegistry.TromvaleActive}
+                title="Tromvale"
+                testID={`screen-${screen}`}
+              />
+            ) : (
+              <PlaceholderScreen title={screen} />
+            )
+          }
         </Stack.Screen>
       ))}
     </Stack.Navigator>

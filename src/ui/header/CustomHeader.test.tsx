@@ -1,0 +1,241 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setWallet } from '@/app/state/useWalletStore';
+import { AppStorage } from '@/app/storage/AppStorage';
+
+import { CustomHeader } from './CustomHeader';
+import type { CustomHeaderProps } from './types';
+
+const makeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
+type FakeNavigation = ReturnType<typeof makeNavigation>;
+let navigation: FakeNavigation;
+
+const menu = <Text>Menu</Text>;
+
+const renderHeader = (props: Omit<CustomHeaderProps, 'navigation'>) =>
+  render(<CustomHeader navigation={navigation} {...props} />);
+
+/** Lets the presses' wait run out. */
+const settle = () => act(() => jest.advanceTimersByTime(300));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  navigation = makeNavigation();
+  AppStorage.setName('ada Obi');
+  AppStorage.setAvatar('https://cdn.zumira.test/ada.png');
+  AppStorage.setCoinBalance(1234567);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// What the bar holds, by type: the user, a back button, the coins, the bell, the ticket button,
+// the menu, "Cancel", "Close".
+const SHOWN = ['user', 'back', 'coins', 'bell', 'ticket', 'menu', 'Cancel', 'Close'] as const;
+type Shown = (typeof SHOWN)[number];
+
+const query: Record<Shown, () => unknown> = {
+  user: () => screen.queryByText('Ada'),
+  back: () => screen.queryByRole('button', { name: 'Go back' }),
+  coins: () => screen.queryByText('1,234,567'),
+  bell: () => screen.queryByRole('button', { name: 'Notifications' }),
+  ticket: () => screen.queryByRole('button', { name: 'Archived tickets' }),
+  menu: () => screen.queryByText('Menu'),
+  Cancel: () => screen.queryByText('Cancel'),
+  Close: () => screen.queryByText('Close'),
+};
+
+describe('CustomHeader types', () => {
+  it.each<[string | undefined, Shown[]]>([
+    ['user', ['user', 'coins', 'bell']],
+    ['jackpot', ['user', 'coins', 'ticket']],
+    ['moreGames', ['user', 'coins']],
+    ['back', ['back', 'coins']],
+    ['dravenholt', ['back', 'coins', 'menu']],
+    ['backOnly', ['back']],
+    ['more', ['menu']],
+    ['confirm', ['Cancel', 'menu']],
+    ['cancel', ['Cancel']],
+    ['close', ['Close']],
+    [undefined, []],
+    ['unheard-of', []],
+  ])('type %s holds %j', (type, shown) => {
+    renderHeader({ type, menu, backTitle: 'Games' });
+    for (const part of SHOWN) {
+      expect([part, query[part]() !== null]).toEqual([part, shown.includes(part)]);
+    }
+  });
+
+  it.each([
+    ['back', true],
+    ['dravenholt', true],
+    ['backOnly', false],
+  ])('type %s shows the back title: %s', (type, shown) => {
+    renderHeader({ type, backTitle: 'Games' });
+    expect(screen.queryByText('Games') !== null).toBe(shown);
+  });
+
+  it('type "more" without a menu is an empty bar of the header colour', () => {
+    renderHeader({ type: 'more', backgroundColor: '#123456' });
+    const bar = screen.getByTestId('screen-header');
+    expect(bar).toBeEmptyElement();
+    expect(bar).toHaveStyle({ backgroundColor: '#123456', justifyContent: 'flex-end' });
+  });
+
+  it('defaults the background to the header purple', () => {
+    renderHeader({});
+    expect(screen.getByTestId('screen-header')).toHaveStyle({ backgroundColor: '#452470' });
+  });
+});
+
+describe('MainHeader content', () => {
+  it('shows the picture, which opens the Profile tab, and the capitalised first name', () => {
+    renderHeader({ type: 'user' });
+    expect(screen.getByTestId('header-picture').props.source).toEqual({
+      uri: 'https://cdn.zumira.test/ada.png',
+    });
+    expect(screen.getByText('Ada')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('Profile', {});
+  });
+
+  it('without a picture shows the default avatar, which opens nothing; the name stays', () => {
+    AppStorage.setAvatar(null);
+    renderHeader({ type: 'jackpot' });
+    expect(screen.queryByTestId('header-picture')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
+    expect(screen.getByText('Ada')).toBeTruthy();
+  });
+
+  it('shows 0 coins with no wallet, and follows the wallet store', () => {
+    AppStorage.removeCoinBalance();
+    renderHeader({ type: 'moreGames' });
+    expect(screen.getByTestId('header-coins')).toHaveTextContent('0');
+    act(() => setWallet({ coins: 1500 }));
+    expect(screen.getByTestId('header-coins')).toHaveTextContent('1,500');
+    act(() => setWallet({}));
+    expect(screen.getByTestId('header-coins')).toHaveTextContent('0');
+  });
+});
+
+describe('header presses', () => {
+  type Expected =
+    { later: [string, object] } | { now: [string] } | { back: true } | { replace: string };
+
+  it.each<[string, Omit<CustomHeaderProps, 'navigation'>, string, Expected]>([
+    [
+      'add (jackpot)',
+      { type: 'jackpot', from: 'jackpot' },
+      'Top up coins',
+      { later: ['WalletTopUp', { from: 'jackpot' }] },
+    ],
+    [
+      'add (back, no origin)',
+      { type: 'back' },
+      'Top up coins',
+      { later: ['WalletTopUp', { from: undefined }] },
+    ],
+    ['bell', { type: 'user', from: 'tromvale' }, 'Notifications', { later: ['Notifications', {}] }],
+    ['ticket', { type: 'jackpot' }, 'Archived tickets', { later: ['ArchivedTicket', {}] }],
+    ['back', { type: 'back' }, 'Go back', { back: true }],
+    [
+      'back to a fixed route',
+      { type: 'dravenholt', fixedBackRoute: 'MoreIndex' },
+      'Go back',
+      { later: ['MoreIndex', {}] },
+    ],
+    ['lone back', { type: 'backOnly' }, 'Go back', { back: true }],
+    [
+      'lone back to a fixed route',
+      { type: 'backOnly', backTitle: 'Games', fixedBackRoute: 'Notifications' },
+      'Go back',
+      { now: ['Notifications'] },
+    ],
+    ['confirm Cancel', { type: 'confirm' }, 'Cancel', { back: true }],
+    [
+      'confirm Cancel to a fixed route',
+      { type: 'confirm', fixedBackRoute: 'JackpotIndex' },
+      'Cancel',
+      { later: ['JackpotIndex', {}] },
+    ],
+    ['Close', { type: 'close' }, 'Close', { back: true }],
+    [
+      'Cancel to a fixed route',
+      { type: 'cancel', fixedBackRoute: 'ProfileIndex' },
+      'Cancel',
+      { replace: 'ProfileIndex' },
+    ],
+  ])('%s', (_name, props, button, expected) => {
+    renderHeader(props);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+
+    if ('later' in expected) {
+      // Nothing happens until the press's wait has run out.
+      act(() => jest.advanceTimersByTime(299));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(navigation.navigate.mock.calls).toEqual([expected.later]);
+    } else {
+      if ('now' in expected) expect(navigation.navigate.mock.calls).toEqual([expected.now]);
+      if ('back' in expected) expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      if ('replace' in expected) {
+        expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace(expected.replace));
+      }
+      settle();
+      if (!('now' in expected)) expect(navigation.navigate).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('header press debounce', () => {
+  it('two presses 100 ms apart, with a redraw between, give one navigation', () => {
+    const { rerender } = renderHeader({ type: 'user', from: 'tromvale' });
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    act(() => jest.advanceTimersByTime(100));
+    rerender(<CustomHeader navigation={navigation} type="user" from="tromvale" />);
+    act(() => setWallet({ coins: 5 }));
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.navigate.mock.calls).toEqual([['Notifications', {}]]);
+  });
+
+  it('presses on different buttons within the wait go to the last one', () => {
+    renderHeader({ type: 'user', from: 'tromvale' });
+    fireEvent.press(screen.getByRole('button', { name: 'Top up coins' }));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.navigate.mock.calls).toEqual([['Notifications', {}]]);
+  });
+
+  it('presses further apart than the wait each navigate', () => {
+    renderHeader({ type: 'jackpot' });
+    fireEvent.press(screen.getByRole('button', { name: 'Archived tickets' }));
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Archived tickets' }));
+    settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('navigates with the navigation of the latest redraw', () => {
+    const { rerender } = renderHeader({ type: 'user' });
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    const next = makeNavigation();
+    rerender(<CustomHeader navigation={next} type="user" />);
+    settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(next.navigate).toHaveBeenCalledWith('Notifications', {});
+  });
+
+  it('drops a waiting press when the header goes', () => {
+    const { unmount } = renderHeader({ type: 'user' });
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    unmount();
+    settle();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

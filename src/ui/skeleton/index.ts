@@ -1,0 +1,2 @@
+export { BarCardSkeleton, type BarCardSkeletonProps } from './BarCardSkeleton';
+export { Skeleton, type SkeletonProps } from './Skeleton';
