@@ -20,6 +20,8 @@ const platformLibraries = [
   'expo-file-system',
   'expo-sharing',
   'expo-intent-launcher',
+  '@react-native-firebase/messaging',
+  '@react-native-community/datetimepicker',
 ];
 
 module.exports = defineConfig([

@@ -1,6 +1,7 @@
 /* Shared Jest setup: each library's own mock, and the in-memory bindings of the platform modules. */
 import { resetBiometrics } from '@/app/platform/biometrics/fake';
 import { resetClipboard } from '@/app/platform/clipboard/fake';
+import { resetDatePicker } from '@/app/platform/datePicker/fake';
 import { resetFileViewer } from '@/app/platform/fileViewer/fake';
 import { resetInAppBrowser } from '@/app/platform/inAppBrowser/fake';
 import { clearKeystore } from '@/app/platform/keystore/fake';
@@ -8,6 +9,7 @@ import { keyValueStore } from '@/app/platform/kvStore';
 import { clearLog } from '@/app/platform/log/fake';
 import { resetPdf } from '@/app/platform/pdf/fake';
 import { resetPicker } from '@/app/platform/photoPicker/fake';
+import { resetPush } from '@/app/platform/push/fake';
 import { resetRealtime } from '@/app/platform/realtime/fake';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -34,6 +36,8 @@ jest.mock('@/app/platform/inAppBrowser', () => require('@/app/platform/inAppBrow
 jest.mock('@/app/platform/photoPicker', () => require('@/app/platform/photoPicker/fake'));
 jest.mock('@/app/platform/pdf', () => require('@/app/platform/pdf/fake'));
 jest.mock('@/app/platform/fileViewer', () => require('@/app/platform/fileViewer/fake'));
+jest.mock('@/app/platform/push', () => require('@/app/platform/push/fake'));
+jest.mock('@/app/platform/datePicker', () => require('@/app/platform/datePicker/fake'));
 
 beforeEach(() => {
   keyValueStore.clearAll();
@@ -52,4 +56,6 @@ beforeEach(() => {
   resetPicker();
   resetPdf();
   resetFileViewer();
+  resetPush();
+  resetDatePicker();
 });

@@ -6,6 +6,7 @@ import http from 'node:http';
 import { countriesFail, countriesRoutes } from './countries.mjs';
 import { createHookRoutes } from './hooks.mjs';
 import { readMultipartBody } from './multipart.mjs';
+import { handlePush } from './push.mjs';
 import { createRealtime } from './realtime.mjs';
 import { fail, readJsonBody, sendJson, sendText } from './reply.mjs';
 import { createRouter } from './router.mjs';
@@ -124,6 +125,7 @@ export function createSandbox({ distDir, now = Date.now } = {}) {
     }
 
     if (underPrefix(pathname, '/api')) return handleApi(req, res, pathname, query);
+    if (underPrefix(pathname, '/__sandbox/push')) return handlePush(state, req, res, pathname);
     if (underPrefix(pathname, '/__sandbox')) {
       return dispatch(hooks, req, res, pathname.slice('/__sandbox'.length), query, {});
     }

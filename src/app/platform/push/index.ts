@@ -1,0 +1,2 @@
+export { pushMessaging, registerBackgroundPushHandler } from './index.native';
+export type { PushListener, PushMessage, PushMessaging, PushPermission } from './types';

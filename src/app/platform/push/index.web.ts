@@ -1,0 +1,49 @@
+import { settings } from '@/app/config/settings';
+
+import { createPushListeners } from './listeners';
+import type { PushMessage, PushMessaging } from './types';
+
+// The browser has no push service of the phone's kind: the sandbox sends its messages over a
+// server-sent event stream of their own, and they arrive as messages received in front. Nothing
+// is opened from a tray, launched by a tap or received behind here.
+const foreground = createPushListeners();
+let source: EventSource | undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const deliver = (event: MessageEvent<string>) => {
+  let message: unknown;
+  try {
+    message = JSON.parse(event.data);
+  } catch {
+    return;
+  }
+  if (isRecord(message)) foreground.deliver(message as PushMessage);
+};
+
+const listen = () => {
+  if (source) return;
+  source = new EventSource(`${settings.apiOrigin}/__sandbox/push/stream`);
+  source.onmessage = deliver;
+};
+
+const none = () => () => undefined;
+
+/** Nothing to register in the browser. */
+export const registerBackgroundPushHandler = () => undefined;
+
+export const pushMessaging: PushMessaging = {
+  requestPermission: async () => 'authorised',
+  // A browser has no device token; sign-ins from here send none.
+  getToken: async () => '',
+  onForegroundMessage(listener) {
+    listen();
+    return foreground.add(listener);
+  },
+  onOpenedFromTray: none,
+  onBackgroundMessage: none,
+  getLaunchMessage: async () => null,
+};
+
+export type { PushListener, PushMessage, PushMessaging, PushPermission } from './types';

@@ -1,0 +1,275 @@
+import { SheetManager } from 'react-native-actions-sheet';
+
+import {
+  deliverBackground,
+  deliverForeground,
+  deliverOpenedFromTray,
+  pushCalls,
+  pushListenerCount,
+  setLaunchMessage,
+  setPushPermission,
+  setPushToken,
+} from '@/app/platform/push/fake';
+import type { PushMessage } from '@/app/platform/push';
+import { setWallet, walletStore } from '@/app/state/useWalletStore';
+import { AppStorage } from '@/app/storage/AppStorage';
+import type { ReactNode } from 'react';
+
+import { act, AppProviders, createTestQueryClient, render, screen, waitFor } from '@/test-utils';
+
+import { SLIDE_MS } from './PopupOverlay';
+import { POPUP_SLIDE_OUT_MS, PushNotification } from './PushNotification';
+
+const message = (type?: string, payload?: unknown, extra: Partial<PushMessage> = {}) => ({
+  messageId: `m-${Math.random()}`,
+  sentTime: 1700000000000,
+  notification: { title: 'A title', body: 'A body' },
+  ...(type === undefined
+    ? {}
+    : {
+        data: {
+          type,
+          ...(payload === undefined
+            ? {}
+            : { data: typeof payload === 'string' ? payload : JSON.stringify(payload) }),
+        },
+      }),
+  ...extra,
+});
+
+let showSheet: jest.SpyInstance;
+
+beforeEach(() => {
+  showSheet = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  showSheet.mockRestore();
+  jest.useRealTimers();
+});
+
+/** Mounts the host and waits until its start-up calls have settled. */
+async function mountHost() {
+  const queryClient = createTestQueryClient();
+  // A wrapper, so that a rerender draws the host again inside the same providers.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders queryClient={queryClient}>{children}</AppProviders>
+  );
+  const view = render(<PushNotification />, { wrapper });
+  await waitFor(() => expect(pushCalls.getLaunchMessage).toBe(1));
+  await act(async () => undefined);
+  return view;
+}
+
+const deliver = (send: (m: PushMessage) => number, m: PushMessage) => act(() => void send(m));
+
+describe('start-up', () => {
+  it.each([
+    ['authorised', 1],
+    ['provisional', 1],
+    ['refused', 0],
+  ] as const)(
+    'asks for permission once; a %s answer reads the token %i time(s)',
+    async (answer, tokens) => {
+      setPushPermission(answer);
+      const view = await mountHost();
+      view.rerender(<PushNotification />);
+      await act(async () => undefined);
+      expect(pushCalls.requestPermission).toBe(1);
+      expect(pushCalls.getToken).toBe(tokens);
+    },
+  );
+
+  it.each([
+    ['the permission request', () => setPushPermission(new Error('permission exploded'))],
+    ['the token read', () => setPushToken(new Error('token exploded'))],
+  ])('swallows a failure of %s without a toast', async (_step, fail) => {
+    fail();
+    await mountHost();
+    expect(screen.queryByText(/exploded/)).toBeNull();
+    // Messages are shown all the same.
+    await deliver(deliverForeground, message('jackpot'));
+    expect(screen.getByText('A title')).toBeTruthy();
+  });
+
+  it('shows the message that launched the app once, right after start', async () => {
+    setLaunchMessage(message('jackpot', {}, { notification: { title: 'Launch', body: 'Tapped' } }));
+    const view = await mountHost();
+    expect(screen.getByText('Launch')).toBeTruthy();
+    expect(screen.getByText('Tapped')).toBeTruthy();
+    view.rerender(<PushNotification />);
+    await act(async () => undefined);
+    expect(pushCalls.getLaunchMessage).toBe(1);
+  });
+
+  it('shows nothing until a message comes', async () => {
+    await mountHost();
+    expect(screen.queryByTestId('push-popup')).toBeNull();
+  });
+});
+
+describe('every way a message arrives', () => {
+  it.each([
+    ['in front', deliverForeground],
+    ['opened from the tray', deliverOpenedFromTray],
+    ['received behind', deliverBackground],
+  ])('a message %s shows its title and body in the pop-up', async (_how, send) => {
+    await mountHost();
+    await deliver(
+      send,
+      message(undefined, undefined, { notification: { title: 'Hi', body: 'There' } }),
+    );
+    expect(screen.getByTestId('push-popup')).toBeTruthy();
+    expect(screen.getByText('Hi')).toBeTruthy();
+    expect(screen.getByText('There')).toBeTruthy();
+  });
+
+  it('removes its handlers when the router goes', async () => {
+    const view = await mountHost();
+    expect(pushListenerCount()).toEqual({ foreground: 1, opened: 1, background: 1 });
+    view.unmount();
+    expect(pushListenerCount()).toEqual({ foreground: 0, opened: 0, background: 0 });
+  });
+});
+
+describe('the pop-up', () => {
+  it('slides out 5000 ms after it was shown, and a newer message starts the time again', async () => {
+    jest.useFakeTimers();
+    await mountHost();
+    await deliver(
+      deliverForeground,
+      message('jackpot', {}, { notification: { title: 'One', body: '' } }),
+    );
+    act(() => jest.advanceTimersByTime(POPUP_SLIDE_OUT_MS - 1000));
+    await deliver(
+      deliverForeground,
+      message('jackpot', {}, { notification: { title: 'Two', body: '' } }),
+    );
+    expect(screen.queryByText('One')).toBeNull();
+    act(() => jest.advanceTimersByTime(POPUP_SLIDE_OUT_MS - 1));
+    expect(screen.getByText('Two')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1 + SLIDE_MS + 50));
+    expect(screen.queryByTestId('push-popup')).toBeNull();
+  });
+
+  it('cuts the body after two lines and never shows the sent time', async () => {
+    await mountHost();
+    await deliver(deliverForeground, message('jackpot', {}, { sentTime: 1712345678901 }));
+    expect(screen.getByText('A body').props.numberOfLines).toBe(2);
+    expect(screen.queryByText(/1712345678901/)).toBeNull();
+  });
+});
+
+describe('content and follow-up by type', () => {
+  const product = { image: 'https://cdn.test/won.png', item_name: 'Bike', item_description: 'Red' };
+  type Picture = { drawing: string } | { uri: string } | null;
+
+  it.each<[string, string | undefined, unknown, Picture]>([
+    ['jackpot', 'jackpot', {}, { drawing: 'JackpotActive' }],
+    [
+      'product',
+      'product',
+      { product: { product_image: ['https://cdn.test/p1.png', 'x'] } },
+      { uri: 'https://cdn.test/p1.png' },
+    ],
+    [
+      'zumira',
+      'zumira',
+      { product: { product_image: ['https://cdn.test/z.png'] } },
+      { uri: 'https://cdn.test/z.png' },
+    ],
+    [
+      'scheduled',
+      'scheduled_notification',
+      { image: 'https://cdn.test/s.png' },
+      { uri: 'https://cdn.test/s.png' },
+    ],
+    ['an unknown type', 'raffle', { image: 'https://cdn.test/s.png' }, null],
+    ['no data part', undefined, undefined, null],
+    ['a product without pictures', 'product', { product: { product_image: [] } }, null],
+    ['a scheduled message without its picture', 'scheduled_notification', {}, null],
+    ['a payload that is not JSON', 'jackpot', '{not json', null],
+    ['a payload that is JSON but no record', 'jackpot', '[1,2]', null],
+  ])('%s', async (_case, type, payload, picture) => {
+    AppStorage.setCoinBalance(100);
+    setWallet({ cash: 5, coins: 100 });
+    await mountHost();
+    await deliver(deliverForeground, message(type, payload));
+
+    expect(screen.getByText('A title')).toBeTruthy();
+    if (picture && 'drawing' in picture) {
+      expect(screen.getByTestId(`push-drawing-${picture.drawing}`)).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId(/push-drawing/)).toBeNull();
+    }
+    if (picture && 'uri' in picture) {
+      const image = screen.getByTestId('push-picture');
+      expect(image.props.source).toMatchObject({ uri: picture.uri });
+      expect(screen.getByLabelText('A title')).toBe(image);
+    } else {
+      expect(screen.queryByTestId('push-picture')).toBeNull();
+    }
+    expect(showSheet).not.toHaveBeenCalled();
+    expect(AppStorage.getCoinBalance()).toBe(100);
+    expect(walletStore.getState().wallet).toEqual({ cash: 5, coins: 100 });
+  });
+
+  it.each([
+    ['a count', 420, 420],
+    ['a count written as text', '75', 75],
+    ['a count of 0', 0, 0],
+  ])(
+    'a wallet message with %s sets the stored and in-memory coins',
+    async (_c, coins, expected) => {
+      AppStorage.setCoinBalance(100);
+      setWallet({ cash: 5, coins: 100, wallet_id: 'W1' });
+      await mountHost();
+      await deliver(deliverForeground, message('wallet', { user: { wallet: { coins } } }));
+      expect(screen.getByTestId('push-drawing-WalletActive')).toBeTruthy();
+      expect(AppStorage.getCoinBalance()).toBe(expected);
+      expect(walletStore.getState().wallet).toEqual({ cash: 5, coins: expected, wallet_id: 'W1' });
+    },
+  );
+
+  it.each([
+    ['no coin count', { user: { wallet: {} } }],
+    ['no user', {}],
+    ['a coin count that is no number', { user: { wallet: { coins: 'lots' } } }],
+    ['a payload that is not JSON', '{"user":'],
+  ])('a wallet message with %s leaves the balance as it is', async (_c, payload) => {
+    AppStorage.setCoinBalance(100);
+    setWallet({ coins: 100 });
+    await mountHost();
+    await deliver(deliverForeground, message('wallet', payload));
+    expect(screen.getByText('A title')).toBeTruthy();
+    expect(AppStorage.getCoinBalance()).toBe(100);
+    expect(walletStore.getState().wallet).toEqual({ coins: 100 });
+  });
+
+  it('a dravenholt message shows the product picture and opens the won sheet once per message', async () => {
+    const view = await mountHost();
+    await deliver(deliverForeground, message('dravenholt', { product }));
+    expect(screen.getByTestId('push-picture').props.source).toMatchObject({ uri: product.image });
+    expect(showSheet).toHaveBeenCalledTimes(1);
+    expect(showSheet).toHaveBeenCalledWith('DravenholtWonSheet', { payload: product });
+
+    view.rerender(<PushNotification />);
+    await act(async () => undefined);
+    expect(showSheet).toHaveBeenCalledTimes(1);
+
+    await deliver(deliverOpenedFromTray, message('dravenholt', { product }));
+    expect(showSheet).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['no product', {}],
+    ['a product without its picture', { product: { item_name: 'Bike' } }],
+    ['a payload that is not JSON', 'product: bike'],
+  ])('a dravenholt message with %s shows no picture and opens no sheet', async (_c, payload) => {
+    await mountHost();
+    await deliver(deliverForeground, message('dravenholt', payload));
+    expect(screen.getByText('A title')).toBeTruthy();
+    expect(screen.queryByTestId('push-picture')).toBeNull();
+    expect(showSheet).not.toHaveBeenCalled();
+  });
+});
