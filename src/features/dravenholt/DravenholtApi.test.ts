@@ -1,27 +1,13 @@
 import Toast from 'react-native-toast-message';
 
-import { settings } from '@/app/config/settings';
 import { AppStorage } from '@/app/storage/AppStorage';
+import { mockBackend } from '@/test-utils';
 import type { ClaimBody } from '@/features/tromvale/types';
 
 import { DravenholtApi } from './DravenholtApi';
 import { MoreGamesApi } from './MoreGamesApi';
 
-type Init = { method: string; body?: string };
-
-let answer: { status: number; body: unknown };
-const fetchMock = jest.fn(async (url: string, _init: Init) => ({
-  url,
-  status: answer.status,
-  ok: answer.status < 300,
-  text: async () => JSON.stringify(answer.body),
-}));
-const sent = () =>
-  fetchMock.mock.calls.map(([url, init]) => ({
-    path: url.replace(settings.apiBase, ''),
-    method: init.method,
-    body: init.body === undefined ? undefined : JSON.parse(init.body),
-  }));
+const backend = mockBackend();
 const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text2]);
 
@@ -39,9 +25,7 @@ const claim: ClaimBody = {
 };
 
 beforeEach(() => {
-  answer = { status: 200, body: { status: true, message: 'Bid placed', data: {} } };
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backend.reset({ status: 200, body: { status: true, message: 'Bid placed', data: {} } });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   AppStorage.setAccessToken('tok');
 });
@@ -73,7 +57,7 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['placeBid', () => api.placeBid(4), 'POST', '/dravholt/place-bid/4', undefined],
 ])('%s sends %s %s', async (_name, call, method, path, body) => {
   await expect(call()).resolves.toMatchObject({ status: true });
-  expect(sent()).toEqual([{ path, method, body }]);
+  expect(backend.sent()).toEqual([{ path, method, body }]);
 });
 
 it.each([
@@ -85,7 +69,10 @@ it.each([
 });
 
 it('a refused bid throws the server message without the success toast', async () => {
-  answer = { status: 200, body: { status: false, message: 'Insufficient coins', data: {} } };
+  backend.answer = {
+    status: 200,
+    body: { status: false, message: 'Insufficient coins', data: {} },
+  };
   await expect(api.placeBid(4)).rejects.toMatchObject({ message: 'Insufficient coins' });
   expect(toasts()).toEqual([]);
 });

@@ -1,23 +1,9 @@
-import { settings } from '@/app/config/settings';
 import { AppStorage } from '@/app/storage/AppStorage';
+import { mockBackend } from '@/test-utils';
 
 import { JackpotApi } from './JackpotApi';
 
-type Init = { method: string; body?: string };
-
-let answer: { status: number; body: unknown };
-const fetchMock = jest.fn(async (url: string, _init: Init) => ({
-  url,
-  status: answer.status,
-  ok: answer.status < 300,
-  text: async () => JSON.stringify(answer.body),
-}));
-const sent = () =>
-  fetchMock.mock.calls.map(([url, init]) => ({
-    path: url.replace(settings.apiBase, ''),
-    method: init.method,
-    body: init.body === undefined ? undefined : JSON.parse(init.body),
-  }));
+const backend = mockBackend();
 
 const api = new JackpotApi();
 const ticket = {
@@ -29,9 +15,7 @@ const ticket = {
 };
 
 beforeEach(() => {
-  answer = { status: 200, body: { status: true, message: '', data: { tickets: [] } } };
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backend.reset({ status: 200, body: { status: true, message: '', data: { tickets: [] } } });
   AppStorage.setAccessToken('tok');
 });
 
@@ -56,7 +40,7 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['getJackPotInfo', () => api.getJackPotInfo(), 'GET', '/jackpot/jackpot-settings', undefined],
 ])('%s sends %s %s', async (_name, call, method, path, body) => {
   await expect(call()).resolves.toMatchObject({ status: true });
-  expect(sent()).toEqual([{ path, method, body }]);
+  expect(backend.sent()).toEqual([{ path, method, body }]);
 });
 
 it.each([
@@ -71,6 +55,6 @@ it.each([
     'An Error occurred with this request, please try again',
   ],
 ])('throws the message of %s', async (_name, reply, message) => {
-  answer = reply;
+  backend.answer = reply;
   await expect(api.submitTicket(ticket)).rejects.toMatchObject({ name: 'ThrowError', message });
 });

@@ -1,26 +1,12 @@
 import Toast from 'react-native-toast-message';
 
-import { settings } from '@/app/config/settings';
 import { AppStorage } from '@/app/storage/AppStorage';
+import { mockBackend } from '@/test-utils';
 
 import { TromvaleApi } from './TromvaleApi';
 import type { ClaimBody } from './types';
 
-type Init = { method: string; body?: string };
-
-let answer: { status: number; body: unknown };
-const fetchMock = jest.fn(async (url: string, _init: Init) => ({
-  url,
-  status: answer.status,
-  ok: answer.status < 300,
-  text: async () => JSON.stringify(answer.body),
-}));
-const sent = () =>
-  fetchMock.mock.calls.map(([url, init]) => ({
-    path: url.replace(settings.apiBase, ''),
-    method: init.method,
-    body: init.body === undefined ? undefined : JSON.parse(init.body),
-  }));
+const backend = mockBackend();
 const toasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text2]);
 
@@ -38,9 +24,7 @@ const claim: ClaimBody = {
 };
 
 beforeEach(() => {
-  answer = { status: 200, body: { status: true, message: 'Done', data: {} } };
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  backend.reset({ status: 200, body: { status: true, message: 'Done', data: {} } });
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   AppStorage.setAccessToken('tok');
 });
@@ -70,7 +54,7 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['claimProducts', () => api.claimProducts(31, claim), 'POST', '/user/claim/31', claim],
 ])('%s sends %s %s', async (_name, call, method, path, body) => {
   await expect(call()).resolves.toMatchObject({ status: true });
-  expect(sent()).toEqual([{ path, method, body }]);
+  expect(backend.sent()).toEqual([{ path, method, body }]);
 });
 
 it('an accepted claim shows the server message; other requests show nothing', async () => {
@@ -81,7 +65,7 @@ it('an accepted claim shows the server message; other requests show nothing', as
 });
 
 it('a refused claim throws the server message and shows no success', async () => {
-  answer = { status: 200, body: { status: false, message: 'Wrong PIN', data: {} } };
+  backend.answer = { status: 200, body: { status: false, message: 'Wrong PIN', data: {} } };
   await expect(api.claimProducts(31, claim)).rejects.toMatchObject({ message: 'Wrong PIN' });
   expect(toasts()).toEqual([]);
 });
