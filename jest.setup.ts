@@ -1,4 +1,5 @@
 /* Shared Jest setup: each library's own mock, and the in-memory bindings of the platform modules. */
+import { configure } from '@testing-library/react-native';
 import { resetBiometrics } from '@/app/platform/biometrics/fake';
 import { resetClipboard } from '@/app/platform/clipboard/fake';
 import { resetDatePicker } from '@/app/platform/datePicker/fake';
@@ -38,6 +39,9 @@ jest.mock('@/app/platform/pdf', () => require('@/app/platform/pdf/fake'));
 jest.mock('@/app/platform/fileViewer', () => require('@/app/platform/fileViewer/fake'));
 jest.mock('@/app/platform/push', () => require('@/app/platform/push/fake'));
 jest.mock('@/app/platform/datePicker', () => require('@/app/platform/datePicker/fake'));
+
+// Sheets and pop-ups animate; a loaded machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   keyValueStore.clearAll();

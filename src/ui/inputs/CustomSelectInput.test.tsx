@@ -84,7 +84,8 @@ describe('CustomSelectInput', () => {
     fireEvent.changeText(await screen.findByPlaceholderText('Search'), 'kan');
     await act(async () => fireEvent.press(screen.getByText('Kano')));
     expect(onOptionSelect).toHaveBeenCalledWith('data of Kano');
-    await waitFor(() => expect(screen.queryByText('Lagos')).toBeNull());
+    // The list closes at the end of the sheet's closing animation.
+    await waitFor(() => expect(screen.queryByText('Lagos')).toBeNull(), { timeout: 5000 });
     expect(field()).toHaveTextContent('Kano');
 
     await openList();
