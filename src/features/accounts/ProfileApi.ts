@@ -86,36 +86,31 @@ export class ProfileApi extends Http {
   }
 
   /** The code check, then the deletion; a refused code sends nothing further. */
-  async confirmDeleteAccount(
-    code: string,
-    pin_id: string,
-    type: string,
-  ): Promise<ApiReplyRecord<unknown>> {
-    const body: CheckOtpBody = { code, pin_id, type };
-    await this.checkOtp(body);
-    const reply = await this.fetchHandler({
-      path: ApiEndpoints.confirmDeleteAccount,
-      method: 'DELETE',
-      body,
+  confirmDeleteAccount(code: string, pin_id: string, type: string) {
+    return this.confirmWithCode(ApiEndpoints.confirmDeleteAccount, 'DELETE', {
+      code,
+      pin_id,
+      type,
     });
-    const envelope = await this.envelope(reply);
-    AppStorage.removeTemporaryToken();
-    return envelope;
   }
 
   /** The code check, then the suspension; a refused code sends nothing further. */
-  async confirmSuspendAccount(
-    code: string,
-    pin_id: string,
-    type: string,
-  ): Promise<ApiReplyRecord<unknown>> {
-    const body: CheckOtpBody = { code, pin_id, type };
-    await this.checkOtp(body);
-    const reply = await this.fetchHandler({
-      path: ApiEndpoints.confirmSuspendAccount,
-      method: 'PATCH',
-      body,
+  confirmSuspendAccount(code: string, pin_id: string, type: string) {
+    return this.confirmWithCode(ApiEndpoints.confirmSuspendAccount, 'PATCH', {
+      code,
+      pin_id,
+      type,
     });
+  }
+
+  /** Checks the code, then sends the confirmation with the same body, and drops the one-time token. */
+  private async confirmWithCode(
+    path: string,
+    method: 'DELETE' | 'PATCH',
+    body: CheckOtpBody,
+  ): Promise<ApiReplyRecord<unknown>> {
+    await this.checkOtp(body);
+    const reply = await this.fetchHandler({ path, method, body });
     const envelope = await this.envelope(reply);
     AppStorage.removeTemporaryToken();
     return envelope;

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { profileStore } from '@/app/state/useProfileStore';
@@ -6,9 +6,10 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { scale } from '@/ui/theme';
 
 import { convertAmount, NO_CONVERSION } from './conversion';
-import { FIELD_HEIGHT, FIELD_RADIUS, FOCUS_INSET, fieldColors, font } from './look';
+import { FIELD_RADIUS, FOCUS_INSET, fieldColors, font, fieldBox } from './look';
 import { ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
 import { fieldBoxStyles } from './StringInput';
+import { useFocusInset } from './useFocusInset';
 import type { FieldProps } from './types';
 
 export type AmountInputProps = FieldProps & {
@@ -38,7 +39,7 @@ function AmountInputBase({
   style,
   ...fieldProps
 }: AmountInputProps) {
-  const [focused, setFocused] = useState(false);
+  const focus = useFocusInset(onFocus, onBlur);
   const coinRate = useCoinRate();
   const inCoins = conversion === 'coins';
   const invalid = hasMessage(errorValue);
@@ -47,16 +48,7 @@ function AmountInputBase({
   return (
     <FieldFrame marginTop={marginTop}>
       <FieldLabel label={label} family={labelFamily} size={labelSize} />
-      <View
-        style={[
-          fieldBoxStyles.box,
-          {
-            height: FIELD_HEIGHT,
-            backgroundColor: fieldColors.background,
-            borderColor: invalid ? fieldColors.errorBorder : fieldColors.border,
-          },
-        ]}
-      >
+      <View style={[fieldBoxStyles.box, fieldBox(invalid)]}>
         <TextInput
           accessibilityLabel="Amount input"
           value={value}
@@ -65,18 +57,12 @@ function AmountInputBase({
           keyboardAppearance="dark"
           placeholderTextColor={fieldColors.unit}
           editable={!isDisabled}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[
             fieldBoxStyles.field,
             font('jostRegular', 'sm'),
-            { color: fieldColors.text, paddingLeft: focused ? FOCUS_INSET : 0 },
+            { color: fieldColors.text, paddingLeft: focus.focused ? FOCUS_INSET : 0 },
             style,
           ]}
           {...fieldProps}

@@ -15,7 +15,7 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet';
 import { colorScheme, type FontSizeKey } from '@/ui/theme';
 
-import { FIELD_HEIGHT, FIELD_RADIUS, fieldColors, font, type FontKey } from './look';
+import { FIELD_HEIGHT, FIELD_RADIUS, fieldColors, font, type FontKey, borderFor } from './look';
 import { ChevronDownIcon, ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
 import { SearchInput } from './SearchInput';
 import { filterOptions } from './selectSearch';
@@ -95,7 +95,7 @@ function CustomSelectInputBase<T>({
           styles.field,
           {
             borderWidth: showBorder ? 1 : 0,
-            borderColor: invalid ? fieldColors.errorBorder : fieldColors.border,
+            borderColor: borderFor(invalid),
           },
         ]}
       >

@@ -5,7 +5,7 @@ import { Pressable, Text, type TextStyle } from 'react-native';
 import { DatePickerModal } from '@/app/platform/datePicker';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 
-import { FIELD_HEIGHT, fieldColors, font } from './look';
+import { fieldColors, font, fieldBox } from './look';
 import { ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
 import { fieldBoxStyles } from './StringInput';
 import type { FieldProps } from './types';
@@ -58,10 +58,8 @@ function DateInputBase({
         style={[
           fieldBoxStyles.box,
           {
+            ...fieldBox(invalid),
             width: '100%',
-            height: FIELD_HEIGHT,
-            backgroundColor: fieldColors.background,
-            borderColor: invalid ? fieldColors.errorBorder : fieldColors.border,
           },
         ]}
       >

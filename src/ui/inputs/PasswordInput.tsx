@@ -5,7 +5,7 @@ import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { colorScheme } from '@/ui/theme';
 
-import { FIELD_HEIGHT, fieldColors, font } from './look';
+import { fieldColors, font, fieldBox } from './look';
 import { CheckCircleIcon, ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
 import { fieldBoxStyles } from './StringInput';
 import type { FieldProps } from './types';
@@ -55,16 +55,7 @@ function PasswordInputBase({
   return (
     <FieldFrame marginTop={marginTop}>
       <FieldLabel label={label} family={labelFamily} size={labelSize} />
-      <View
-        style={[
-          fieldBoxStyles.box,
-          {
-            height: FIELD_HEIGHT,
-            backgroundColor: fieldColors.background,
-            borderColor: invalid ? fieldColors.errorBorder : fieldColors.border,
-          },
-        ]}
-      >
+      <View style={[fieldBoxStyles.box, fieldBox(invalid)]}>
         <TextInput
           accessibilityLabel="Password input"
           secureTextEntry={!visible}

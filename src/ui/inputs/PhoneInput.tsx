@@ -1,13 +1,14 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 
 import { CustomSelectInput } from './CustomSelectInput';
-import { FIELD_HEIGHT, FOCUS_INSET, fieldColors, font } from './look';
+import { FOCUS_INSET, fieldColors, font, fieldBox } from './look';
 import { ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
 import { fieldBoxStyles } from './StringInput';
+import { useFocusInset } from './useFocusInset';
 import type { FieldProps, SelectOption } from './types';
 
 export type PhoneInputProps<T = unknown> = FieldProps & {
@@ -35,7 +36,7 @@ function PhoneInputBase<T>({
   style,
   ...fieldProps
 }: PhoneInputProps<T>) {
-  const [focused, setFocused] = useState(false);
+  const focus = useFocusInset(onFocus, onBlur);
   const invalid = hasMessage(errorValue);
   return (
     <FieldFrame marginTop={marginTop}>
@@ -45,10 +46,8 @@ function PhoneInputBase<T>({
         style={[
           fieldBoxStyles.box,
           {
-            height: FIELD_HEIGHT,
+            ...fieldBox(invalid),
             paddingLeft: 0,
-            backgroundColor: fieldColors.background,
-            borderColor: invalid ? fieldColors.errorBorder : fieldColors.border,
           },
         ]}
       >
@@ -74,18 +73,12 @@ function PhoneInputBase<T>({
           keyboardAppearance="dark"
           placeholderTextColor={fieldColors.unit}
           editable={!isDisabled}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[
             fieldBoxStyles.field,
             font('jostRegular', 'sm'),
-            { color: fieldColors.text, padding: 0, paddingLeft: focused ? FOCUS_INSET : 0 },
+            { color: fieldColors.text, padding: 0, paddingLeft: focus.focused ? FOCUS_INSET : 0 },
             style,
           ]}
           {...fieldProps}

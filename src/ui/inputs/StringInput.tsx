@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type DimensionValue } from 'react-native';
 
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 
-import { FIELD_HEIGHT, FIELD_RADIUS, fieldColors, font } from './look';
+import { FIELD_HEIGHT, FIELD_RADIUS, fieldColors, font, borderFor } from './look';
 import { ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
 import type { FieldProps, IconComponent } from './types';
 
@@ -49,7 +49,7 @@ function StringInputBase({
             height,
             width,
             backgroundColor,
-            borderColor: invalid ? fieldColors.errorBorder : fieldColors.border,
+            borderColor: borderFor(invalid),
           },
         ]}
       >

@@ -3,7 +3,7 @@ import { TextInput, View, type DimensionValue } from 'react-native';
 
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 
-import { FIELD_HEIGHT, fieldColors, font } from './look';
+import { FIELD_HEIGHT, fieldColors, font, borderFor } from './look';
 import { ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
 import { fieldBoxStyles } from './StringInput';
 import type { FieldProps } from './types';
@@ -35,7 +35,7 @@ function TextAreaInputBase({
             alignItems: 'flex-start',
             paddingVertical: 8,
             backgroundColor: fieldColors.background,
-            borderColor: invalid ? fieldColors.errorBorder : fieldColors.border,
+            borderColor: borderFor(invalid),
           },
         ]}
       >

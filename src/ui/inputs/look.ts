@@ -23,3 +23,14 @@ export const font = (family: FontKey, size: FontSizeKey) => ({
   fontFamily: fontScheme[family],
   fontSize: customFontSize[size],
 });
+
+/** The border of a field: red while it shows an error. */
+export const borderFor = (invalid: boolean) =>
+  invalid ? fieldColors.errorBorder : fieldColors.border;
+
+/** The look of a one-line field's box: its height, fill and border. */
+export const fieldBox = (invalid: boolean) => ({
+  height: FIELD_HEIGHT,
+  backgroundColor: fieldColors.background,
+  borderColor: borderFor(invalid),
+});
