@@ -23,7 +23,7 @@ const baseURL = `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  outputDir: '../e2e-results/artifacts',
+  outputDir: process.env.E2E_OUTPUT ?? '../e2e-results/artifacts',
   // The tests share one sandbox and reset it, so they run one at a time.
   workers: 1,
   fullyParallel: false,
