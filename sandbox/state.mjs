@@ -4,6 +4,7 @@
 import { createHash, randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { demoBidHistory } from './demo-bids.mjs';
+import { seedWalletData } from './wallet-data.mjs';
 
 export const DEMO_USER_ID = 1;
 export const DEMO_PHONE_NUMBER = '8012345678';
@@ -96,6 +97,8 @@ export function createState({ now = Date.now } = {}) {
     bidHistory: new Map(),
     wallets: new Map(),
     settings: {},
+    /** The wallet's data beyond the balances (transactions, banks, accounts, top-ups). */
+    walletData: {},
     /** Pictures sent to the upload endpoint, by id: `{ type, bytes }`. */
     uploads: new Map(),
     /** The code that the next sent one-time codes carry. */
@@ -108,6 +111,7 @@ export function createState({ now = Date.now } = {}) {
     /** Reseeds the demo data and forgets tokens, queued failures and the request log. */
     reset() {
       Object.assign(state, seed());
+      state.walletData = seedWalletData(state);
       sessions = new Map();
       refreshTokens = new Map();
       challenges = new Map();
