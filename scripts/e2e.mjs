@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportWeb, loadSettings, root, run } from './lib.mjs';
+import { atOrigin, exportWeb, loadSettings, root, run } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -21,7 +21,7 @@ const files = args.filter((arg) => arg !== '--no-export');
 // Each run keeps its bundler cache apart, so that side-by-side exports never clear each other's.
 const tmp = join('/tmp', `e2e-tmp-${port}`);
 mkdirSync(tmp, { recursive: true });
-const env = loadSettings({ EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${port}`, TMPDIR: tmp });
+const env = atOrigin(loadSettings({ TMPDIR: tmp }), `http://127.0.0.1:${port}`);
 
 if (!skipExport && (await exportWeb(dist, env)) !== 0) process.exit(1);
 const code = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...files], {

@@ -38,6 +38,27 @@ export function loadSettings(overrides = {}) {
   return { ...env, ...overrides };
 }
 
+/**
+ * The settings of a build served from `origin` in place of the configured backend origin: every
+ * app setting that pointed at the configured origin (payment redirect, support chat, fonts...)
+ * points at the new one.
+ */
+export function atOrigin(env, origin) {
+  const from = env.EXPO_PUBLIC_API_ORIGIN;
+  const moved = { ...env };
+  for (const [key, value] of Object.entries(env)) {
+    if (
+      key.startsWith('EXPO_PUBLIC_') &&
+      from &&
+      typeof value === 'string' &&
+      value.startsWith(from)
+    ) {
+      moved[key] = origin + value.slice(from.length);
+    }
+  }
+  return moved;
+}
+
 /** Runs a command to its end; resolves with its exit code. */
 export function run(command, args, options = {}) {
   return new Promise((resolve) => {

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureDependencies, exportWeb, loadSettings, root, run } from './lib.mjs';
+import { atOrigin, ensureDependencies, exportWeb, loadSettings, root, run } from './lib.mjs';
 
 export const E2E_PORT = process.env.E2E_PORT ?? '8797';
 const results = join(root, 'e2e-results');
@@ -70,10 +70,7 @@ count('sandbox tests', tapCount('pass'), tapCount('fail') || (sandbox.code === 0
 const testBuild = 'dist-test';
 const exported = await (async () => {
   console.log('\n=== web export');
-  const code = await exportWeb(testBuild, {
-    ...env,
-    EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${E2E_PORT}`,
-  });
+  const code = await exportWeb(testBuild, atOrigin(env, `http://127.0.0.1:${E2E_PORT}`));
   const ok = code === 0 && existsSync(join(root, testBuild, 'index.html'));
   count('web export', ok ? 1 : 0, ok ? 0 : 1);
   return ok;
