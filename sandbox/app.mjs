@@ -1,11 +1,12 @@
 // The sandbox backend: the app's API under /api, test hooks under /__sandbox, the realtime
-// stand-in under /__realtime, the countries service stand-in under /countries, uploaded pictures
-// under /uploads and the web export everywhere else.
+// stand-in under /__realtime, the countries service stand-in under /countries, the payment page
+// stand-in under /payment, uploaded pictures under /uploads and the web export everywhere else.
 import http from 'node:http';
 
 import { countriesFail, countriesRoutes } from './countries.mjs';
 import { createHookRoutes } from './hooks.mjs';
 import { readMultipartBody } from './multipart.mjs';
+import { createPaymentPages } from './payment-page.mjs';
 import { handlePush } from './push.mjs';
 import { createRealtime } from './realtime.mjs';
 import { fail, readJsonBody, sendJson, sendText } from './reply.mjs';
@@ -22,7 +23,8 @@ import { createStaticHandler } from './static.mjs';
 // Every area of the API is one module under routes/ that exports its route table. A route is
 // `{ method, path, handler }` with the path after "/api"; `public: true` lets it in without a
 // token; `multipart: { maxBytes }` hands the handler a multipart body as `body.parts` instead of
-// JSON. Handlers get `{ state, user, body, params, query, now }` and return `{ status, body }`.
+// JSON. Handlers get `{ state, user, body, params, query, now, origin, bearer }` (`origin` is the
+// address the request was sent to, `bearer` its bearer token) and return `{ status, body }`.
 const API_ROUTES = [
   ...authRoutes,
   ...otpRoutes,
@@ -37,6 +39,14 @@ const METHODS_WITHOUT_BODY = new Set(['GET', 'HEAD']);
 
 const underPrefix = (pathname, prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`);
 
+// The origin the request was sent to, from a well-formed Host header; null otherwise.
+function requestOrigin(req) {
+  const host = req.headers.host ?? '';
+  return /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : null;
+}
+
 function bearerToken(req) {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '');
   return match ? match[1] : null;
@@ -44,9 +54,15 @@ function bearerToken(req) {
 
 /**
  * Creates an unstarted sandbox. `distDir` is the web export to serve; `now()` (milliseconds,
- * `Date.now` by default) is the clock that token expiry is measured against.
+ * `Date.now` by default) is the clock that token expiry is measured against; `paymentRedirectUrl`
+ * is where the payment page sends the browser after a payment (by default the app's setting
+ * EXPO_PUBLIC_PAYMENT_REDIRECT_URL, else our own callback page).
  */
-export function createSandbox({ distDir, now = Date.now } = {}) {
+export function createSandbox({
+  distDir,
+  now = Date.now,
+  paymentRedirectUrl = process.env.EXPO_PUBLIC_PAYMENT_REDIRECT_URL,
+} = {}) {
   if (!distDir) throw new TypeError('createSandbox needs the distDir of the web export');
   const clock = () => Number(now());
   const quiet = process.env.SANDBOX_QUIET === '1';
@@ -56,6 +72,12 @@ export function createSandbox({ distDir, now = Date.now } = {}) {
   const hooks = createRouter(createHookRoutes({ state, realtime, now: clock }));
   const countries = createRouter(countriesRoutes);
   const serveStatic = createStaticHandler(distDir);
+  const paymentPages = createPaymentPages({
+    state,
+    realtime,
+    now: clock,
+    redirectUrl: paymentRedirectUrl,
+  });
 
   // Runs the route that `path` names under one of the JSON routers. `context.refuse` builds the
   // refusals of that router (the backend's envelope unless given).
@@ -95,6 +117,8 @@ export function createSandbox({ distDir, now = Date.now } = {}) {
       params: found.params,
       query,
       now: clock,
+      origin: requestOrigin(req),
+      bearer: bearerToken(req),
     });
     sendJson(res, result.status, result.body);
   }
@@ -134,6 +158,7 @@ export function createSandbox({ distDir, now = Date.now } = {}) {
       const path = pathname.slice('/countries'.length);
       return dispatch(countries, req, res, path, query, { refuse: countriesFail });
     }
+    if (underPrefix(pathname, '/payment')) return paymentPages(req, res, pathname, query);
     if (serveUpload(state, req, res, pathname)) return;
     req.resume();
     return serveStatic(req, res, pathname);

@@ -6,6 +6,50 @@ const DEFAULT_FAILURE_BODY = { status: false, message: 'Sandbox failure' };
 
 const done = (body) => ({ status: 200, body });
 const badRequest = (message) => ({ status: 400, body: { status: false, message } });
+const isText = (value) => typeof value === 'string' && value.trim() !== '';
+
+/** The account the Google stand-in signs in with unless told otherwise: nobody has used it yet. */
+export const GOOGLE_DEFAULT_USER = Object.freeze({
+  id: '104729583610475839201',
+  email: 'gina.google@zumira.test',
+  givenName: 'Gina',
+  familyName: 'Google',
+});
+
+/** The Apple ID the Apple stand-in signs in with unless told otherwise: nobody has used it yet. */
+export const APPLE_DEFAULT_CREDENTIAL = Object.freeze({
+  email: 'abel.apple@zumira.test',
+  fullName: Object.freeze({ givenName: 'Abel', familyName: 'Apple' }),
+});
+
+const GOOGLE_OUTCOMES = ['success', 'cancelled', 'in_progress', 'play_services_not_available'];
+const APPLE_OUTCOMES = ['authorized', 'cancelled'];
+
+// The account of a scripted Google answer, or a message saying what is wrong with it.
+function googleUser(user) {
+  if (user === undefined) return { user: GOOGLE_DEFAULT_USER };
+  if (user === null || typeof user !== 'object' || !isText(user.id) || !isText(user.email)) {
+    return { error: 'user needs the texts id and email' };
+  }
+  const { givenName = '', familyName = '' } = user;
+  if (typeof givenName !== 'string' || typeof familyName !== 'string') {
+    return { error: 'givenName and familyName must be texts' };
+  }
+  return { user: { id: user.id, email: user.email, givenName, familyName } };
+}
+
+// The credential of a scripted Apple answer, or a message saying what is wrong with it.
+function appleCredential(credential) {
+  if (credential === undefined) return { credential: APPLE_DEFAULT_CREDENTIAL };
+  if (credential === null || typeof credential !== 'object' || !isText(credential.email)) {
+    return { error: 'credential needs the text email' };
+  }
+  const { givenName = '', familyName = '' } = credential.fullName ?? {};
+  if (typeof givenName !== 'string' || typeof familyName !== 'string') {
+    return { error: 'fullName.givenName and fullName.familyName must be texts' };
+  }
+  return { credential: { email: credential.email, fullName: { givenName, familyName } } };
+}
 
 export function createHookRoutes({ state, realtime, now }) {
   function session({ body }) {
@@ -42,6 +86,58 @@ export function createHookRoutes({ state, realtime, now }) {
     return done({ code: body.code });
   }
 
+  // The Google and Apple stand-ins: what the web app's sign-in buttons ask for in place of the
+  // platforms' own sign-in. Each answer carries a token signed for the sign-in endpoints.
+  function googleSignIn() {
+    const next = state.socialNext.google ?? { outcome: 'success', user: GOOGLE_DEFAULT_USER };
+    state.socialNext.google = null;
+    if (next.outcome !== 'success') return done({ outcome: next.outcome });
+    const { user } = next;
+    return done({
+      outcome: 'success',
+      user: { ...user },
+      idToken: state.signIdentity('google', user.id, user.email),
+    });
+  }
+
+  function googleNext({ body }) {
+    if (!GOOGLE_OUTCOMES.includes(body.outcome)) {
+      return badRequest(`outcome must be one of ${GOOGLE_OUTCOMES.join(', ')}`);
+    }
+    const scripted = body.outcome === 'success' ? googleUser(body.user) : {};
+    if (scripted.error) return badRequest(scripted.error);
+    state.socialNext.google = { outcome: body.outcome, user: scripted.user };
+    return done({ outcome: body.outcome });
+  }
+
+  function appleSignIn() {
+    const next = state.socialNext.apple ?? {
+      outcome: 'authorized',
+      credential: APPLE_DEFAULT_CREDENTIAL,
+    };
+    state.socialNext.apple = null;
+    if (next.outcome !== 'authorized') return done({ outcome: next.outcome });
+    const { email, fullName } = next.credential;
+    return done({
+      outcome: 'authorized',
+      credential: {
+        email,
+        fullName: { ...fullName },
+        identityToken: state.signIdentity('apple', email),
+      },
+    });
+  }
+
+  function appleNext({ body }) {
+    if (!APPLE_OUTCOMES.includes(body.outcome)) {
+      return badRequest(`outcome must be one of ${APPLE_OUTCOMES.join(', ')}`);
+    }
+    const scripted = body.outcome === 'authorized' ? appleCredential(body.credential) : {};
+    if (scripted.error) return badRequest(scripted.error);
+    state.socialNext.apple = { outcome: body.outcome, credential: scripted.credential };
+    return done({ outcome: body.outcome });
+  }
+
   function publish({ body }) {
     const { channel, name, data } = body;
     if (typeof channel !== 'string' || channel === '' || typeof name !== 'string' || name === '') {
@@ -72,8 +168,17 @@ export function createHookRoutes({ state, realtime, now }) {
       path: '/realtime/clients',
       handler: () => done({ clients: realtime.clients() }),
     },
-    { method: 'GET', path: '/codes', handler: () => done({ codes: state.listCodes() }) },
+    {
+      method: 'GET',
+      path: '/codes',
+      handler: ({ query }) =>
+        done({ codes: state.listCodes({ details: query.get('details') === '1' }) }),
+    },
     { method: 'POST', path: '/codes', handler: setCode },
     { method: 'GET', path: '/requests', handler: () => done({ requests: [...state.requests] }) },
+    { method: 'GET', path: '/google/sign-in', handler: googleSignIn },
+    { method: 'POST', path: '/google/next', handler: googleNext },
+    { method: 'GET', path: '/apple/sign-in', handler: appleSignIn },
+    { method: 'POST', path: '/apple/next', handler: appleNext },
   ];
 }

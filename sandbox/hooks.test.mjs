@@ -163,3 +163,29 @@ describe('hook requests', () => {
     assert.equal(reply.status, 400);
   });
 });
+
+describe('Google and Apple stand-ins', () => {
+  const answer = async (provider) =>
+    (await request(ctx.base, `/__sandbox/${provider}/sign-in`)).json.outcome;
+
+  for (const [provider, script] of [
+    ['google', {}],
+    ['google', { outcome: 'maybe' }],
+    ['google', { outcome: 'success', user: { email: 'no.id@zumira.test' } }],
+    ['google', { outcome: 'success', user: { id: 'g-1', email: 'a@zumira.test', givenName: 3 } }],
+    ['apple', { outcome: 'success' }],
+    ['apple', { outcome: 'authorized', credential: { fullName: { givenName: 'A' } } }],
+  ]) {
+    it(`refuses the ${provider} script ${JSON.stringify(script)} with 400`, async () => {
+      assert.equal((await hook(`/${provider}/next`, script)).status, 400);
+      assert.equal(await answer(provider), provider === 'google' ? 'success' : 'authorized');
+    });
+  }
+
+  it('a reset drops a scripted answer', async () => {
+    await hook('/google/next', { outcome: 'cancelled' });
+    await hook('/apple/next', { outcome: 'cancelled' });
+    await hook('/reset');
+    assert.deepEqual([await answer('google'), await answer('apple')], ['success', 'authorized']);
+  });
+});
