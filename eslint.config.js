@@ -22,6 +22,10 @@ const platformLibraries = [
   'expo-intent-launcher',
   '@react-native-firebase/messaging',
   '@react-native-community/datetimepicker',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+  'expo-device',
+  'react-native-webview',
 ];
 
 module.exports = defineConfig([

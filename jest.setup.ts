@@ -1,9 +1,12 @@
 /* Shared Jest setup: each library's own mock, and the in-memory bindings of the platform modules. */
 import { configure } from '@testing-library/react-native';
+import { resetAppleSignIn } from '@/app/platform/appleSignIn/fake';
 import { resetBiometrics } from '@/app/platform/biometrics/fake';
 import { resetClipboard } from '@/app/platform/clipboard/fake';
 import { resetDatePicker } from '@/app/platform/datePicker/fake';
+import { resetDeviceInfo } from '@/app/platform/deviceInfo/fake';
 import { resetFileViewer } from '@/app/platform/fileViewer/fake';
+import { resetGoogleSignIn } from '@/app/platform/googleSignIn/fake';
 import { resetInAppBrowser } from '@/app/platform/inAppBrowser/fake';
 import { clearKeystore } from '@/app/platform/keystore/fake';
 import { keyValueStore } from '@/app/platform/kvStore';
@@ -39,6 +42,9 @@ jest.mock('@/app/platform/pdf', () => require('@/app/platform/pdf/fake'));
 jest.mock('@/app/platform/fileViewer', () => require('@/app/platform/fileViewer/fake'));
 jest.mock('@/app/platform/push', () => require('@/app/platform/push/fake'));
 jest.mock('@/app/platform/datePicker', () => require('@/app/platform/datePicker/fake'));
+jest.mock('@/app/platform/googleSignIn', () => require('@/app/platform/googleSignIn/fake'));
+jest.mock('@/app/platform/appleSignIn', () => require('@/app/platform/appleSignIn/fake'));
+jest.mock('@/app/platform/deviceInfo', () => require('@/app/platform/deviceInfo/fake'));
 
 // Sheets and pop-ups animate; a loaded machine may take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
@@ -62,4 +68,7 @@ beforeEach(() => {
   resetFileViewer();
   resetPush();
   resetDatePicker();
+  resetGoogleSignIn();
+  resetAppleSignIn();
+  resetDeviceInfo();
 });
