@@ -34,6 +34,16 @@ const apply = <T>(value: Updater<T>, current: T): T =>
 export const setWallet = (value: Updater<WalletRecord>) =>
   walletStore.setState((state) => ({ wallet: apply(value, state.wallet) }));
 
+/**
+ * Sets balances in memory and in the stored balances together, so that a screen seeding the wallet
+ * from the store afterwards keeps them. A balance given as absent clears it in memory only.
+ */
+export const setWalletBalances = (balances: Pick<WalletRecord, 'cash' | 'coins'>) => {
+  if (typeof balances.cash === 'number') AppStorage.setCashBalance(balances.cash);
+  if (typeof balances.coins === 'number') AppStorage.setCoinBalance(balances.coins);
+  setWallet((current) => ({ ...current, ...balances }));
+};
+
 export const setResetPin = (value: Updater<ResetPinState>) =>
   walletStore.setState((state) => ({ resetPin: apply(value, state.resetPin) }));
 

@@ -1,24 +1,183 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import * as yup from 'yup';
 
 import { useAuthentication } from '@/app/auth/useAuthentication';
+import { STEPS, type Step } from '@/app/constants';
 import { CatchError } from '@/app/errors/CatchError';
-import { setWallet, type WalletRecord } from '@/app/state/useWalletStore';
+import type { ApiReplyRecord } from '@/app/http/Http';
+import { profileStore, setProfile } from '@/app/state/useProfileStore';
+import {
+  setResetPin,
+  setWallet,
+  setWalletBalances,
+  useWalletStore,
+  walletStore,
+  type WalletRecord,
+} from '@/app/state/useWalletStore';
+import { AppStorage } from '@/app/storage/AppStorage';
+import { Utils } from '@/app/utils/Utils';
 
-import { WalletApi, type CheckPinRecord, type WalletTopupEventRecord } from './WalletApi';
+import { WalletApi } from './WalletApi';
+import type {
+  AccountChallengeRecord,
+  AccountFormBody,
+  AccountNavigation,
+  BankRecord,
+  CheckPinRecord,
+  ConvertForm,
+  OtpChallengeRecord,
+  PinForm,
+  PinRoute,
+  ResetPinForm,
+  StatementRecord,
+  TopUpNavigation,
+  TopUpRoute,
+  TransactionRecord,
+  VirtualAccountRecord,
+  WalletTopupEventRecord,
+  WalletTopUpBody,
+  WithdrawalForm,
+  WithdrawalAccountRecord,
+} from './types';
 
 export const WALLET_QUERY_KEYS = {
   wallet: ['wallet'],
+  transactions: ['transactions'],
+  account: ['account'],
+  transactionFilter: ['transactionFilter'],
+  virtualAccount: ['getVirtualAccount'],
+  checkVirtualAccount: ['checkVirtualAccount'],
+  banks: ['banks'],
 } as const;
 
 export const WALLET_MUTATION_KEYS = {
+  requestVirtualAccount: ['requestVirtualAccount'],
   checkPin: ['checkPin'],
+  createPin: ['createPin'],
+  changePin: ['changePin'],
+  resendOtp: ['resendOtp'],
+  requestWithdrawal: ['requestWithdrawal'],
+  verify: ['verify'],
+  createAccount: ['createAccount'],
+  confirmAccount: ['confirmAccount'],
+  updateAccount: ['updateAccount'],
 } as const;
 
+/** Stale time of the balances and of the virtual account. */
 export const WALLET_STALE_TIME = 18000;
+/** Stale time of the transactions and of the withdrawal account. */
+export const TRANSACTIONS_STALE_TIME = 7200;
+
+/** What the PIN forms tell the user when a PIN cannot be sent. */
+export const PIN_MESSAGES = {
+  rule: 'Your PIN must be 4 digits',
+  mismatch: 'The new PIN and its confirmation do not match',
+} as const;
+
+/** What the top-up tells the user while no price can be computed. */
+export const TOP_UP_MESSAGES = {
+  noRate: 'The coin rate is not available yet, please try again shortly',
+} as const;
+
+/** The money types of a transaction. */
+export const MONEY_TYPES = { coin: 'coin', cash: 'cash' } as const;
 
 /** Told the value of an accepted PIN check. */
 export type CheckPinCallback = (validPin: CheckPinRecord['valid-pin']) => void;
+
+const SMS = 'sms';
+
+/** A wallet PIN: exactly four digits. */
+export const isValidPin = (pin: unknown): pin is string =>
+  typeof pin === 'string' && /^\d{4}$/.test(pin);
+
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** Naira rounded to kobo. */
+const toKobo = (amount: number) => Math.round((amount + Number.EPSILON) * 100) / 100;
+
+/** The money type of a transaction row: the record's wallet when it names one, else coins. */
+export const transactionMoneyType = (record: { wallet_entry?: string | null }): string =>
+  record.wallet_entry ? record.wallet_entry : MONEY_TYPES.coin;
+
+type ParsedAddress = { scheme: string; authority: string; path: string; query: string };
+
+const DEFAULT_PORTS: Record<string, string> = { http: ':80', https: ':443' };
+
+const parseAddress = (address: string): ParsedAddress | undefined => {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i.exec(
+    address.trim(),
+  );
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  let authority = match[2].toLowerCase();
+  const port = DEFAULT_PORTS[scheme];
+  if (port && authority.endsWith(port)) authority = authority.slice(0, -port.length);
+  return { scheme, authority, path: match[3], query: match[4] ?? '' };
+};
+
+const queryNames = (query: string) =>
+  query
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => {
+      const name = pair.split('=')[0].replace(/\+/g, ' ');
+      try {
+        return decodeURIComponent(name);
+      } catch {
+        return name;
+      }
+    });
+
+/**
+ * Whether the payment page has finished: its address is the payment redirect address (or a path
+ * below it) on the same site, and carries "trxref" as a query parameter.
+ */
+export const isPaymentComplete = (url: string | undefined | null, redirectUrl: string): boolean => {
+  if (!url) return false;
+  const page = parseAddress(url);
+  const redirect = parseAddress(redirectUrl);
+  if (!page || !redirect || redirect.authority === '') return false;
+  if (page.scheme !== redirect.scheme || page.authority !== redirect.authority) return false;
+  // The redirect's path, and any path below it; a redirect to the site's root takes every path.
+  const base = redirect.path.replace(/\/+$/, '');
+  const onRedirect = base === '' || page.path === base || page.path.startsWith(`${base}/`);
+  if (!onRedirect) return false;
+  return queryNames(page.query).includes('trxref');
+};
+
+/** The first and the last day of the current month, local time. */
+const currentMonth = () => {
+  const now = dayjs();
+  return {
+    start_date: now.startOf('month').format('YYYY-MM-DD'),
+    end_date: now.endOf('month').format('YYYY-MM-DD'),
+  };
+};
+
+const emptySchema = (): yup.AnyObjectSchema => yup.object({});
+/** A text on which nothing typed counts as absent, so only the rule that it is required fails. */
+const typed = () => yup.string().transform((value: unknown) => (value === '' ? undefined : value));
+const amountSchema = (): yup.AnyObjectSchema => yup.object({ amount: yup.number().required() });
+/** The payment PIN typed in the code boxes; with biometric confirmation nothing is typed. */
+const paymentPinSchema = (): yup.AnyObjectSchema =>
+  AppStorage.getIsBiometric() === true
+    ? emptySchema()
+    : yup.object({ pin: typed().length(4).required('Pin required') });
+// The PIN stays a text: a number would drop its leading zeros.
+const accountPinSchema = (): yup.AnyObjectSchema =>
+  yup.object({ pin: typed().required().matches(/^\d+$/) });
+const bankSchema = (): yup.AnyObjectSchema =>
+  yup.object({ bank_code: yup.string().required(), account_number: yup.string().required() });
+
+/** After a PIN change or reset, the PIN kept for biometric confirmation follows the new one. */
+const updateKeptPin = (pin: string) => {
+  if (AppStorage.getIsBiometric() === true || AppStorage.getPin() !== undefined) {
+    AppStorage.setPin(pin);
+  }
+};
 
 /** The wallet's screen-bound methods. */
 export class WalletService extends WalletApi {
@@ -28,6 +187,37 @@ export class WalletService extends WalletApi {
     WalletService.instance ??= new WalletService();
     return WalletService.instance;
   }
+
+  /** Fetches the balances again after money moved; a failure leaves the old ones, silently. */
+  private async refreshBalances(client: QueryClient) {
+    try {
+      const { data } = await this.getWallets();
+      const wallet = data?.wallet ?? {};
+      setWallet((current) => ({ ...current, cash: wallet.cash, coins: wallet.coins }));
+      client.setQueryData<WalletRecord | null>(WALLET_QUERY_KEYS.wallet, (cached) => ({
+        ...cached,
+        ...wallet,
+      }));
+    } catch (error) {
+      new CatchError(error);
+    }
+  }
+
+  /**
+   * The confirmation of a payment out: the typed PIN, or with biometrics switched on the prompt,
+   * which releases the kept PIN. Resolves to nothing when the prompt was refused or cancelled.
+   */
+  private async confirmPayment(
+    typedPin: string,
+    triggerBiometrics: () => Promise<boolean | undefined>,
+  ): Promise<string | undefined> {
+    if (AppStorage.getIsBiometric() !== true) return typedPin;
+    const confirmed = await triggerBiometrics();
+    if (confirmed !== true) return undefined;
+    return AppStorage.getPin() ?? typedPin;
+  }
+
+  // Balances, statements, top-up and virtual account
 
   /** The balances, kept in memory, and the realtime top-up event. */
   useGeWallet() {
@@ -42,9 +232,10 @@ export class WalletService extends WalletApi {
       queryFn: async (): Promise<WalletRecord | null> => {
         try {
           const { data } = await this.getWallets();
-          const { cash, coins, wallet_id } = data.wallet;
+          const wallet = data?.wallet ?? {};
+          const { cash, coins, wallet_id } = wallet;
           setWallet((current) => ({ ...current, cash, coins, wallet_id }));
-          return data.wallet;
+          return wallet;
         } catch (error) {
           new CatchError(error);
           // A failed fetch yields nothing new: the balances fetched before stay.
@@ -53,10 +244,12 @@ export class WalletService extends WalletApi {
       },
     });
 
+    // The handle follows the stored user id, so a new sign-in subscribes on the new user's channel.
     useEffect(() => {
       privateChannel.subscribe('wallet-topup', (message) => {
         const event = (message.data ?? {}) as WalletTopupEventRecord;
-        setWallet((current) => ({ ...current, coins: event.amount }));
+        const coins = typeof event.amount === 'number' ? event.amount : undefined;
+        setWalletBalances({ coins });
       });
       return () => privateChannel.unsubscribe();
     }, [privateChannel]);
@@ -64,48 +257,734 @@ export class WalletService extends WalletApi {
     return { refetch: query.refetch, wallet: query.data ?? undefined, loading: query.isLoading };
   }
 
-  /**
-   * The PIN check: the success toast and the callback on an accepted PIN, the error toast on a
-   * refused one. A further check while one is pending is ignored.
-   */
-  private useCheckPin() {
-    const mutation = useMutation({
-      mutationKey: WALLET_MUTATION_KEYS.checkPin,
-      mutationFn: (pin: string) => this.checkPin(pin),
+  /** The in-memory wallet and the transaction list. */
+  useGeWalletTransaction() {
+    const { wallet } = useWalletStore();
+    const client = useQueryClient();
+
+    const query = useQuery({
+      queryKey: WALLET_QUERY_KEYS.transactions,
+      staleTime: TRANSACTIONS_STALE_TIME,
+      queryFn: async (): Promise<TransactionRecord[] | null> => {
+        try {
+          const { data } = await this.getWalletTransaction();
+          return data?.transaction ?? null;
+        } catch (error) {
+          new CatchError(error);
+          return (
+            client.getQueryData<TransactionRecord[] | null>(WALLET_QUERY_KEYS.transactions) ?? null
+          );
+        }
+      },
     });
-    const { mutateAsync } = mutation;
+    const { refetch } = query;
+    const onRefresh = useCallback(() => void refetch(), [refetch]);
+
+    return {
+      wallet,
+      transactions: query.data ?? undefined,
+      loading: query.isLoading,
+      refreshing: query.isRefetching,
+      onRefresh,
+      walletInit: onRefresh,
+    };
+  }
+
+  /** Sends coins from the wallet; no screen holds this hook. */
+  useWallet() {
+    const [loading, setLoading] = useState(false);
     const pending = useRef(false);
 
-    const checkPin = useCallback(
-      async (pin: string, callback?: CheckPinCallback) => {
+    const sendCoin = useCallback(async (amount: number | string) => {
+      if (pending.current) return;
+      pending.current = true;
+      setLoading(true);
+      try {
+        const envelope = await this.sendCoin({ amount, wallet_id: AppStorage.getWalletId() ?? '' });
+        this.toast(envelope);
+      } catch (error) {
+        new CatchError(error, true);
+      } finally {
+        pending.current = false;
+        setLoading(false);
+      }
+    }, []);
+
+    return { loading, sendCoin };
+  }
+
+  /**
+   * The coin top-up: asks for the payment page and opens it. The naira amount goes rounded to
+   * kobo; while the coin rate is unknown (not fetched yet, or 0) nothing is sent.
+   */
+  useWalletTopUp(navigation: TopUpNavigation, route?: TopUpRoute) {
+    const [loading, setLoading] = useState(false);
+    const pending = useRef(false);
+    const from = route?.params?.from ?? undefined;
+
+    const onSubmit = useCallback(
+      async (body: WalletTopUpBody) => {
         if (pending.current) return;
+        const rate = profileStore.getState().settings.coin_rate;
+        const amount = toKobo(Number(body.amount));
+        if (!rate || !(rate > 0) || !Number.isFinite(amount)) {
+          this.error(TOP_UP_MESSAGES.noRate);
+          return;
+        }
         pending.current = true;
+        setLoading(true);
         try {
-          const envelope = await mutateAsync(pin);
-          if (envelope.message) this.success(envelope.message);
-          callback?.(envelope.data['valid-pin']);
+          const { data } = await this.walletTopUp({ ...body, amount });
+          navigation.navigate('PaymentMethods', { url: data?.url, from });
         } catch (error) {
           new CatchError(error, true);
         } finally {
           pending.current = false;
+          setLoading(false);
         }
       },
-      [mutateAsync],
+      [navigation, from],
     );
 
-    return { checkPin, loading: mutation.isPending };
+    return { loading, onSubmit };
   }
 
-  /** Checks a PIN before an action that the PIN guards. */
+  /** The withdrawal bank account. */
+  useGetAccountDetails() {
+    const client = useQueryClient();
+    const query = useQuery({
+      queryKey: WALLET_QUERY_KEYS.account,
+      staleTime: TRANSACTIONS_STALE_TIME,
+      queryFn: async (): Promise<WithdrawalAccountRecord | null> => {
+        try {
+          const { data } = await this.getAccount();
+          return data?.account ?? null;
+        } catch (error) {
+          new CatchError(error);
+          return (
+            client.getQueryData<WithdrawalAccountRecord | null>(WALLET_QUERY_KEYS.account) ?? null
+          );
+        }
+      },
+    });
+    return { loading: query.isLoading, account: query.data ?? undefined };
+  }
+
+  /** The statement of the current month. */
+  useTransactionFilter() {
+    const query = useQuery({
+      queryKey: WALLET_QUERY_KEYS.transactionFilter,
+      queryFn: async (): Promise<StatementRecord | null> => {
+        const { data } = await this.transactionFilter(currentMonth());
+        return data?.transaction ?? null;
+      },
+    });
+    return { filteredTransactions: query.data ?? undefined };
+  }
+
+  /** The virtual bank account: the check, the details, and the request for one. */
+  useRequestVirtualAccount() {
+    const client = useQueryClient();
+
+    const details = useQuery({
+      queryKey: WALLET_QUERY_KEYS.virtualAccount,
+      staleTime: WALLET_STALE_TIME,
+      queryFn: async (): Promise<VirtualAccountRecord | null> => {
+        try {
+          const { data } = await this.getVirtualAccount();
+          return data?.virtual_account ?? null;
+        } catch (error) {
+          new CatchError(error);
+          return (
+            client.getQueryData<VirtualAccountRecord | null>(WALLET_QUERY_KEYS.virtualAccount) ??
+            null
+          );
+        }
+      },
+    });
+
+    const check = useQuery({
+      queryKey: WALLET_QUERY_KEYS.checkVirtualAccount,
+      staleTime: WALLET_STALE_TIME,
+      queryFn: async (): Promise<boolean | null> => {
+        try {
+          const { data } = await this.checkVirtualAccount();
+          return data?.hasVirtualAccount ?? null;
+        } catch (error) {
+          new CatchError(error);
+          return client.getQueryData<boolean | null>(WALLET_QUERY_KEYS.checkVirtualAccount) ?? null;
+        }
+      },
+    });
+
+    const mutation = useMutation({
+      mutationKey: WALLET_MUTATION_KEYS.requestVirtualAccount,
+      mutationFn: async (bvn: string) => (await this.requestVirtualAccount(bvn)).data,
+    });
+    const { mutateAsync } = mutation;
+    const refetchCheck = check.refetch;
+    const refetchDetails = details.refetch;
+
+    const request = useCallback(
+      async (bvn: string, callback?: (value: unknown) => void) => {
+        let value: unknown;
+        try {
+          value = await mutateAsync(bvn);
+        } catch (error) {
+          new CatchError(error, true);
+        }
+        await refetchCheck();
+        await refetchDetails();
+        callback?.(value);
+      },
+      [mutateAsync, refetchCheck, refetchDetails],
+    );
+
+    return {
+      isPending: mutation.isPending,
+      request,
+      virtual_account: details.data ?? undefined,
+      isLoading: details.isLoading,
+      refetch: refetchDetails,
+      has_account: check.data ?? undefined,
+    };
+  }
+
+  // PIN, conversion, withdrawal and withdrawal account
+
+  /**
+   * Creation ("create") and change ("update") of the wallet PIN, step by step. A PIN that is not
+   * four digits, or a confirmation that differs from the new PIN, is never sent.
+   */
+  useWalletPin(_navigation?: unknown, route?: PinRoute) {
+    const type = route?.params?.type;
+    const [changePinStep, setChangePinStep] = useState<Step>(STEPS.ONE);
+    const [success, setSuccess] = useState(false);
+    const busy = useRef(false);
+
+    const check = useMutation({
+      mutationKey: WALLET_MUTATION_KEYS.checkPin,
+      mutationFn: (pin: string) => this.checkPin(pin),
+    });
+    const create = useMutation({
+      mutationKey: WALLET_MUTATION_KEYS.createPin,
+      mutationFn: (values: PinForm) => this.setPin(values),
+    });
+    const change = useMutation({
+      mutationKey: WALLET_MUTATION_KEYS.changePin,
+      mutationFn: ({ new_pin, old_pin }: { new_pin: string; old_pin: string }) =>
+        this.changePin({ new_pin, old_pin }),
+    });
+    const checkAsync = check.mutateAsync;
+    const createAsync = create.mutateAsync;
+    const changeAsync = change.mutateAsync;
+
+    /** Runs one request of the flow; a further one while it is pending is ignored. */
+    const run = useCallback(async <T>(request: () => Promise<T>): Promise<T | undefined> => {
+      if (busy.current) return undefined;
+      busy.current = true;
+      try {
+        return await request();
+      } catch (error) {
+        new CatchError(error, true);
+        return undefined;
+      } finally {
+        busy.current = false;
+      }
+    }, []);
+
+    const checkPin = useCallback(
+      async (pin: string, callback?: CheckPinCallback) => {
+        const envelope = await run(() => checkAsync(pin));
+        if (!envelope) return;
+        this.toast(envelope);
+        callback?.(envelope.data?.['valid-pin']);
+      },
+      [run, checkAsync],
+    );
+
+    /** Refuses a PIN that breaks the rule, with the error toast. */
+    const refused = useCallback((...pins: string[]) => {
+      if (pins.every(isValidPin)) return false;
+      this.error(PIN_MESSAGES.rule);
+      return true;
+    }, []);
+
+    const mismatched = useCallback((pin: string, confirmation: string) => {
+      if (pin === confirmation) return false;
+      this.error(PIN_MESSAGES.mismatch);
+      return true;
+    }, []);
+
+    const handleSetPinStep = useCallback(
+      async (values: PinForm) => {
+        if (busy.current) return;
+        const { pin, enter_pin, confirm_pin } = values;
+
+        if (type === 'update') {
+          if (changePinStep === STEPS.ONE) {
+            if (refused(pin)) return;
+            await checkPin(pin, () => setChangePinStep(STEPS.TWO));
+            return;
+          }
+          if (changePinStep === STEPS.TWO) {
+            if (refused(enter_pin)) return;
+            setChangePinStep(STEPS.THREE);
+            return;
+          }
+          if (refused(pin, enter_pin, confirm_pin) || mismatched(enter_pin, confirm_pin)) return;
+          const done = await run(() => changeAsync({ new_pin: confirm_pin, old_pin: pin }));
+          if (!done) return;
+          updateKeptPin(confirm_pin);
+          setSuccess(true);
+          return;
+        }
+
+        // Creation: the first PIN is the new one, so the step that repeats it is skipped.
+        if (changePinStep !== STEPS.THREE) {
+          if (refused(pin)) return;
+          setChangePinStep(STEPS.THREE);
+          return;
+        }
+        if (type !== 'create') return;
+        if (refused(pin, confirm_pin) || mismatched(pin, confirm_pin)) return;
+        const done = await run(() => createAsync({ pin, confirm_pin, enter_pin: pin }));
+        if (done) setSuccess(true);
+      },
+      [type, changePinStep, refused, mismatched, checkPin, run, changeAsync, createAsync],
+    );
+
+    return {
+      loading: check.isPending || create.isPending || change.isPending,
+      success,
+      setSuccess,
+      changePinStep,
+      handleSetPinStep,
+      checkPin,
+    };
+  }
+
+  /** Checks a PIN before an action that the PIN guards, and sends codes again. */
   usePin() {
-    const { checkPin, loading } = this.useCheckPin();
+    const { checkPin, loading } = this.useWalletPin();
+    const [resendData, setResendData] = useState<ApiReplyRecord<OtpChallengeRecord>>();
+
+    const resend = useMutation({
+      mutationKey: WALLET_MUTATION_KEYS.resendOtp,
+      mutationFn: (type: string) => this.resendOtp({ type }),
+    });
+    const resendAsync = resend.mutateAsync;
 
     const onCheckPin = useCallback(
       (pin: string, callback: CheckPinCallback) => void checkPin(pin, callback),
       [checkPin],
     );
 
-    return { loading, onCheckPin };
+    /** Sends the code again; resolves to the reply, or to nothing after a failure. */
+    const resendOtp = useCallback(
+      async (type: string = SMS): Promise<ApiReplyRecord<OtpChallengeRecord> | undefined> => {
+        try {
+          const envelope = await resendAsync(type);
+          this.toast(envelope);
+          setResendData(envelope);
+          return envelope;
+        } catch (error) {
+          new CatchError(error);
+          return undefined;
+        }
+      },
+      [resendAsync],
+    );
+
+    return { loading, onCheckPin, resendOtp, resendData, resendLoading: resend.isPending };
+  }
+
+  /** The reset of a forgotten PIN by a code sent by SMS. */
+  useResetWalletPin(_navigation?: unknown, _route?: unknown) {
+    const { resendOtp: resend } = this.usePin();
+    const [loading, setLoading] = useState(false);
+    const [success, setSuccess] = useState(false);
+    const [resetPinStep, setResetPinStep] = useState<Step>(STEPS.ONE);
+    const busy = useRef(false);
+    const resentPinId = useRef<string | undefined>(undefined);
+
+    /** Runs one request with `loading` set; a further one while it is pending is ignored. */
+    const run = useCallback(async <T>(request: () => Promise<T>): Promise<T | undefined> => {
+      if (busy.current) return undefined;
+      busy.current = true;
+      setLoading(true);
+      try {
+        return await request();
+      } catch (error) {
+        new CatchError(error, true);
+        return undefined;
+      } finally {
+        busy.current = false;
+        setLoading(false);
+      }
+    }, []);
+
+    const resendOtp = useCallback(async () => {
+      const envelope = await resend(SMS);
+      if (envelope?.data?.pin_id) resentPinId.current = envelope.data.pin_id;
+      return envelope;
+    }, [resend]);
+
+    const resetPin = useCallback(async (): Promise<true | undefined> => {
+      const envelope = await run(() => this.resetPin());
+      if (!envelope) return undefined;
+      this.toast(envelope);
+      setResetPin({ pin_id: envelope.data?.pin_id ?? '' });
+      return true;
+    }, [run]);
+
+    const handleResetPinStep = useCallback(
+      async (values: ResetPinForm) => {
+        if (busy.current) return;
+        const { otp, pin, confirm_pin } = values;
+
+        if (filled(otp) && !filled(pin) && !filled(confirm_pin)) {
+          const pin_id = resentPinId.current ?? walletStore.getState().resetPin.pin_id;
+          const envelope = await run(() => this.checkOtp({ code: otp, type: SMS, pin_id }));
+          if (!envelope) return;
+          setResetPinStep(STEPS.TWO);
+          this.toast(envelope);
+          return;
+        }
+        if (filled(pin) && !filled(confirm_pin)) {
+          setResetPinStep(STEPS.THREE);
+          return;
+        }
+        // The new PIN is sent only when it keeps the rule and its confirmation matches.
+        if (!isValidPin(pin) || !isValidPin(confirm_pin)) {
+          this.error(PIN_MESSAGES.rule);
+          return;
+        }
+        if (pin !== confirm_pin) {
+          this.error(PIN_MESSAGES.mismatch);
+          return;
+        }
+        const envelope = await run(() => this.confirmPin({ confirm_pin, pin }));
+        if (!envelope) return;
+        updateKeptPin(pin);
+        setSuccess(true);
+      },
+      [run],
+    );
+
+    return {
+      loading,
+      success,
+      setSuccess,
+      resetPinStep,
+      resendOtp,
+      resetPin,
+      handleResetPinStep,
+    };
+  }
+
+  /**
+   * The withdrawal in three steps (amount, bank details, PIN). `setPinShow` opens or closes the
+   * "Your PIN" modal; `onOutcome` is told true after a successful withdrawal.
+   */
+  useWithDrawal(setPinShow?: (show: boolean) => void, onOutcome?: (success?: boolean) => void) {
+    const client = useQueryClient();
+    const { banks, bankLoading, verifyBank, verifyBankLoading, customerName } =
+      this.useAccountSetUp();
+    const { triggerBiometrics } = Utils.useBiometrics();
+    const [step, setStep] = useState<Step>(STEPS.ONE);
+    const [withDrawalLoading, setWithDrawalLoading] = useState(false);
+    const busy = useRef(false);
+
+    const mutation = useMutation({
+      mutationKey: WALLET_MUTATION_KEYS.requestWithdrawal,
+      mutationFn: (body: WithdrawalForm) => this.requestWithdrawal(body),
+    });
+    const { mutateAsync } = mutation;
+
+    const withdraw = useCallback(
+      async (values: WithdrawalForm) => {
+        if (busy.current) return;
+        busy.current = true;
+        setWithDrawalLoading(true);
+        try {
+          const pin = await this.confirmPayment(values.pin, triggerBiometrics);
+          if (pin === undefined) return;
+          await mutateAsync({ ...values, pin });
+          onOutcome?.(true);
+          setStep(STEPS.ONE);
+          setPinShow?.(false);
+          void this.refreshBalances(client);
+        } catch (error) {
+          new CatchError(error, true);
+        } finally {
+          busy.current = false;
+          setWithDrawalLoading(false);
+        }
+      },
+      [client, mutateAsync, onOutcome, setPinShow, triggerBiometrics],
+    );
+
+    const onSubmit = useCallback(
+      async (values: WithdrawalForm) => {
+        if (step === STEPS.ONE) setStep(STEPS.TWO);
+        else if (step === STEPS.TWO) setStep(STEPS.THREE);
+        else await withdraw(values);
+      },
+      [step, withdraw],
+    );
+
+    const validationSchema = useCallback((): yup.AnyObjectSchema => {
+      if (step === STEPS.ONE) return amountSchema();
+      if (step === STEPS.THREE) return paymentPinSchema();
+      return emptySchema();
+    }, [step]);
+
+    return {
+      step,
+      setStep,
+      onSubmit,
+      banks,
+      bankLoading,
+      verifyBank,
+      verifyBankLoading,
+      customerName,
+      validationSchema,
+      withDrawalLoading,
+    };
+  }
+
+  /**
+   * Cash-to-coin conversion in two steps (amount, PIN). `onOutcome` is told true after a
+   * successful conversion and nothing after a failed one.
+   */
+  useConverter(onOutcome?: (success?: boolean) => void) {
+    const client = useQueryClient();
+    const { triggerBiometrics } = Utils.useBiometrics();
+    const [step, setStep] = useState<Step>(STEPS.ONE);
+    const [loading, setLoading] = useState(false);
+    const busy = useRef(false);
+
+    const convert = useCallback(
+      async (values: ConvertForm) => {
+        if (busy.current) return;
+        busy.current = true;
+        setLoading(true);
+        try {
+          const pin = await this.confirmPayment(values.pin, triggerBiometrics);
+          if (pin === undefined) return;
+          try {
+            await this.convertToCash({ amount: values.amount, pin });
+          } catch (error) {
+            onOutcome?.();
+            setStep(STEPS.ONE);
+            new CatchError(error, true);
+            return;
+          }
+          // The conversion went through: its success stands whatever the balance fetch does.
+          await this.refreshBalances(client);
+          onOutcome?.(true);
+          setStep(STEPS.ONE);
+        } finally {
+          busy.current = false;
+          setLoading(false);
+        }
+      },
+      [client, onOutcome, triggerBiometrics],
+    );
+
+    const onSubmit = useCallback(
+      async (values: ConvertForm) => {
+        if (step === STEPS.ONE) setStep(STEPS.TWO);
+        else if (step === STEPS.TWO) await convert(values);
+      },
+      [step, convert],
+    );
+
+    const validationSchema = useCallback((): yup.AnyObjectSchema => {
+      if (step === STEPS.ONE) return amountSchema();
+      if (step === STEPS.TWO) return paymentPinSchema();
+      return emptySchema();
+    }, [step]);
+
+    return { step, setStep, loading, onSubmit, validationSchema };
+  }
+
+  /**
+   * The withdrawal account: its first set-up (`onSubmit`) and its change (`onUpdate`), each
+   * confirmed by a code. `setSheet` opens (true) or closes (false) the code sheet.
+   */
+  useAccountSetUp(navigation?: AccountNavigation, setSheet?: (open: boolean) => void) {
+    const client = useQueryClient();
+    const { onCheckPin, resendOtp: resend, loading: checkPinLoading } = this.usePin();
+    const [step, setStep] = useState<Step>(STEPS.ONE);
+    const busy = useRef(false);
+    // The challenge the code answers: that of the latest set-up, change or resend.
+    const challenge = useRef<string | undefined>(undefined);
+
+    const banksQuery = useQuery({
+      queryKey: WALLET_QUERY_KEYS.banks,
+      queryFn: async (): Promise<BankRecord[] | null> => {
+        try {
+          const { data } = await this.getBanks();
+          return data?.banks ?? null;
+        } catch (error) {
+          new CatchError(error, true);
+          return null;
+        }
+      },
+    });
+
+    const verify = useMutation({
+      mutationKey: WALLET_MUTATION_KEYS.verify,
+      mutationFn: async (values: AccountFormBody) => (await this.verifyBank(values)).data,
+      onError: (error) => void new CatchError(error, true),
+    });
+    const create = useMutation({
+      mutationKey: WALLET_MUTATION_KEYS.createAccount,
+      mutationFn: (values: AccountFormBody) => this.createAccount(values),
+    });
+    const update = useMutation({
+      mutationKey: WALLET_MUTATION_KEYS.updateAccount,
+      mutationFn: (values: AccountFormBody) => this.updateAccount(values),
+    });
+    const confirm = useMutation({
+      mutationKey: WALLET_MUTATION_KEYS.confirmAccount,
+      mutationFn: (code: string) => this.confirmAccount(code, challenge.current ?? '', SMS),
+    });
+    const verifyMutate = verify.mutate;
+    const resetVerification = verify.reset;
+    const createAsync = create.mutateAsync;
+    const updateAsync = update.mutateAsync;
+    const confirmAsync = confirm.mutateAsync;
+    const customerName = verify.data?.account_name || undefined;
+
+    const verifyBank = useCallback(
+      (values: AccountFormBody) => verifyMutate(values),
+      [verifyMutate],
+    );
+
+    const resendOtp = useCallback(
+      async (type?: string) => {
+        const envelope = await resend(type);
+        if (envelope?.data?.pin_id) challenge.current = envelope.data.pin_id;
+        return envelope;
+      },
+      [resend],
+    );
+
+    /** Runs one request; a further one while it is pending is ignored, a failure toasts. */
+    const run = useCallback(async <T>(request: () => Promise<T>): Promise<T | undefined> => {
+      if (busy.current) return undefined;
+      busy.current = true;
+      try {
+        return await request();
+      } catch (error) {
+        new CatchError(error, true);
+        return undefined;
+      } finally {
+        busy.current = false;
+      }
+    }, []);
+
+    const sendAccount = useCallback(
+      async (send: () => Promise<ApiReplyRecord<AccountChallengeRecord>>) => {
+        const envelope = await run(send);
+        if (!envelope) return;
+        challenge.current = envelope.data?.pin_id;
+        setSheet?.(true);
+      },
+      [run, setSheet],
+    );
+
+    const confirmCode = useCallback(
+      async (code: string) => {
+        const envelope = await run(() => confirmAsync(code));
+        if (!envelope) return;
+        setSheet?.(false);
+        AppStorage.setIsCreatedAccount(true);
+        setProfile((current) => ({ ...current, createdAccount: true }));
+        void client.refetchQueries({ queryKey: WALLET_QUERY_KEYS.account });
+        navigation?.goBack();
+      },
+      [run, confirmAsync, setSheet, client, navigation],
+    );
+
+    const onSubmit = useCallback(
+      async (values: AccountFormBody) => {
+        if (step === STEPS.ONE) {
+          onCheckPin(values.pin, () => setStep(STEPS.TWO));
+          return;
+        }
+        if (step !== STEPS.TWO) return;
+        if (filled(values.code)) {
+          await confirmCode(values.code);
+          return;
+        }
+        if (
+          filled(values.account_name) &&
+          filled(values.bank_name) &&
+          filled(values.account_number)
+        ) {
+          await sendAccount(() => createAsync(values));
+        }
+      },
+      [step, onCheckPin, confirmCode, sendAccount, createAsync],
+    );
+
+    const onUpdate = useCallback(
+      async (values: AccountFormBody) => {
+        if (step === STEPS.ONE) {
+          setStep(STEPS.TWO);
+          return;
+        }
+        if (step === STEPS.TWO) {
+          onCheckPin(values.pin, () => setStep(STEPS.THREE));
+          return;
+        }
+        if (filled(values.code)) {
+          await confirmCode(values.code);
+          return;
+        }
+        if (filled(values.account_name) && filled(values.bank_name) && customerName) {
+          const body: AccountFormBody = { ...values, account_name: customerName, amount: '' };
+          await sendAccount(() => updateAsync(body));
+        }
+      },
+      [step, onCheckPin, confirmCode, sendAccount, updateAsync, customerName],
+    );
+
+    const validationSchema = useCallback(
+      (): yup.AnyObjectSchema => (step === STEPS.ONE ? accountPinSchema() : bankSchema()),
+      [step],
+    );
+
+    const validationUpdateSchema = useCallback((): yup.AnyObjectSchema => {
+      if (step === STEPS.ONE) return emptySchema();
+      if (step === STEPS.TWO) return accountPinSchema();
+      return bankSchema();
+    }, [step]);
+
+    return {
+      step,
+      setStep,
+      banks: banksQuery.data ?? undefined,
+      bankLoading: banksQuery.isLoading,
+      getBanks: banksQuery.refetch,
+      verifyBank,
+      verifyBankLoading: verify.isPending,
+      customerName,
+      /** Forgets the verified name, e.g. when another bank is chosen. */
+      clearCustomerName: resetVerification,
+      loading: create.isPending || update.isPending || confirm.isPending,
+      checkPinLoading,
+      onCheckPin,
+      resendOtp,
+      onSubmit,
+      onUpdate,
+      validationSchema,
+      validationUpdateSchema,
+    };
   }
 }
 
