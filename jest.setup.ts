@@ -17,7 +17,7 @@ import { resetPush } from '@/app/platform/push/fake';
 import { resetRealtime } from '@/app/platform/realtime/fake';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => require('./jest.reanimatedMock'));
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: () => ({}) },
 }));

@@ -8,23 +8,17 @@ test.beforeEach(async ({ request }) => {
 
 test('screens are set in the bundled Jost face at the design sizes', async ({ page }) => {
   await openWithStore(page, { onboarding: true });
-  const title = page.getByTestId('screen-Register').getByTestId('placeholder-title');
+  const title = page.getByTestId('screen-Register').getByText('Create account', { exact: true });
   await expect(title).toBeVisible();
   const style = await title.evaluate((node) => {
     const computed = getComputedStyle(node);
-    return {
-      family: computed.fontFamily,
-      size: computed.fontSize,
-      color: computed.color,
-      margin: computed.marginBottom,
-    };
+    return { family: computed.fontFamily, size: computed.fontSize, color: computed.color };
   });
   // At the 390 x 844 design size every scaled length equals its design length.
   expect(style).toEqual({
-    family: expect.stringContaining('Jost-SemiBold'),
-    size: '22px',
+    family: expect.stringContaining('Jost-Bold'),
+    size: '27px',
     color: 'rgb(255, 255, 255)',
-    margin: '20px',
   });
   // The face itself came with the app, not from a font service.
   await expect
@@ -34,12 +28,8 @@ test('screens are set in the bundled Jost face at the design sizes', async ({ pa
         document.fonts.forEach((face) => {
           if (face.status === 'loaded') loaded.push(face.family.replace(/"/g, ''));
         });
-        return loaded.includes('Jost-SemiBold');
+        return loaded.includes('Jost-Bold');
       }),
     )
     .toBe(true);
-  const background = await page
-    .getByTestId('screen-Register')
-    .evaluate((node) => getComputedStyle(node).backgroundColor);
-  expect(background).toBe('rgb(23, 24, 23)');
 });

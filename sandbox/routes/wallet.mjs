@@ -130,7 +130,8 @@ function filterTransactions({ state, user, body }) {
         description: entry.description,
         amount: entry.amount,
         type: entry.type,
-        trx_type: entry.trx_type,
+        // On the statement the kind of a row is its direction: "credit" in, "debit" out.
+        trx_type: entry.type,
         wallet_entry: entry.wallet_entry,
         coins_balance: entry.coins_balance,
         cash_balance: entry.cash_balance,

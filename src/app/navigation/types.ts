@@ -4,11 +4,17 @@ import type { HeaderType, TopUpOrigin } from '@/ui/header/types';
 
 export type { HeaderType, TopUpOrigin };
 
-/** Routes of the signed-out navigator. */
+/** Routes of the signed-out navigator, in the order they are registered, with their params. */
 export type AuthParamList = {
   Onboarding: undefined;
-  Register: undefined;
   Login: undefined;
+  Register: undefined;
+  ForgotPassword: undefined;
+  /** The phone code: `pin_id` of the code sent, and the road that led here. */
+  ConfirmNumber: { type: 'sms'; pin_id: string; from: 'auth' | 'social' };
+  /** The e-mail code: a sign-in passes the `pin_id` of the code it asked for; nothing reads it. */
+  ConfirmEmail: { pin_id?: string } | undefined;
+  SocialPhoneNumber: undefined;
 };
 
 /** The five tabs of the signed-in tab bar, in their order. */
@@ -42,9 +48,22 @@ export type TabStackHeader = {
 export type WalletTopUpParams = { from?: string };
 export type PaymentMethodsParams = { url: string; from?: string };
 
-/** The routes of the Wallet tab's stack that the tab holds so far. */
+/** "Methods": one way of paying for coins, by payment kind, for `amount` coins. */
+export type MethodsParams = { type?: string; amount?: number };
+/** "ChangePin": create a first PIN or change the one set. */
+export type ChangePinParams = { type: 'create' | 'update' };
+/** "WalletAccount": set up the withdrawal account or change it. */
+export type WalletAccountParams = { type: 'create' | 'update' };
+
+/** The routes of the Wallet tab's stack, in registration order. */
 export type WalletStackParamList = {
   WalletIndex: undefined;
   WalletTopUp: WalletTopUpParams | undefined;
+  Recharge: undefined;
+  Pin: undefined;
+  WalletAccount: WalletAccountParams | undefined;
+  ChangePin: ChangePinParams;
+  ResetPin: undefined;
   PaymentMethods: PaymentMethodsParams;
+  Methods: MethodsParams | undefined;
 };

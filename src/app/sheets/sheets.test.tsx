@@ -4,18 +4,6 @@ import { act, renderWithProviders, screen, waitFor } from '@/test-utils';
 
 import { SHEET_IDS } from './sheets';
 
-// The sheet follows its own position through shared-value listeners, which the animation
-// library's test double leaves out.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
-  const useSharedValue = (initial: unknown) =>
-    new Proxy(mock.useSharedValue(initial), {
-      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
-    });
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
-});
-
 const ORDER = [
   'DownloadTransactionSheet',
   'ProfileActionSheet',

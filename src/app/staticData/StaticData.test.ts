@@ -7,6 +7,7 @@ import DefaultStaticData, {
   potStakeStateData,
   StaticData,
 } from './StaticData';
+import { transactionHtml } from './transactionHtml';
 
 /** Lays digits into a mask the way a masked input shows them. */
 function applyMask(mask: CountryInfo['mask'], digits: string): string {
@@ -153,6 +154,7 @@ describe('StaticData', () => {
       potNumber,
       potStakeStateData,
       authenticationCache,
+      transactionHtml,
     });
     expect(StaticData.potStakeStateData).toBe(potStakeStateData);
   });

@@ -7,6 +7,8 @@
  * callers that need a value of their own build a new one (see `potStakeStateData`).
  */
 
+import { transactionHtml } from './transactionHtml';
+
 /** One element of a phone mask: a fixed character, or a slot that takes one digit. */
 type MaskElement = string | RegExp;
 
@@ -223,6 +225,7 @@ export const StaticData = {
   potNumber,
   potStakeStateData,
   authenticationCache,
+  transactionHtml,
 };
 
 export default StaticData;

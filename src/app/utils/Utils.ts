@@ -8,6 +8,7 @@ import {
   type SelectOption,
 } from '@/app/staticData/StaticData';
 import { createAppUpdateClient } from '@/app/platform/appUpdate';
+import type { TransactionStatement } from '@/app/staticData/transactionHtml';
 import { createBiometricsClient } from '@/app/platform/biometrics';
 import { AppStorage } from '@/app/storage/AppStorage';
 
@@ -201,12 +202,11 @@ export class AppUtils {
   }
 
   /**
-   * Renders a page's HTML text to the transaction PDF, opens it, and gives its path (nothing when
-   * the rendering fails). It takes the page's HTML for now: building that page from a statement
-   * record comes with the transaction-history page, which will then call this with its text.
+   * Renders the transaction-history page of the month's statement to the transaction PDF, opens
+   * it, and gives its path (nothing when the rendering fails).
    */
-  convertHtmlToPdf(html: string) {
-    return convertHtmlToPdf(html);
+  convertHtmlToPdf(statement: TransactionStatement | null | undefined) {
+    return convertHtmlToPdf(statement);
   }
 
   /** Opens the file in the phone's file viewer, without waiting. */

@@ -11,6 +11,7 @@ import { navigationBarState } from '@/app/platform/navigationBar/fake';
 import { PDF_DOCUMENTS, PDF_DOWNLOADS, pdfScript } from '@/app/platform/pdf/fake';
 import type { PickerResult } from '@/app/platform/photoPicker';
 import { pickerScript } from '@/app/platform/photoPicker/fake';
+import { transactionHtml } from '@/app/staticData/transactionHtml';
 import { showKitToast } from '@/app/toast/toast';
 import { act, renderHook } from '@/test-utils';
 
@@ -255,12 +256,18 @@ describe('inAppBrowser', () => {
 });
 
 describe('convertHtmlToPdf', () => {
-  const html = '<html><body>Statement</body></html>';
+  const statement = {
+    coin_balance: 2300,
+    transactions: [{ description: 'Jackpot stake', amount: 1500, trx_type: 'debit' }],
+  };
   const pdfPath = `${PDF_DOCUMENTS}/zumira-transaction.pdf`;
 
-  it('renders "zumira-transaction" in Documents, opens it, and gives its path', async () => {
-    await expect(Utils.convertHtmlToPdf(html)).resolves.toBe(pdfPath);
-    expect(pdfScript.rendered).toEqual([{ html, fileName: 'zumira-transaction', path: pdfPath }]);
+  it('renders the statement\'s page as "zumira-transaction" in Documents, opens it, and gives its path', async () => {
+    await expect(Utils.convertHtmlToPdf(statement)).resolves.toBe(pdfPath);
+    expect(pdfScript.rendered).toEqual([
+      { html: transactionHtml(statement), fileName: 'zumira-transaction', path: pdfPath },
+    ]);
+    expect(pdfScript.rendered[0].html).toContain('Jackpot stake');
     expect(fileViewerScript.opened).toEqual([pdfPath]);
   });
 
@@ -269,7 +276,7 @@ describe('convertHtmlToPdf', () => {
     ['no file was made', () => (pdfScript.noFile = true)],
   ])('gives nothing and opens nothing when %s, silently', async (_, script) => {
     script();
-    await expect(Utils.convertHtmlToPdf(html)).resolves.toBeUndefined();
+    await expect(Utils.convertHtmlToPdf(statement)).resolves.toBeUndefined();
     expect(fileViewerScript.opened).toEqual([]);
     expect(toastShow).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
@@ -277,7 +284,7 @@ describe('convertHtmlToPdf', () => {
 
   it('still gives the path when no viewer can open the file', async () => {
     fileViewerScript.fail = 'No viewer';
-    await expect(Utils.convertHtmlToPdf(html)).resolves.toBe(pdfPath);
+    await expect(Utils.convertHtmlToPdf(statement)).resolves.toBe(pdfPath);
     await settle();
     expect(toastShow).not.toHaveBeenCalled();
   });

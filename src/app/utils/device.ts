@@ -15,6 +15,7 @@ import { inAppBrowser as browser, type InAppBrowserOptions } from '@/app/platfor
 import { navigationBar } from '@/app/platform/navigationBar';
 import { pdfFiles } from '@/app/platform/pdf';
 import { photoPicker, type PickerResult } from '@/app/platform/photoPicker';
+import { transactionHtml, type TransactionStatement } from '@/app/staticData/transactionHtml';
 import { showKitToast } from '@/app/toast/toast';
 
 /** The name of the transaction-history PDF in the Documents folder. */
@@ -208,12 +209,15 @@ export function openFile(path: string): void {
 }
 
 /**
- * Renders the HTML text to "zumira-transaction.pdf" in the Documents folder, starts opening it in
- * the file viewer, and gives its path. Gives nothing when no file was made; a failure is silent.
+ * Renders the transaction-history page of the statement to "zumira-transaction.pdf" in the
+ * Documents folder, starts opening it in the file viewer, and gives its path. Gives nothing when no
+ * file was made; a failure is silent.
  */
-export async function convertHtmlToPdf(html: string): Promise<string | undefined> {
+export async function convertHtmlToPdf(
+  statement: TransactionStatement | null | undefined,
+): Promise<string | undefined> {
   try {
-    const path = await pdfFiles.renderToFile(html, TRANSACTION_PDF_NAME);
+    const path = await pdfFiles.renderToFile(transactionHtml(statement), TRANSACTION_PDF_NAME);
     if (!path) return undefined;
     openFile(path);
     return path;

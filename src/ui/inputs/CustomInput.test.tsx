@@ -10,18 +10,6 @@ import { act, fireEvent, render, screen } from '@/test-utils';
 import { CustomInput, type CustomInputProps } from './CustomInput';
 import { numberMask } from './masks';
 
-// The phone field's code select holds a bottom sheet, which follows its own position through
-// shared-value listeners that the animation library's test double leaves out.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
-  const useSharedValue = (initial: unknown) =>
-    new Proxy(mock.useSharedValue(initial), {
-      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
-    });
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
-});
-
 /** A form field as a screen holds it: the form keeps what the input reports. */
 function Field({ initial, ...props }: CustomInputProps & { initial?: string }) {
   const [held, setHeld] = useState<string | undefined>(initial);

@@ -6,18 +6,6 @@ import { CustomSelectInput, type CustomSelectInputProps } from './CustomSelectIn
 import { filterOptions } from './selectSearch';
 import type { SelectOption } from './types';
 
-// The sheet follows its own position through shared-value listeners, which the animation
-// library's test double leaves out.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
-  const useSharedValue = (initial: unknown) =>
-    new Proxy(mock.useSharedValue(initial), {
-      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
-    });
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
-});
-
 const named = (...names: string[]): SelectOption<string>[] =>
   names.map((name) => ({ label: name, value: name, data: `data of ${name}` }));
 

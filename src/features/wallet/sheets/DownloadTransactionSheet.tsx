@@ -1,10 +1,166 @@
-import type { SheetProps } from 'react-native-actions-sheet';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
-import { NamedSheet } from '@/app/sheets/NamedSheet';
+import { showToast, TOAST_TIME } from '@/app/toast/toast';
+import { Utils } from '@/app/utils/Utils';
+import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+import { BackGroundGradient } from '@/ui/BackGroundGradient';
+import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet';
+import { MainButton } from '@/ui/MainButton';
+import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
 
-/** The month's transactions as a PDF; no payload. */
-export function DownloadTransactionSheet({ sheetId }: SheetProps<'DownloadTransactionSheet'>) {
-  return <NamedSheet sheetId={sheetId} title="Download Transaction" />;
+import type { StatementRecord } from '../types';
+import walletService, { WALLET_QUERY_KEYS } from '../WalletService';
+
+export type DownloadTransactionSheetProps = Partial<SheetProps<'DownloadTransactionSheet'>> & {
+  /** A host that mounts its own copy shows and hides it through this. */
+  ref?: Ref<BottomSheetRef>;
+};
+
+type DownloadOption = { key: string; title: string; description: string; selected: boolean };
+
+export const DOWNLOAD_TRANSACTION_SHEET = 'DownloadTransactionSheet';
+export const STATEMENT_NOT_READY =
+  'Your transactions for this month are not ready yet. Please try again.';
+
+const OPTIONS: DownloadOption[] = [
+  { key: 'pdf', title: 'PDF', description: 'Download transactions in PDF', selected: true },
+];
+
+/** The gradient of the wallet's sheets, dark with a lighter foot. */
+const SHEET_GRADIENT = ['#171817', '#171817', '#2f302f'] as const;
+const GRADIENT_START = { x: -0.3, y: 0.38 };
+const GRADIENT_END = { x: -0.3, y: -0.1 };
+
+/** Downloads the current month's wallet statement as a PDF and opens it. */
+export function DownloadTransactionSheet({ ref }: DownloadTransactionSheetProps) {
+  const { filteredTransactions } = walletService.useTransactionFilter();
+  const queryClient = useQueryClient();
+  const [options, setOptions] = useState(OPTIONS);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const select = (key: string) =>
+    setOptions((current) => current.map((option) => ({ ...option, selected: option.key === key })));
+
+  /** The statement, waiting for the month's fetch when it has not answered yet. */
+  const statement = async (): Promise<StatementRecord | undefined> => {
+    if (filteredTransactions) return filteredTransactions;
+    await queryClient.refetchQueries(
+      { queryKey: WALLET_QUERY_KEYS.transactionFilter, type: 'active' },
+      { cancelRefetch: false },
+    );
+    return (
+      queryClient.getQueryData<StatementRecord | null>(WALLET_QUERY_KEYS.transactionFilter) ??
+      undefined
+    );
+  };
+
+  const download = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const ready = await statement();
+      if (!ready) {
+        showToast({
+          kind: 'error',
+          title: 'Error',
+          message: STATEMENT_NOT_READY,
+          visibilityTime: TOAST_TIME,
+        });
+        return;
+      }
+      const path = await Utils.convertHtmlToPdf(ready);
+      if (path) await SheetManager.hide(DOWNLOAD_TRANSACTION_SHEET);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <BottomSheet ref={ref}>
+      <View
+        style={[styles.body, { height: Utils.responsiveHeight(40) }]}
+        testID={`sheet-${DOWNLOAD_TRANSACTION_SHEET}`}
+      >
+        <BackGroundGradient colors={SHEET_GRADIENT} start={GRADIENT_START} end={GRADIENT_END}>
+          <View style={styles.column}>
+            <AssetRegistry.DownloadTransaction width={scale(96)} height={scale(96)} />
+            <Text style={styles.title}>Download Transaction</Text>
+            {options.map((option) => (
+              <Pressable
+                key={option.key}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: option.selected }}
+                onPress={() => select(option.key)}
+                style={styles.option}
+              >
+                {option.selected ? (
+                  <AssetRegistry.GreenChecked width={20} height={20} />
+                ) : (
+                  <View style={styles.blank} />
+                )}
+                <View>
+                  <Text style={styles.optionTitle}>{option.title}</Text>
+                  <Text style={styles.optionDescription}>{option.description}</Text>
+                </View>
+              </Pressable>
+            ))}
+            <MainButton
+              onPress={download}
+              isLoading={busy}
+              width="100%"
+              marginTop={verticalScale(8)}
+            >
+              Download
+            </MainButton>
+          </View>
+        </BackGroundGradient>
+      </View>
+    </BottomSheet>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: {
+    width: Utils.responsiveWidth(100),
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
+  column: {
+    width: Utils.responsiveWidth(90),
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: verticalScale(12),
+    paddingVertical: verticalScale(20),
+  },
+  title: { color: palette.white, fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.md },
+  option: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: palette.border,
+  },
+  blank: { width: 20, height: 20 },
+  optionTitle: {
+    color: palette.white,
+    fontFamily: fontScheme.jostSemiBold,
+    fontSize: customFontSize.sm,
+  },
+  optionDescription: {
+    color: palette.textGrey,
+    fontFamily: fontScheme.jostRegular,
+    fontSize: customFontSize.xs2,
+  },
+});
 
 export default DownloadTransactionSheet;

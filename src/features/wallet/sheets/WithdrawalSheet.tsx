@@ -1,17 +1,174 @@
-// Placeholder: replaced by the withdrawal sheet.
-import type { Ref } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useRef, type Ref } from 'react';
+import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import type { AnyObjectSchema } from 'yup';
 
-import type { BottomSheetRef } from '@/ui/BottomSheet';
+import { STEPS } from '@/app/constants';
+import { AppStorage } from '@/app/storage/AppStorage';
+import { Utils } from '@/app/utils/Utils';
+import { BackGroundGradient } from '@/ui/BackGroundGradient';
+import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet';
+import { verticalScale } from '@/ui/theme';
+
+import { DisplayBankDetails } from '../components/DisplayBankDetails';
+import { EnterWithDrawalAmount } from '../components/EnterWithDrawalAmount';
+import { WalletPin } from '../components/WalletPin';
+import type { WithdrawalAccountRecord, WithdrawalForm } from '../types';
+import walletService from '../WalletService';
 
 export type WithdrawalSheetProps = {
   ref?: Ref<BottomSheetRef>;
   navigation: unknown;
+  /** Hides the sheet. */
   close: () => void;
+  /** Opens or closes the Wallet screen's "Your PIN" modal. */
   setPinShow: (open: boolean) => void;
+  /** Opens the Wallet screen's "Your account" modal. */
   setAccountShow: (open: boolean) => void;
+  /** Opens the Wallet screen's "Withdrawal successful" modal. */
   setSuccessfulWithdrawal: (open: boolean) => void;
 };
 
-export function WithdrawalSheet(_props: WithdrawalSheetProps) {
-  return null;
+/** The gradient of the wallet's sheets, dark with a lighter foot. */
+const SHEET_GRADIENT = ['#171817', '#171817', '#2f302f'] as const;
+
+/** Height of the sheet at each step, in percent of the screen. */
+const HEIGHT_BY_STEP = { [STEPS.ONE]: 30, [STEPS.TWO]: 50, [STEPS.THREE]: 100 } as const;
+
+const formFor = (account?: WithdrawalAccountRecord): WithdrawalForm => ({
+  amount: '',
+  bank_code: '',
+  account_number: account?.account_number ?? '',
+  bank_name: account?.bank_name ?? '',
+  account_name: account?.account_name ?? '',
+  pin: '',
+});
+
+/**
+ * Sends naira cash to the withdrawal account: the amount, the bank details, then the PIN (or
+ * biometrics). The sheet stays mounted with its host, so the step is kept when the sheet is
+ * closed by its backdrop.
+ */
+export function WithdrawalSheet({
+  ref,
+  close,
+  setPinShow,
+  setAccountShow,
+  setSuccessfulWithdrawal,
+}: WithdrawalSheetProps) {
+  const { account } = walletService.useGetAccountDetails();
+
+  // The rules follow the step; the form asks for the current ones each time it validates.
+  const schemaOf = useRef<() => unknown>(() => undefined);
+  const resolver = useCallback<Resolver<WithdrawalForm>>((values, context, options) => {
+    const schema = schemaOf.current() as AnyObjectSchema | undefined | null;
+    if (!schema) return { values, errors: {} };
+    return yupResolver(schema)(values, context, options);
+  }, []);
+  const { control, setValue, getValues, handleSubmit, reset, formState } = useForm<WithdrawalForm>({
+    defaultValues: formFor(account),
+    resolver,
+  });
+
+  const onDone = useCallback(
+    (success?: boolean) => {
+      close();
+      if (success === true) {
+        reset(formFor(account));
+        setSuccessfulWithdrawal(true);
+      }
+    },
+    [account, close, reset, setSuccessfulWithdrawal],
+  );
+  const { step, setStep, onSubmit, validationSchema, withDrawalLoading } =
+    walletService.useWithDrawal(setPinShow, onDone);
+  useEffect(() => {
+    schemaOf.current = validationSchema;
+  }, [validationSchema]);
+
+  // The account often arrives after the sheet was mounted with its host; the money must go to
+  // the account that is shown, so the form follows it.
+  useEffect(() => {
+    if (!account) return;
+    setValue('account_number', account.account_number ?? '');
+    setValue('bank_name', account.bank_name ?? '');
+    setValue('account_name', account.account_name ?? '');
+  }, [account, setValue]);
+
+  const values: WithdrawalForm = { ...formFor(), ...useWatch({ control }) };
+  const pinError = formState.errors.pin?.message;
+  const submit = handleSubmit((form) => onSubmit(form));
+
+  const onBankDetailsContinue = () => {
+    if (AppStorage.getPinSet() === true) {
+      void submit();
+      return;
+    }
+    close();
+    setPinShow(true);
+  };
+
+  const pinStep = step === STEPS.THREE;
+  const height = Utils.responsiveHeight(HEIGHT_BY_STEP[step] ?? HEIGHT_BY_STEP[STEPS.ONE]);
+
+  const content =
+    step === STEPS.TWO ? (
+      <DisplayBankDetails
+        data={{ ...getValues() }}
+        onSubmit={onBankDetailsContinue}
+        setStep={() => setStep(STEPS.ONE)}
+      />
+    ) : pinStep ? (
+      <BackGroundGradient>
+        <WalletPin
+          marginTop={10}
+          value={values.pin}
+          handleChange={(pin) => setValue('pin', pin, { shouldValidate: !!pinError })}
+          loading={withDrawalLoading}
+          onSubmit={submit}
+          setStep={() => setStep(STEPS.TWO)}
+          title="Complete your withdrawal"
+          description="Enter PIN to complete your withdrawal"
+          error={pinError}
+          style={styles.pinColumn}
+        />
+      </BackGroundGradient>
+    ) : (
+      <EnterWithDrawalAmount
+        value={values}
+        handleChange={(amount) => setValue('amount', amount)}
+        onSubmit={submit}
+        close={close}
+        setAccountShow={setAccountShow}
+      />
+    );
+
+  return (
+    <BottomSheet ref={ref} closeOnTouchBackdrop>
+      <View style={[styles.body, { height }]} testID="withdrawal-sheet">
+        <BackGroundGradient colors={SHEET_GRADIENT}>
+          <View style={pinStep ? styles.fullColumn : styles.column}>{content}</View>
+        </BackGroundGradient>
+      </View>
+    </BottomSheet>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: {
+    width: Utils.responsiveWidth(100),
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: 'hidden',
+  },
+  column: {
+    width: Utils.responsiveWidth(90),
+    alignSelf: 'center',
+    paddingVertical: verticalScale(24),
+  },
+  fullColumn: { width: Utils.responsiveWidth(100), flex: 1 },
+  pinColumn: { width: Utils.responsiveWidth(90), alignSelf: 'center' },
+});
+
+export default WithdrawalSheet;

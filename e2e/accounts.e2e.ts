@@ -1,0 +1,216 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openWithStore, readStore, resetSandbox, sandboxRequests } from './support';
+
+const DEMO_PHONE = '8012345678';
+const DEMO_PASSWORD = 'Password1!';
+const NEW_PHONE = '8098765432';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** The screen on show: screens left under it in the stack stay in the page, hidden. */
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+const tabBar = (page: Page) => page.getByRole('tab', { name: 'Jackpot' });
+
+async function typeCode(screen: Locator, code: string) {
+  for (const [index, digit] of code.split('').entries()) {
+    await screen.getByLabel(`Code digit ${index + 1}`).fill(digit);
+  }
+}
+
+/** Fills the registration form of a new user and sends it. */
+async function signUp(page: Page) {
+  const register = shown(page, 'screen-Register');
+  await register.getByLabel('Phone number input').fill(NEW_PHONE);
+  await register.getByLabel('Email address').fill('  amaka@zumira.test ');
+  await register.getByLabel('First name').fill('Amaka');
+  await register.getByLabel('Surname').fill('Eze');
+  await register.getByLabel('Date input').click();
+  await page.getByLabel('Date', { exact: true }).fill('1990-05-17');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(register.getByText('1990/05/17')).toBeVisible();
+  await register.getByLabel('Password input', { exact: true }).fill(DEMO_PASSWORD);
+  await register.getByLabel('Confirm password input').fill(DEMO_PASSWORD);
+  await register.getByText('Continue', { exact: true }).click();
+
+  const confirmNumber = shown(page, 'screen-ConfirmNumber');
+  await expect(confirmNumber.getByText('Confirm your number', { exact: true })).toBeVisible();
+  await typeCode(confirmNumber, '1234');
+  await confirmNumber.getByText('Continue', { exact: true }).click();
+  const confirmEmail = shown(page, 'screen-ConfirmEmail');
+  await expect(confirmEmail.getByText('Confirm your email', { exact: true })).toBeVisible();
+  return confirmEmail;
+}
+
+async function openLogin(page: Page) {
+  await openWithStore(page, { onboarding: true });
+  await shown(page, 'screen-Register').getByText('Log in', { exact: true }).click();
+  const login = shown(page, 'screen-Login');
+  await expect(login.getByText('Log in', { exact: true })).toBeVisible();
+  return login;
+}
+
+async function logIn(login: Locator, password: string) {
+  await login.getByLabel('Phone number input').fill(DEMO_PHONE);
+  await login.getByLabel('Password input', { exact: true }).fill(password);
+  await login.getByText('Continue', { exact: true }).click();
+}
+
+test('a first start shows the slides; "Continue" on the last one opens sign-up', async ({
+  page,
+}) => {
+  await openWithStore(page, {});
+  const onboarding = shown(page, 'screen-Onboarding');
+  const titles = [
+    'Bid to own products',
+    'Unlimited products',
+    'Beat price volatility',
+    'And much more…',
+  ];
+  for (const [index, title] of titles.entries()) {
+    await expect(onboarding.getByText(title)).toBeInViewport();
+    await expect(onboarding.getByTestId(`onboarding-dot-${index}`)).toHaveCSS(
+      'background-color',
+      'rgb(255, 255, 255)',
+    );
+    await onboarding.getByText('Continue', { exact: true }).click();
+  }
+  await expect(
+    shown(page, 'screen-Register').getByText('Create account', { exact: true }),
+  ).toBeVisible();
+  await expect.poll(async () => (await readStore(page)).onboarding).toBe('true');
+});
+
+test('sign-up with the phone code and the e-mail code signs in, and a reload keeps it', async ({
+  page,
+}) => {
+  await openWithStore(page, { onboarding: true });
+  const confirmEmail = await signUp(page);
+  await typeCode(confirmEmail, '1234');
+  await confirmEmail.getByText('Continue', { exact: true }).click();
+  await expect(tabBar(page)).toBeVisible();
+  await expect.poll(async () => (await readStore(page)).email).toBe('amaka@zumira.test');
+
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByTestId('screen-Register')).toHaveCount(0);
+});
+
+test('sign-up that skips the e-mail confirmation signs in', async ({ page }) => {
+  await openWithStore(page, { onboarding: true });
+  const confirmEmail = await signUp(page);
+  await confirmEmail.getByText('Skip Email Confirmation').click();
+  await expect(tabBar(page)).toBeVisible();
+  await expect.poll(async () => (await readStore(page)).isLoggedIn).toBe('true');
+});
+
+test('sign-in with the password opens the tab bar', async ({ page }) => {
+  const login = await openLogin(page);
+  await logIn(login, DEMO_PASSWORD);
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('three wrong passwords count down the tries, then block the password sign-in', async ({
+  page,
+  request,
+}) => {
+  const login = await openLogin(page);
+  for (const message of [
+    'Invalid password, 2 trial remaining',
+    'Invalid password, 1 trial remaining',
+    'Your account has ben blocked',
+  ]) {
+    await logIn(login, 'Wrong-pass1!');
+    await expect(login.getByText(message)).toBeVisible();
+  }
+  const logins = async () =>
+    (await sandboxRequests(request)).filter((r) => r.path.endsWith('/auth/login')).length;
+  expect(await logins()).toBe(3);
+
+  await login.getByLabel('Password input', { exact: true }).fill(DEMO_PASSWORD);
+  await login.getByText('Continue', { exact: true }).click();
+  await page.waitForTimeout(800);
+  expect(await logins()).toBe(3);
+  await expect(tabBar(page)).toHaveCount(0);
+});
+
+test('the forgotten password is reset by phone and the new one signs in', async ({ page }) => {
+  const login = await openLogin(page);
+  await login.getByText('Forgot password?').click();
+
+  const reset = shown(page, 'screen-ForgotPassword');
+  await reset.getByLabel('Phone number input').fill(DEMO_PHONE);
+  await reset.getByText('Continue', { exact: true }).click();
+  await expect(reset.getByText('Enter code sent to your mail or phone number')).toBeVisible();
+  await typeCode(reset, '1234');
+  await reset.getByText('Reset password', { exact: true }).click();
+  await expect(reset.getByText('Enter a new password.')).toBeVisible();
+  await reset.getByLabel('Password input', { exact: true }).fill('Fresh-Pass2');
+  await reset.getByLabel('Retype password input').fill('Fresh-Pass2');
+  await reset.getByText('Continue', { exact: true }).click();
+
+  await expect(page.getByText('Password reset', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Login' }).click();
+  const newLogin = shown(page, 'screen-Login');
+  await expect(newLogin).toHaveCount(1);
+  await logIn(newLogin, DEMO_PASSWORD);
+  await expect(newLogin.getByText('Invalid password, 2 trial remaining')).toBeVisible();
+  await logIn(newLogin, 'Fresh-Pass2');
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test.describe('the form controls in the browser', () => {
+  test('an empty sign-up shows the messages and the red borders', async ({ page }) => {
+    await openWithStore(page, { onboarding: true });
+    const register = shown(page, 'screen-Register');
+    const phoneBox = register.getByLabel('Phone input', { exact: true });
+    await expect(phoneBox).toHaveCSS('border-top-color', 'rgb(68, 74, 71)');
+    await register.getByText('Continue', { exact: true }).click();
+    await expect(register.getByText('Phone number is required')).toBeVisible();
+    await expect(register.getByText('Fullname is required')).toBeVisible();
+    await expect(phoneBox).toHaveCSS('border-top-color', 'rgb(255, 88, 88)');
+    await expect(register.getByText('Phone number is required')).toHaveCSS(
+      'color',
+      'rgb(255, 141, 141)',
+    );
+  });
+
+  test('typing, picking a date and a calling code, and filling the code boxes', async ({
+    page,
+  }) => {
+    await openWithStore(page, { onboarding: true });
+    const register = shown(page, 'screen-Register');
+    const phone = register.getByLabel('Phone number input');
+    await phone.fill('801234567890');
+    await expect(phone).toHaveValue('80123456789');
+    await register.getByLabel('First name').fill('Amaka');
+    await expect(register.getByLabel('First name')).toHaveValue('Amaka');
+
+    await register.getByLabel('Select input').click();
+    await page.getByText('🇳🇬  Nigeria').click();
+    await expect(page.getByText('🇳🇬  Nigeria')).toBeHidden();
+    await expect(register.getByLabel('Select input')).toHaveText(/🇳🇬/);
+
+    await register.getByLabel('Date input').click();
+    await page.getByLabel('Date', { exact: true }).fill('2001-02-03');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(register.getByText('2001/02/03')).toBeVisible();
+
+    // The code boxes, on the code screen after an accepted sign-up.
+    await phone.fill(NEW_PHONE);
+    await register.getByLabel('Email address').fill('amaka@zumira.test');
+    await register.getByLabel('Surname').fill('Eze');
+    await register.getByLabel('Password input', { exact: true }).fill(DEMO_PASSWORD);
+    await register.getByLabel('Confirm password input').fill(DEMO_PASSWORD);
+    await register.getByText('Continue', { exact: true }).click();
+    const confirmNumber = shown(page, 'screen-ConfirmNumber');
+    await typeCode(confirmNumber, '4321');
+    for (const [index, digit] of ['4', '3', '2', '1'].entries()) {
+      await expect(confirmNumber.getByLabel(`Code digit ${index + 1}`)).toHaveValue(digit);
+    }
+    await expect(confirmNumber.getByText(/^0[01]:\d\d$/)).toBeVisible();
+  });
+});

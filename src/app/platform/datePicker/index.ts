@@ -1,2 +1,0 @@
-export { DatePickerModal } from './index.native';
-export type { DatePickerModalProps } from './types';

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Utils } from '@/app/utils/Utils';
+import { MainButton } from '@/ui/MainButton';
+import { Otp } from '@/ui/Otp';
+import { tokens } from '@/ui/theme';
+import { codeValidation } from '@/ui/validation';
+
+import { AuthBackground } from './AuthBackground';
+import { authText, MAIN_GREEN } from './authStyles';
+import { ResendRow } from './ResendRow';
+import { schemaResolver } from './schemaResolver';
+import { PRESS_WAIT, useDebouncedCallback } from './useDebouncedCallback';
+
+type CodeForm = { code: string };
+
+const EMPTY_CODE: CodeForm = { code: '' };
+
+export type CodeScreenProps = {
+  testID: string;
+  title: string;
+  lines: readonly [string, string];
+  waiting: boolean;
+  onWaitOver: () => void;
+  /** "Resend" pressed; runs a second after the last press. */
+  onResend: () => void;
+  isLoading: boolean;
+  /** A non-empty code confirmed; runs a second after the last press of "Continue". */
+  onConfirm: (code: string) => void;
+  /** What stands under the button. */
+  children?: ReactNode;
+};
+
+/** The layout and code form shared by the phone-code and e-mail-code screens. */
+export function CodeScreen({
+  testID,
+  title,
+  lines,
+  waiting,
+  onWaitOver,
+  onResend,
+  isLoading,
+  onConfirm,
+  children,
+}: CodeScreenProps) {
+  const { control, handleSubmit } = useForm<CodeForm>({
+    defaultValues: EMPTY_CODE,
+    resolver: schemaResolver<CodeForm>(codeValidation),
+    mode: 'onChange',
+  });
+
+  const resend = useDebouncedCallback(onResend, PRESS_WAIT.code);
+  const submit = useDebouncedCallback(() => {
+    void handleSubmit(({ code }) => onConfirm(code))();
+  }, PRESS_WAIT.code);
+
+  return (
+    <AuthBackground testID={testID}>
+      <View style={[styles.column, { width: Utils.responsiveWidth(90) }]}>
+        <Text style={authText.title}>{title}</Text>
+        <View style={styles.lines}>
+          {lines.map((line) => (
+            <Text key={line} style={[authText.body, styles.centred]}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <ResendRow
+          lead=" Didn’t receive code?"
+          waiting={waiting}
+          onWaitOver={onWaitOver}
+          onResend={resend}
+        />
+        <View style={{ width: Utils.responsiveWidth(75) }}>
+          <Controller
+            control={control}
+            name="code"
+            render={({ field, fieldState }) => (
+              <Otp
+                handleChange={field.onChange}
+                secureTextEntry={false}
+                errorValue={fieldState.error?.message}
+              />
+            )}
+          />
+        </View>
+        <MainButton
+          backgroundColor={MAIN_GREEN}
+          width={Utils.responsiveWidth(90)}
+          height={Utils.responsiveHeight(6)}
+          alignSelf="center"
+          marginTop={tokens.space.xl}
+          marginBottom={tokens.space.lg}
+          isLoading={isLoading}
+          onPress={submit}
+        >
+          Continue
+        </MainButton>
+        {children}
+      </View>
+    </AuthBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  lines: { marginTop: tokens.space.sm, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

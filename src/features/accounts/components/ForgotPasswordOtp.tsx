@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Utils } from '@/app/utils/Utils';
+import { MainButton } from '@/ui/MainButton';
+import { Otp } from '@/ui/Otp';
+import { tokens } from '@/ui/theme';
+import { otpValidation2 } from '@/ui/validation';
+
+import { authText, MAIN_GREEN } from './authStyles';
+import { ResendRow } from './ResendRow';
+import { schemaResolver } from './schemaResolver';
+import { PRESS_WAIT, useDebouncedCallback } from './useDebouncedCallback';
+import { useResendWait } from './useResendWait';
+
+export type ResetCodeForm = { otp: string };
+
+export type ForgotPasswordOtpProps = {
+  initialValues: ResetCodeForm;
+  onSubmit: (values: ResetCodeForm) => void;
+  isLoading: boolean;
+  resendOtp: () => void;
+};
+
+/** Step two of the password reset: the code sent to the phone or the mail. */
+export const ForgotPasswordOtp = memo(function ForgotPasswordOtp({
+  initialValues,
+  onSubmit,
+  isLoading,
+  resendOtp,
+}: ForgotPasswordOtpProps) {
+  const { control, handleSubmit } = useForm<ResetCodeForm>({
+    defaultValues: initialValues,
+    resolver: schemaResolver<ResetCodeForm>(otpValidation2),
+    mode: 'onChange',
+  });
+  const { waiting, waitOver, restart } = useResendWait();
+  const resend = useDebouncedCallback(() => {
+    resendOtp();
+    restart();
+  }, PRESS_WAIT.code);
+
+  return (
+    <View>
+      <Text style={authText.resetTitle}>Forgot password</Text>
+      <View style={styles.lines}>
+        <Text style={authText.body}>Enter code sent to your mail or phone number</Text>
+        <Text style={authText.body}>to reset your password.</Text>
+      </View>
+      <ResendRow
+        lead="Didn’t receive code?"
+        waiting={waiting}
+        onWaitOver={waitOver}
+        onResend={resend}
+      />
+      <Controller
+        control={control}
+        name="otp"
+        render={({ field, fieldState }) => (
+          <Otp handleChange={field.onChange} errorValue={fieldState.error?.message} />
+        )}
+      />
+      <MainButton
+        backgroundColor={MAIN_GREEN}
+        width={Utils.responsiveWidth(90)}
+        height={Utils.responsiveHeight(6)}
+        alignSelf="center"
+        marginTop={tokens.space.xl}
+        isLoading={isLoading}
+        onPress={() => {
+          void handleSubmit(({ otp }) => onSubmit({ otp }))();
+        }}
+      >
+        Reset password
+      </MainButton>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ lines: { marginTop: tokens.space.sm } });

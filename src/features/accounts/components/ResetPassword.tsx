@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Utils } from '@/app/utils/Utils';
+import { CustomInput } from '@/ui/inputs';
+import { MainButton } from '@/ui/MainButton';
+import { tokens } from '@/ui/theme';
+
+import { authText, MAIN_GREEN } from './authStyles';
+
+export type NewPasswordForm = { password: string; confirm_password: string };
+
+export type ResetPasswordProps = {
+  initialValues: NewPasswordForm;
+  onSubmit: (values: NewPasswordForm) => void;
+  isLoading: boolean;
+};
+
+/** Step three of the password reset: the new password, twice; the backend judges it. */
+export const ResetPassword = memo(function ResetPassword({
+  initialValues,
+  onSubmit,
+  isLoading,
+}: ResetPasswordProps) {
+  const { control, handleSubmit } = useForm<NewPasswordForm>({ defaultValues: initialValues });
+
+  return (
+    <View>
+      <Text style={authText.resetTitle}>Reset password</Text>
+      <Text style={[authText.body, styles.line]}>Enter a new password.</Text>
+      <CustomInput
+        control={control}
+        name="password"
+        type="password"
+        label="Password"
+        showPasswordRequirement
+        marginTop={tokens.space.lg}
+      />
+      <CustomInput
+        control={control}
+        name="confirm_password"
+        type="password"
+        label="Retype password"
+        accessibilityLabel="Retype password input"
+        marginTop={tokens.space.lg}
+      />
+      <MainButton
+        backgroundColor={MAIN_GREEN}
+        width={Utils.responsiveWidth(90)}
+        height={Utils.responsiveHeight(6)}
+        alignSelf="center"
+        marginTop={tokens.space.xl}
+        isLoading={isLoading}
+        onPress={() => {
+          void handleSubmit(({ password, confirm_password }) =>
+            onSubmit({ password, confirm_password }),
+          )();
+        }}
+      >
+        Continue
+      </MainButton>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ line: { marginTop: tokens.space.sm } });

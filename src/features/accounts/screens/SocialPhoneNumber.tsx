@@ -1,0 +1,72 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AuthParamList } from '@/app/navigation/types';
+import { Utils } from '@/app/utils/Utils';
+import { MainButton } from '@/ui/MainButton';
+import { tokens } from '@/ui/theme';
+import { phoneNumberValidation } from '@/ui/validation';
+
+import authService from '../AuthService';
+import type { SocialPhoneBody } from '../types';
+import { AuthBackground } from '../components/AuthBackground';
+import { AuthPhoneInput } from '../components/AuthPhoneInput';
+import { authText, MAIN_GREEN } from '../components/authStyles';
+import { schemaResolver } from '../components/schemaResolver';
+import { PRESS_WAIT, useDebouncedCallback } from '../components/useDebouncedCallback';
+
+type Props = Pick<NativeStackScreenProps<AuthParamList, 'SocialPhoneNumber'>, 'navigation'>;
+
+const EMPTY_PHONE: SocialPhoneBody = { phone_number: '', country_code: 'NG' };
+
+/** Asks a user who came in through Google for a phone number to confirm. */
+export const SocialPhoneNumber = memo(function SocialPhoneNumber({ navigation }: Props) {
+  const { verifyGoogleAuthPhone, googleLoading } = authService.useRegistrationHandler(navigation);
+  const { control, handleSubmit, setValue } = useForm<SocialPhoneBody>({
+    defaultValues: EMPTY_PHONE,
+    resolver: schemaResolver<SocialPhoneBody>(phoneNumberValidation),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const submit = useDebouncedCallback(() => {
+    void handleSubmit(verifyGoogleAuthPhone)();
+  }, PRESS_WAIT.code);
+
+  return (
+    <AuthBackground testID="screen-SocialPhoneNumber">
+      <View style={[styles.column, { paddingTop: Utils.responsiveHeight(25) }]}>
+        <Text style={[authText.title, styles.centred]}>Your phone number</Text>
+        <View style={{ width: Utils.responsiveWidth(90) }}>
+          <AuthPhoneInput
+            control={control}
+            name="phone_number"
+            onCountryCode={(code) => setValue('country_code', code)}
+            errorValue=""
+            marginTop={tokens.space.xl}
+          />
+        </View>
+        <MainButton
+          backgroundColor={MAIN_GREEN}
+          width={Utils.responsiveWidth(90)}
+          height={Utils.responsiveHeight(6)}
+          alignSelf="center"
+          marginTop={tokens.space.xl}
+          isLoading={googleLoading}
+          onPress={submit}
+        >
+          Continue
+        </MainButton>
+      </View>
+    </AuthBackground>
+  );
+});
+
+export default SocialPhoneNumber;
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

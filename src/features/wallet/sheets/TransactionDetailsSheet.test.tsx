@@ -1,0 +1,86 @@
+import { SheetManager } from 'react-native-actions-sheet';
+
+import '@/app/sheets/sheets';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+
+import type { TransactionDetailsPayload } from './TransactionDetailsSheet';
+
+// The sheet follows its own position through shared-value listeners, which the animation
+// library's test double leaves out.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
+  const useSharedValue = (initial: unknown) =>
+    new Proxy(mock.useSharedValue(initial), {
+      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
+    });
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
+
+// The sheet finishes its closing animation on a timer; let it run before the test file ends.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+const SHEET = 'sheet-TransactionDetailsSheet';
+
+async function open(payload: TransactionDetailsPayload) {
+  renderWithProviders(<></>);
+  await act(async () => void SheetManager.show('TransactionDetailsSheet', { payload }));
+  await screen.findByTestId(SHEET);
+}
+
+const isOpen = () => screen.queryByTestId(SHEET) !== null;
+
+describe('TransactionDetailsSheet', () => {
+  it.each<[string, TransactionDetailsPayload, string[], string]>([
+    [
+      'a coin credit',
+      { type: 'credit', moneyType: 'coin' },
+      ['COIN  WALLET', 'Incoming transaction'],
+      'transaction-credit',
+    ],
+    [
+      'a cash debit',
+      { type: 'debit', moneyType: 'cash' },
+      ['CASH WALLET', 'Outgoing transaction', '₦'],
+      'transaction-debit',
+    ],
+    [
+      'a transaction of no known kind',
+      {},
+      ['CASH WALLET', 'Outgoing transaction', '₦'],
+      'transaction-debit',
+    ],
+  ])('shows %s with its icon, wallet and direction', async (_, payload, texts, icon) => {
+    await open({ amount: 10, ...payload });
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(screen.queryByTestId('transaction-coin') !== null).toBe(payload.moneyType === 'coin');
+  });
+
+  it.each<[string, TransactionDetailsPayload['amount'], string]>([
+    ['a number', 1000, '1,000'],
+    ['a text of digits', '1234567', '1,234,567'],
+    ['zero', 0, '0'],
+    ['no amount', undefined, '0'],
+  ])('shows an amount given as %s grouped by commas', async (_, amount, shown) => {
+    await open({ amount, moneyType: 'coin' });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('shows the title, and the date and time on one line', async () => {
+    await open({ title: 'Coin top-up', date: 'May 03, 2024', time: '10:00 AM' });
+    expect(screen.getByText('Coin top-up')).toBeTruthy();
+    expect(screen.getByText('May 03, 2024 . 10:00 AM')).toBeTruthy();
+  });
+
+  it('"Share Receipt" does nothing and "Close" hides the sheet', async () => {
+    await open({ title: 'Coin top-up' });
+    await act(async () => fireEvent.press(screen.getByText('Share Receipt')));
+    expect(isOpen()).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByText('Close')));
+    await waitFor(() => {
+      if (isOpen()) throw new Error('The sheet is still open');
+    });
+  });
+});
