@@ -35,6 +35,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-test/*',
+      'dist-e2e-*/*',
       'node_modules/*',
       '.expo/*',
       'e2e-results/*',

@@ -45,6 +45,7 @@ jest.mock('@/app/platform/datePicker', () => require('@/app/platform/datePicker/
 jest.mock('@/app/platform/googleSignIn', () => require('@/app/platform/googleSignIn/fake'));
 jest.mock('@/app/platform/appleSignIn', () => require('@/app/platform/appleSignIn/fake'));
 jest.mock('@/app/platform/deviceInfo', () => require('@/app/platform/deviceInfo/fake'));
+jest.mock('@/app/platform/webView', () => require('@/app/platform/webView/fake'));
 
 // Sheets and pop-ups animate; a loaded machine may take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

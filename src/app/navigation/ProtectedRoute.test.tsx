@@ -1,12 +1,25 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { EventProvider } from 'react-native-outside-press';
 
 import { AppStorage } from '@/app/storage/AppStorage';
 import { createTestQueryClient } from '@/test-utils';
 
 import { ProtectedRoute, TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, TABS } from './ProtectedRoute';
 import type { RootParamList } from './types';
+
+// The wallet screens hold bottom sheets, which follow their position through shared-value
+// listeners that the animation library's test double leaves out.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
+  const useSharedValue = (initial: unknown) =>
+    new Proxy(mock.useSharedValue(initial), {
+      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
+    });
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
 
 const TAB_NAMES = ['Jackpot', 'Tromvale', 'MoreGames', 'Wallet', 'Profile'];
 
@@ -16,9 +29,11 @@ const renderTabs = () => {
   navigationRef = createNavigationContainerRef<RootParamList>();
   return render(
     <QueryClientProvider client={createTestQueryClient()}>
-      <NavigationContainer ref={navigationRef}>
-        <ProtectedRoute />
-      </NavigationContainer>
+      <EventProvider>
+        <NavigationContainer ref={navigationRef}>
+          <ProtectedRoute />
+        </NavigationContainer>
+      </EventProvider>
     </QueryClientProvider>,
   );
 };

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -9,15 +8,20 @@ import { MoreRoute } from '@/features/dravenholt/MoreRoute';
 import { JackpotRoute } from '@/features/jackpot/JackpotRoute';
 import { ProfileRoute } from '@/features/profile/ProfileRoute';
 import { TromvaleRoute } from '@/features/tromvale/TromvaleRoute';
+import { WalletRoute } from '@/features/wallet/WalletRoute';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import type { TintedDrawingProps } from '@/ui/assets/Drawing';
-import { stackHeaderOptions } from '@/ui/header';
 import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { TabName, TabParamList, TabStackHeader, WalletStackParamList } from './types';
+import type { TabName, TabParamList } from './types';
 
-export type { HeaderType, PaymentMethodsParams, TabStackHeader, WalletTopUpParams } from './types';
+export type {
+  HeaderType,
+  MethodsParams,
+  PaymentMethodsParams,
+  TabStackHeader,
+  WalletTopUpParams,
+} from './types';
 
 export const TAB_ACTIVE_COLOR = '#FFFFFF';
 export const TAB_INACTIVE_COLOR = '#A7B1AB';
@@ -53,38 +57,6 @@ export function TabText({ focused, label }: { focused: boolean; label: string })
     >
       {label}
     </Text>
-  );
-}
-
-const WalletStack = createNativeStackNavigator<WalletStackParamList>();
-
-/** The Wallet tab's routes and headers so far; the wallet's own screens replace these. */
-const WALLET_ROUTES: readonly {
-  name: keyof WalletStackParamList;
-  screen: string;
-  header: TabStackHeader;
-}[] = [
-  { name: 'WalletIndex', screen: 'Wallet', header: { type: 'more', menu: 'WalletMenu' } },
-  { name: 'WalletTopUp', screen: 'WalletTopUp', header: { type: 'backOnly' } },
-  { name: 'PaymentMethods', screen: 'PaymentMethods', header: { type: 'cancel' } },
-];
-
-function WalletRoute() {
-  return (
-    <WalletStack.Navigator
-      initialRouteName="WalletIndex"
-      screenOptions={{
-        headerShadowVisible: false,
-        animation: 'ios_from_right',
-        contentStyle: { width: '100%', height: '100%', backgroundColor: palette.header },
-      }}
-    >
-      {WALLET_ROUTES.map(({ name, screen, header }) => (
-        <WalletStack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
-          {() => <PlaceholderScreen title={screen} />}
-        </WalletStack.Screen>
-      ))}
-    </WalletStack.Navigator>
   );
 }
 

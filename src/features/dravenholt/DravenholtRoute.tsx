@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { TabStackHeader, WalletTopUpParams } from '@/app/navigation/ProtectedRoute';
+import { WalletTopUp } from '@/features/wallet/screens/WalletTopUp';
 import { stackHeaderOptions } from '@/ui/header';
 
 import type { SingleDravenholtPayload } from './types';
@@ -26,6 +27,8 @@ export const DRAVENHOLT_ROUTES: readonly {
   name: DravenholtRouteName;
   screen: string;
   header: TabStackHeader;
+  /** The screen, where it is built; the others are drawn as placeholders. */
+  component?: typeof WalletTopUp;
 }[] = [
   {
     name: 'DravenholtIndex',
@@ -42,7 +45,12 @@ export const DRAVENHOLT_ROUTES: readonly {
     screen: 'SingleDravenholt',
     header: { type: 'backOnly', ...GAMES_HEADER },
   },
-  { name: 'WalletTopUp', screen: 'WalletTopUp', header: { type: 'backOnly' } },
+  {
+    name: 'WalletTopUp',
+    screen: 'WalletTopUp',
+    header: { type: 'backOnly' },
+    component: WalletTopUp,
+  },
 ];
 
 const Stack = createNativeStackNavigator<DravenholtStackParamList>();
@@ -58,11 +66,20 @@ export function DravenholtRoute() {
         contentStyle: { width: '100%', height: '100%', backgroundColor: '#452470' },
       }}
     >
-      {DRAVENHOLT_ROUTES.map(({ name, screen, header }) => (
-        <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
-          {() => <PlaceholderScreen title={screen} />}
-        </Stack.Screen>
-      ))}
+      {DRAVENHOLT_ROUTES.map(({ name, screen, header, component }) =>
+        component ? (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={stackHeaderOptions(header)}
+          />
+        ) : (
+          <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
+            {() => <PlaceholderScreen title={screen} />}
+          </Stack.Screen>
+        ),
+      )}
     </Stack.Navigator>
   );
 }

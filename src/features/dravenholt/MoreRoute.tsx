@@ -9,6 +9,8 @@ import type {
 import { stackHeaderOptions } from '@/ui/header';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { ComingSoon } from '@/ui/ComingSoon';
+import { PaymentMethods } from '@/features/wallet/screens/PaymentMethods';
+import { WalletTopUp } from '@/features/wallet/screens/WalletTopUp';
 
 import { DravenholtRoute } from './DravenholtRoute';
 
@@ -30,6 +32,8 @@ export const MORE_ROUTES: readonly {
   name: MoreRouteName;
   screen: string;
   header?: TabStackHeader;
+  /** The screen, where it is built; the others are drawn as placeholders. */
+  component?: typeof WalletTopUp | typeof PaymentMethods;
 }[] = [
   {
     name: 'MoreIndex',
@@ -37,8 +41,18 @@ export const MORE_ROUTES: readonly {
     header: { type: 'moreGames', backgroundColor: '#452470', from: 'more' },
   },
   { name: 'Dravenholt', screen: 'DravenholtRoute' },
-  { name: 'WalletTopUp', screen: 'WalletTopUp', header: { type: 'backOnly' } },
-  { name: 'PaymentMethods', screen: 'PaymentMethods', header: { type: 'cancel' } },
+  {
+    name: 'WalletTopUp',
+    screen: 'WalletTopUp',
+    header: { type: 'backOnly' },
+    component: WalletTopUp,
+  },
+  {
+    name: 'PaymentMethods',
+    screen: 'PaymentMethods',
+    header: { type: 'cancel' },
+    component: PaymentMethods,
+  },
 ];
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
@@ -54,8 +68,15 @@ export function MoreRoute() {
         contentStyle: { width: '100%', height: '100%', backgroundColor: '#452470' },
       }}
     >
-      {MORE_ROUTES.map(({ name, screen, header }) =>
-        header === undefined ? (
+      {MORE_ROUTES.map(({ name, screen, header, component }) =>
+        component ? (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={stackHeaderOptions(header ?? {})}
+          />
+        ) : header === undefined ? (
           <Stack.Screen
             key={name}
             name={name}

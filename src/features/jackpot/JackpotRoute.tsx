@@ -6,6 +6,8 @@ import type {
   TabStackHeader,
   WalletTopUpParams,
 } from '@/app/navigation/ProtectedRoute';
+import { PaymentMethods } from '@/features/wallet/screens/PaymentMethods';
+import { WalletTopUp } from '@/features/wallet/screens/WalletTopUp';
 import { stackHeaderOptions } from '@/ui/header';
 
 import type { SingleTicketPayload } from './types';
@@ -29,6 +31,8 @@ export const JACKPOT_ROUTES: readonly {
   name: JackpotRouteName;
   screen: string;
   header: TabStackHeader;
+  /** The screen, where it is built; the others are drawn as placeholders. */
+  component?: typeof WalletTopUp | typeof PaymentMethods;
 }[] = [
   { name: 'JackpotIndex', screen: 'Jackpot', header: { type: 'jackpot', from: 'jackpot' } },
   {
@@ -39,9 +43,19 @@ export const JACKPOT_ROUTES: readonly {
   { name: 'JackpotSuccess', screen: 'JackpotSuccess', header: {} },
   { name: 'SingleTicket', screen: 'SingleTicket', header: { type: 'backOnly' } },
   { name: 'ArchivedTicket', screen: 'ArchivedTicket', header: { type: 'backOnly' } },
-  { name: 'WalletTopUp', screen: 'WalletTopUp', header: { type: 'backOnly' } },
+  {
+    name: 'WalletTopUp',
+    screen: 'WalletTopUp',
+    header: { type: 'backOnly' },
+    component: WalletTopUp,
+  },
   { name: 'StackingSuccessful', screen: 'StackingSuccessful', header: { type: 'backOnly' } },
-  { name: 'PaymentMethods', screen: 'PaymentMethods', header: { type: 'cancel' } },
+  {
+    name: 'PaymentMethods',
+    screen: 'PaymentMethods',
+    header: { type: 'cancel' },
+    component: PaymentMethods,
+  },
 ];
 
 const Stack = createNativeStackNavigator<JackpotStackParamList>();
@@ -57,11 +71,20 @@ export function JackpotRoute() {
         contentStyle: { width: '100%', height: '100%', backgroundColor: '#A86200' },
       }}
     >
-      {JACKPOT_ROUTES.map(({ name, screen, header }) => (
-        <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
-          {() => <PlaceholderScreen title={screen} />}
-        </Stack.Screen>
-      ))}
+      {JACKPOT_ROUTES.map(({ name, screen, header, component }) =>
+        component ? (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={stackHeaderOptions(header)}
+          />
+        ) : (
+          <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
+            {() => <PlaceholderScreen title={screen} />}
+          </Stack.Screen>
+        ),
+      )}
     </Stack.Navigator>
   );
 }

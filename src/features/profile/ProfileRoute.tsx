@@ -5,6 +5,7 @@ import type { PaymentMethodsParams, TabStackHeader } from '@/app/navigation/Prot
 import type { SingleDravenholtPayload } from '@/features/dravenholt/types';
 import type { SingleTicketPayload } from '@/features/jackpot/types';
 import type { BidDetailPayload } from '@/features/tromvale/types';
+import { PaymentMethods } from '@/features/wallet/screens/PaymentMethods';
 import { stackHeaderOptions } from '@/ui/header';
 
 /** The routes of the Profile tab's stack and their parameters. */
@@ -26,6 +27,8 @@ export const PROFILE_ROUTES: readonly {
   name: ProfileRouteName;
   screen: string;
   header: TabStackHeader;
+  /** The screen, where it is built; the others are drawn as placeholders. */
+  component?: typeof PaymentMethods;
 }[] = [
   { name: 'ProfileIndex', screen: 'Profile', header: { type: 'more', menu: 'ProfileMenu' } },
   { name: 'Bidding', screen: 'Bidding', header: { type: 'backOnly' } },
@@ -37,7 +40,12 @@ export const PROFILE_ROUTES: readonly {
     header: { type: 'cancel', fixedBackRoute: 'ProfileIndex' },
   },
   { name: 'SingleDravenholtProfile', screen: 'SingleDravenholt', header: { type: 'cancel' } },
-  { name: 'PaymentMethods', screen: 'PaymentMethods', header: { type: 'cancel' } },
+  {
+    name: 'PaymentMethods',
+    screen: 'PaymentMethods',
+    header: { type: 'cancel' },
+    component: PaymentMethods,
+  },
   { name: 'Pin', screen: 'Pin', header: { type: 'backOnly' } },
 ];
 
@@ -54,11 +62,20 @@ export function ProfileRoute() {
         contentStyle: { width: '100%', height: '100%', backgroundColor: '#452470' },
       }}
     >
-      {PROFILE_ROUTES.map(({ name, screen, header }) => (
-        <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
-          {() => <PlaceholderScreen title={screen} />}
-        </Stack.Screen>
-      ))}
+      {PROFILE_ROUTES.map(({ name, screen, header, component }) =>
+        component ? (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={stackHeaderOptions(header)}
+          />
+        ) : (
+          <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
+            {() => <PlaceholderScreen title={screen} />}
+          </Stack.Screen>
+        ),
+      )}
     </Stack.Navigator>
   );
 }

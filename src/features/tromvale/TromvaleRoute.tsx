@@ -8,6 +8,8 @@ import type {
 } from '@/app/navigation/ProtectedRoute';
 import type { SingleDravenholtPayload } from '@/features/dravenholt/types';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+import { PaymentMethods } from '@/features/wallet/screens/PaymentMethods';
+import { WalletTopUp } from '@/features/wallet/screens/WalletTopUp';
 import { ComingSoon } from '@/ui/ComingSoon';
 import { stackHeaderOptions } from '@/ui/header';
 
@@ -35,6 +37,8 @@ export const TROMVALE_ROUTES: readonly {
   name: TromvaleRouteName;
   screen: string;
   header: TabStackHeader;
+  /** The screen, where it is built; the others are drawn as placeholders. */
+  component?: typeof WalletTopUp | typeof PaymentMethods;
 }[] = [
   { name: 'TromvaleIndex', screen: 'Tromvale', header: { type: 'user', from: 'tromvale' } },
   { name: 'ProductDetails', screen: 'ProductDetails', header: { type: 'back' } },
@@ -43,8 +47,18 @@ export const TROMVALE_ROUTES: readonly {
   { name: 'BidDetail', screen: 'BidDetail', header: { type: 'backOnly' } },
   { name: 'Bids', screen: 'Bids', header: { type: 'backOnly' } },
   { name: 'ClaimedProduct', screen: 'ClaimedProduct', header: { type: 'backOnly' } },
-  { name: 'WalletTopUp', screen: 'WalletTopUp', header: { type: 'backOnly' } },
-  { name: 'PaymentMethods', screen: 'PaymentMethods', header: { type: 'cancel' } },
+  {
+    name: 'WalletTopUp',
+    screen: 'WalletTopUp',
+    header: { type: 'backOnly' },
+    component: WalletTopUp,
+  },
+  {
+    name: 'PaymentMethods',
+    screen: 'PaymentMethods',
+    header: { type: 'cancel' },
+    component: PaymentMethods,
+  },
   {
     name: 'SingleDravenholt',
     screen: 'SingleDravenholt',
@@ -70,21 +84,30 @@ export function TromvaleRoute() {
         contentStyle: { width: '100%', height: '100%', backgroundColor: '#452470' },
       }}
     >
-      {TROMVALE_ROUTES.map(({ name, screen, header }) => (
-        <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
-          {() =>
-            name === 'TromvaleIndex' ? (
-              <ComingSoon
-                Icon={AssetRegistry.TromvaleActive}
-                title="Tromvale"
-                testID={`screen-${screen}`}
-              />
-            ) : (
-              <PlaceholderScreen title={screen} />
-            )
-          }
-        </Stack.Screen>
-      ))}
+      {TROMVALE_ROUTES.map(({ name, screen, header, component }) =>
+        component ? (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={stackHeaderOptions(header)}
+          />
+        ) : (
+          <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
+            {() =>
+              name === 'TromvaleIndex' ? (
+                <ComingSoon
+                  Icon={AssetRegistry.TromvaleActive}
+                  title="Tromvale"
+                  testID={`screen-${screen}`}
+                />
+              ) : (
+                <PlaceholderScreen title={screen} />
+              )
+            }
+          </Stack.Screen>
+        ),
+      )}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,80 @@
-// Placeholder: replaced by the real screen.
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export function Pin() {
-  return <PlaceholderScreen title="Pin" />;
-}
+import { AppStorage } from '@/app/storage/AppStorage';
+import { Utils } from '@/app/utils/Utils';
+import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+import { BackGroundGradient } from '@/ui/BackGroundGradient';
+import { MainButton } from '@/ui/MainButton';
+import { customFontSize, fontScheme, palette, scale, tokens, verticalScale } from '@/ui/theme';
+
+import { SetPinOnboarding } from './pin/SetPinOnboarding';
+import type { WalletStackNavigation } from './pin/types';
+
+export type PinProps = { navigation: WalletStackNavigation };
+
+/** Four stars standing for a PIN; never drawn from the user's PIN. */
+const PIN_MASK = Utils.hashString('pin!', 0, 4);
+
+/** The PIN status: the active PIN with "Change PIN", or the invitation to create one. */
+export const Pin = memo(function Pin({ navigation }: PinProps) {
+  // Read on every draw: a PIN created on the next screen shows when this one is drawn again.
+  const hasPin = AppStorage.getPinSet() === true;
+
+  return (
+    <BackGroundGradient>
+      <View style={styles.column} testID="pin-screen">
+        <View style={styles.picture}>
+          <AssetRegistry.WalletPin width={scale(120)} height={scale(120)} />
+        </View>
+        {hasPin ? (
+          <>
+            <View style={styles.activeBox}>
+              <Text style={styles.stars}>{PIN_MASK}</Text>
+              <Text style={styles.active}>Your PIN is active.</Text>
+            </View>
+            <MainButton
+              width="100%"
+              marginTop={verticalScale(32)}
+              onPress={() => navigation.push('ChangePin', { type: 'update' })}
+            >
+              Change PIN
+            </MainButton>
+          </>
+        ) : (
+          <SetPinOnboarding navigation={navigation} />
+        )}
+      </View>
+    </BackGroundGradient>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: {
+    width: Utils.responsiveWidth(90),
+    alignSelf: 'center',
+    marginTop: verticalScale(32),
+  },
+  picture: { alignItems: 'center' },
+  activeBox: {
+    marginTop: verticalScale(24),
+    paddingVertical: verticalScale(20),
+    alignItems: 'center',
+    borderRadius: tokens.radius.lg,
+    backgroundColor: palette.shadePanel,
+  },
+  stars: {
+    color: palette.white,
+    fontFamily: fontScheme.jostBold,
+    fontSize: customFontSize.xxlg,
+    letterSpacing: 8,
+  },
+  active: {
+    color: palette.textGrey,
+    fontFamily: fontScheme.jostRegular,
+    fontSize: customFontSize.sm,
+    marginTop: verticalScale(4),
+  },
+});
+
+export default Pin;

@@ -1,0 +1,5 @@
+// The type checker's view of this module: the native binding. It is .tsx like the bindings: the
+// web bundler tries each name in one extension before the next, so an index.ts would shadow the
+// web binding (index.web.tsx).
+export { EmbeddedWebView } from './index.native';
+export type { EmbeddedWebViewProps, WebViewNavigationState } from './types';

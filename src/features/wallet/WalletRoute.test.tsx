@@ -1,0 +1,66 @@
+import { appStore } from '@/app/state/appStore';
+import { headerState } from '@/app/state/StateAtoms';
+import { AppStorage } from '@/app/storage/AppStorage';
+import { act, screen, within } from '@/test-utils';
+
+import { fakeWalletBackend } from './screens/fakeWalletBackend';
+import { renderTabs } from './screens/tabsHarness';
+
+// The wallet screens hold bottom sheets, which follow their position through shared-value
+// listeners that the animation library's test double leaves out.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
+  const useSharedValue = (initial: unknown) =>
+    new Proxy(mock.useSharedValue(initial), {
+      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
+    });
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
+
+/** The header in view (the stack keeps the screens below it drawn). */
+const header = () => within(screen.getAllByTestId('screen-header').at(-1)!);
+
+beforeEach(() => {
+  fakeWalletBackend();
+  AppStorage.setName('Ada Obi');
+});
+
+it.each<[string, object | undefined, string]>([
+  ['WalletTopUp', undefined, 'Go back'],
+  ['Recharge', undefined, 'Go back'],
+  ['Pin', undefined, 'Go back'],
+  ['ChangePin', { type: 'update' }, 'Cancel'],
+  ['ResetPin', undefined, 'Cancel'],
+  ['PaymentMethods', { url: 'https://checkout.paystack.test/x' }, 'Cancel'],
+  ['Methods', { type: 'bank' }, 'Go back'],
+])('"%s" with %j opens under a header with "%s"', async (route, params, button) => {
+  const tabs = renderTabs();
+  tabs.open('Wallet', [route, params]);
+  await act(async () => undefined);
+  expect(tabs.currentRoute()?.name).toBe(route);
+  expect(header().getByRole('button', { name: button })).toBeTruthy();
+  expect(header().queryByRole('button', { name: 'Wallet menu' })).toBeNull();
+});
+
+it('the start screen’s header carries only the wallet menu', async () => {
+  const tabs = renderTabs();
+  tabs.open('Wallet');
+  await act(async () => undefined);
+  expect(
+    header()
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel),
+  ).toEqual(['Wallet menu']);
+});
+
+it.each([
+  ['cancel', 'Cancel'],
+  ['back', 'Go back'],
+])('"WalletAccount" takes the header type "%s" the wallet store holds', async (type, button) => {
+  const tabs = renderTabs();
+  act(() => appStore.set(headerState, { navigationType: type }));
+  tabs.open('Wallet', ['WalletAccount', { type: 'create' }]);
+  await act(async () => undefined);
+  expect(header().getByRole('button', { name: button })).toBeTruthy();
+});

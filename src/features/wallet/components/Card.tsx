@@ -1,0 +1,161 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import type { MethodsParams } from '@/app/navigation/types';
+import { useProfileStore } from '@/app/state/useProfileStore';
+import { Utils } from '@/app/utils/Utils';
+import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+import { CustomInput, Masks, type Mask } from '@/ui/inputs';
+import { MainButton } from '@/ui/MainButton';
+import { customFontSize, fontScheme, palette, scale, tokens, verticalScale } from '@/ui/theme';
+
+import walletService from '../WalletService';
+import { nairaPrice, shownPrice } from './nairaPrice';
+
+export type CardProps = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: { params?: MethodsParams };
+};
+
+type CardForm = { card_number: string; expiry_date: string; cvv: string };
+
+/** Month as two digits (the first 0 to 3), then the year's last two digits. */
+export const EXPIRY_MASK: Mask = [/[0-3]/, /\d/, '/', /\d/, /\d/];
+
+export const cardSchema = yup.object({
+  card_number: yup.string().required('card number is required'),
+  expiry_date: yup.string().required('expiry date is required'),
+  cvv: yup.string().required('cvv is required'),
+});
+
+/**
+ * Paying for the route's coins by card. The card's details go only into the top-up request: they
+ * are neither kept nor logged.
+ */
+export function Card({ navigation, route }: CardProps) {
+  const { settings } = useProfileStore();
+  const { loading, onSubmit } = walletService.useWalletTopUp(navigation);
+  const coins = route.params?.amount;
+  const price = nairaPrice(coins, settings.coin_rate);
+
+  const { control, handleSubmit } = useForm<CardForm>({
+    defaultValues: { card_number: '', expiry_date: '', cvv: '' },
+    resolver: yupResolver(cardSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const submit = handleSubmit(({ card_number, expiry_date, cvv }) => {
+    // Without a known coin rate there is no price: the top-up refuses it and says why.
+    void onSubmit({
+      amount: price ?? Number.NaN,
+      type: 'paystack',
+      card_number,
+      cvv,
+      exp_month: expiry_date.slice(0, 2),
+      exp_year: expiry_date.slice(2, 4),
+      mode: route.params?.type ?? '',
+    });
+  });
+
+  return (
+    <View style={styles.panel} testID="card-panel">
+      <Text style={styles.title}>Pay with Card</Text>
+      <Text style={styles.note}>Enter your card details</Text>
+      <View style={styles.box}>
+        <Text style={styles.pill}>PAYING</Text>
+        <View style={styles.row}>
+          <AssetRegistry.Coin width={scale(24)} height={scale(24)} />
+          <Text style={styles.coins} testID="card-coins">
+            {Utils.numberWithCommas(coins ?? 0)}
+          </Text>
+        </View>
+        <Text style={styles.naira} testID="card-naira">
+          ₦{shownPrice(price)}
+        </Text>
+      </View>
+      <CustomInput
+        control={control}
+        name="card_number"
+        label="Card number"
+        mask={Masks.CREDIT_CARD}
+        keyboardType="number-pad"
+        marginTop={verticalScale(16)}
+      />
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <CustomInput
+            control={control}
+            name="expiry_date"
+            label="Expiration date"
+            mask={EXPIRY_MASK}
+            keyboardType="number-pad"
+          />
+        </View>
+        <View style={styles.half}>
+          <CustomInput
+            control={control}
+            name="cvv"
+            label="CCV"
+            maxLength={3}
+            keyboardType="number-pad"
+          />
+        </View>
+      </View>
+      <MainButton
+        onPress={submit}
+        isLoading={loading}
+        marginTop={verticalScale(24)}
+        height={verticalScale(48)}
+      >
+        Confirm And Pay
+      </MainButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: Utils.responsiveWidth(90), alignSelf: 'center', marginTop: verticalScale(16) },
+  title: { color: palette.white, fontFamily: fontScheme.jostBold, fontSize: customFontSize.lg },
+  note: {
+    color: palette.textGrey,
+    fontFamily: fontScheme.jostRegular,
+    fontSize: customFontSize.sm,
+    marginTop: verticalScale(4),
+  },
+  box: {
+    marginTop: verticalScale(16),
+    padding: tokens.space.lg,
+    gap: tokens.space.xs,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: palette.borderSoft,
+    borderRadius: tokens.radius.lg,
+  },
+  pill: {
+    color: palette.white,
+    fontFamily: fontScheme.jostMedium,
+    fontSize: customFontSize.xs2,
+    paddingHorizontal: tokens.space.sm,
+    paddingVertical: 2,
+    borderRadius: tokens.radius.full,
+    backgroundColor: palette.shadePill,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.xs },
+  coins: { color: palette.white, fontFamily: fontScheme.jostBold, fontSize: customFontSize.xlg },
+  naira: {
+    color: palette.textGrey,
+    fontFamily: fontScheme.jostMedium,
+    fontSize: customFontSize.sm,
+  },
+  pair: { flexDirection: 'row', gap: tokens.space.md, marginTop: verticalScale(16) },
+  half: { flex: 1 },
+});
+
+export default Card;

@@ -1,0 +1,95 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { Ref } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet';
+import { CustomInput, numberMask, readSum } from '@/ui/inputs';
+import { MainButton } from '@/ui/MainButton';
+import { customFontSize, fontScheme, palette, scale, tokens, verticalScale } from '@/ui/theme';
+
+export type TopUpAmountSheetProps = {
+  ref?: Ref<BottomSheetRef>;
+  /** Hides the sheet. */
+  close: () => void;
+  /** The top-up request is pending. */
+  loading: boolean;
+  /** Receives the number of coins typed. */
+  onSubmit: (coins: number) => void;
+};
+
+type AmountForm = { amount: string };
+
+/** The typed coins: at most 7 digits, and some. */
+export const topUpAmountSchema = yup.object({
+  amount: yup
+    .string()
+    .transform((value: unknown) => (value === '' ? undefined : value))
+    .max(7, 'Exceeded transfer limit')
+    .required('Amount is required'),
+});
+
+/** Any number of coins to top up, typed, with its naira price under the field. */
+export function TopUpAmountSheet({ ref, close, loading, onSubmit }: TopUpAmountSheetProps) {
+  const { control, handleSubmit } = useForm<AmountForm>({
+    defaultValues: { amount: '' },
+    resolver: yupResolver(topUpAmountSchema),
+  });
+  const amount = useWatch({ control, name: 'amount' });
+  const submit = handleSubmit(({ amount: coins }) => onSubmit(readSum(coins)));
+
+  return (
+    <BottomSheet ref={ref}>
+      <View style={styles.body} testID="top-up-amount-sheet">
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Enter amount</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            style={styles.close}
+          >
+            <AssetRegistry.WhiteClose width={scale(14)} height={scale(14)} />
+          </Pressable>
+        </View>
+        <CustomInput
+          control={control}
+          name="amount"
+          type="amount"
+          mask={numberMask}
+          conversion="coins"
+          label="How much coin do you want to receive?"
+          amountConvertText="Equals"
+          marginTop={verticalScale(16)}
+        />
+        <MainButton
+          onPress={submit}
+          isLoading={loading}
+          backgroundColor={amount ? palette.green : palette.border}
+          marginTop={verticalScale(24)}
+          height={verticalScale(48)}
+        >
+          Continue To Pay
+        </MainButton>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: tokens.space.lg, paddingBottom: verticalScale(32) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: palette.white, fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.md },
+  close: {
+    width: scale(32),
+    height: scale(32),
+    borderRadius: scale(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.input,
+  },
+});
+
+export default TopUpAmountSheet;

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { scale, verticalScale } from '@/ui/theme';
+
+import { WalletWidget, type WalletWidgetItem } from './WalletWidget';
+
+export type WalletPaginationProps = {
+  /** The card in view: 0 for coins, 1 for cash. */
+  currentIndex: number;
+  /** The actions of that card. */
+  data: readonly WalletWidgetItem[];
+};
+
+const PAGES = [0, 1] as const;
+export const DOT_ACTIVE = '#FFFFFF';
+export const DOT_INACTIVE = '#737D77';
+
+/** The cards' page dots, the one in view lit, and under them the actions of that card. */
+export function WalletPagination({ currentIndex, data }: WalletPaginationProps) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.dots}>
+        {PAGES.map((page) => (
+          <View
+            key={page}
+            testID={`wallet-page-dot-${page}`}
+            accessibilityState={{ selected: page === currentIndex }}
+            style={[
+              styles.dot,
+              { backgroundColor: page === currentIndex ? DOT_ACTIVE : DOT_INACTIVE },
+            ]}
+          />
+        ))}
+      </View>
+      <WalletWidget data={data} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: verticalScale(16) },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: scale(6) },
+  dot: { width: scale(7), height: scale(7), borderRadius: scale(7) },
+});
+
+export default WalletPagination;

@@ -1,0 +1,114 @@
+import { settings } from '@/app/config/settings';
+import type { TabName } from '@/app/navigation/types';
+import { logEntries } from '@/app/platform/log/fake';
+import { changeWebViewAddress, webViewAddress } from '@/app/platform/webView/fake';
+import { AppStorage } from '@/app/storage/AppStorage';
+import { act } from '@/test-utils';
+
+import { fakeWalletBackend } from './fakeWalletBackend';
+import { paymentReturnRoute } from './PaymentMethods';
+import { renderTabs } from './tabsHarness';
+
+// The wallet screens hold bottom sheets, which follow their position through shared-value
+// listeners that the animation library's test double leaves out.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
+  const useSharedValue = (initial: unknown) =>
+    new Proxy(mock.useSharedValue(initial), {
+      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
+    });
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
+
+const PAGE = 'https://checkout.paystack.test/abc123';
+const PAID = `${settings.paymentRedirectUrl}?trxref=T100&reference=T100`;
+
+let tabs: ReturnType<typeof renderTabs>;
+
+const pay = (from?: string) => ['PaymentMethods', { url: PAGE, from }] as [string, object];
+const visit = (url: string) => act(() => changeWebViewAddress(url));
+
+describe('the payment page', () => {
+  beforeEach(() => {
+    fakeWalletBackend();
+    AppStorage.setName('Ada Obi');
+    tabs = renderTabs();
+  });
+
+  it('opens the address the top-up gave and writes each address it reaches to the log', () => {
+    tabs.open('Jackpot', ['WalletTopUp', { from: 'jackpot' }], pay('jackpot'));
+    expect(webViewAddress()).toBe(PAGE);
+    visit(`${PAGE}/3ds`);
+    const logged = logEntries.filter(({ level }) => level === 'info').map((e) => e.message);
+    expect(logged).toEqual(expect.arrayContaining([PAGE, `${PAGE}/3ds`]));
+  });
+
+  it.each([
+    ['the return address without a transaction reference', settings.paymentRedirectUrl],
+    ['a reference on the provider’s own page', `${PAGE}?trxref=T100`],
+    [
+      'a reference in the fragment of the return address',
+      `${settings.paymentRedirectUrl}#trxref=T1`,
+    ],
+  ])('stays on %s', (_what, address) => {
+    tabs.open('Jackpot', ['WalletTopUp', { from: 'jackpot' }], pay('jackpot'));
+    visit(address);
+    expect(tabs.currentRoute()?.name).toBe('PaymentMethods');
+  });
+
+  it.each<[string, TabName, string[]]>([
+    ['jackpot', 'Jackpot', ['JackpotIndex', 'WalletTopUp', 'JackpotIndex']],
+    ['more', 'MoreGames', ['MoreIndex', 'WalletTopUp', 'MoreIndex']],
+    ['tromvale', 'Tromvale', ['TromvaleIndex', 'WalletTopUp', 'TromvaleIndex']],
+  ])(
+    'begun from "%s", a finished payment opens that tab’s start screen over the top-up',
+    (from, tab, stack) => {
+      tabs.open(tab, ['WalletTopUp', { from }], pay(from));
+      visit(PAID);
+      expect(tabs.focusedTab()).toBe(tab);
+      expect(tabs.stackOf(tab)).toEqual(stack);
+    },
+  );
+
+  it('begun from "profile", the Profile stack’s start screen replaces the page', () => {
+    tabs.open('Profile', pay('profile'));
+    visit(PAID);
+    expect(tabs.stackOf('Profile')).toEqual(['ProfileIndex', 'ProfileIndex']);
+  });
+
+  it.each([
+    ['no origin', undefined],
+    ['"wallet"', 'wallet'],
+    ['an unknown origin', 'casino'],
+  ])('in the Wallet tab, with %s, returns to the Wallet start screen', (_what, from) => {
+    tabs.open('Wallet', ['WalletTopUp'], pay(from));
+    visit(PAID);
+    expect(tabs.focusedTab()).toBe('Wallet');
+    expect(tabs.stackOf('Wallet')).toEqual(['WalletIndex']);
+  });
+
+  it('begun with no origin in another tab, closes there and opens the Wallet tab', () => {
+    tabs.open('Wallet', ['Pin']);
+    tabs.open('Tromvale', ['Notifications'], ['WalletTopUp', {}], pay(undefined));
+    visit(PAID);
+    expect(tabs.focusedTab()).toBe('Wallet');
+    expect(tabs.stackOf('Wallet')).toEqual(['WalletIndex']);
+    expect(tabs.stackOf('Tromvale')).toEqual(['TromvaleIndex', 'Notifications', 'WalletTopUp']);
+  });
+});
+
+describe('paymentReturnRoute', () => {
+  it.each([
+    ['wallet', 'Wallet'],
+    ['jackpot', 'JackpotIndex'],
+    ['more', 'MoreIndex'],
+    ['tromvale', 'TromvaleIndex'],
+    ['profile', 'ProfileIndex'],
+    [undefined, 'Wallet'],
+    ['', 'Wallet'],
+    ['toString', 'Wallet'],
+  ])('"%s" returns to %s', (from, route) => {
+    expect(paymentReturnRoute(from)).toBe(route);
+  });
+});

@@ -1,0 +1,94 @@
+import { setResetPin } from '@/app/state/useWalletStore';
+import { AppStorage } from '@/app/storage/AppStorage';
+import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+
+import {
+  fakeNavigation,
+  pressText,
+  routedBackend,
+  settled,
+  signedIn,
+  typeCode,
+} from './pin/testKit';
+import { ResetPin } from './ResetPin';
+
+const CHECK_CODE = 'POST /otp/check-otp';
+const CONFIRM = 'PATCH /wallet/confirm-reset';
+const RESEND = 'POST /otp/resend-otp';
+
+async function submit(code: string) {
+  if (code) typeCode(code);
+  await pressText('Continue');
+  await settled();
+}
+
+let backend: ReturnType<typeof routedBackend>;
+beforeEach(() => {
+  signedIn();
+  backend = routedBackend();
+  setResetPin({ pin_id: 'reset-1' });
+});
+
+describe('ResetPin', () => {
+  it('checks the code, takes the new PIN twice and sets it with the one-time token', async () => {
+    backend.ok(CHECK_CODE, { token: 'one-time' }, 'Code accepted');
+    backend.ok(CONFIRM, {}, 'PIN reset');
+    const navigation = fakeNavigation();
+    renderWithProviders(<ResetPin navigation={navigation} />);
+
+    expect(screen.getByText('Reset your PIN')).toBeTruthy();
+    expect(screen.getByLabelText('Code digit 1').props.secureTextEntry).toBe(false);
+    await submit('1234');
+    expect(backend.sentTo(CHECK_CODE).map((request) => request.body)).toEqual([
+      { code: '1234', type: 'sms', pin_id: 'reset-1' },
+    ]);
+    expect(await screen.findByText('Enter your new PIN')).toBeTruthy();
+    expect(screen.getByLabelText('Code digit 1').props.secureTextEntry).toBe(true);
+
+    await submit('0246');
+    expect(screen.getByText('Confirm your new PIN')).toBeTruthy();
+    await submit('0246');
+
+    expect(backend.sentTo(CONFIRM)).toEqual([
+      {
+        route: CONFIRM,
+        body: { confirm_pin: '0246', pin: '0246' },
+        authorization: 'Bearer one-time',
+      },
+    ]);
+    expect(AppStorage.getTemporaryToken()).toBeUndefined();
+    expect(await screen.findByText('Successful')).toBeTruthy();
+    await pressText('Okay');
+    expect(navigation.popTo).toHaveBeenCalledWith('WalletIndex');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('stays on the code with the server message when the code is refused', async () => {
+    backend.refuse(CHECK_CODE, 'The code is wrong');
+    renderWithProviders(<ResetPin navigation={fakeNavigation()} />);
+    await submit('9999');
+    expect(await screen.findByText('The code is wrong')).toBeTruthy();
+    expect(screen.getByText('Reset your PIN')).toBeTruthy();
+    expect(backend.sentTo(CONFIRM)).toEqual([]);
+  });
+
+  describe('with the code sent again', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('answers the challenge of the latest resend', async () => {
+      backend.ok(RESEND, { pin_id: 'resent-2' }, 'Code sent again');
+      renderWithProviders(<ResetPin navigation={fakeNavigation()} />);
+      await act(async () => jest.advanceTimersByTime(60000));
+      fireEvent.press(screen.getByText('Resend'));
+      await act(async () => jest.advanceTimersByTime(1000));
+
+      expect(backend.sentTo(RESEND).map((request) => request.body)).toEqual([{ type: 'sms' }]);
+      expect(await screen.findByText('Resend in')).toBeTruthy();
+      await submit('1234');
+      expect(backend.sentTo(CHECK_CODE)[0].body).toMatchObject({ pin_id: 'resent-2' });
+    });
+  });
+});

@@ -1,0 +1,307 @@
+import { profileStore } from '@/app/state/useProfileStore';
+import { AppStorage } from '@/app/storage/AppStorage';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+
+import {
+  fakeNavigation,
+  pressText,
+  routedBackend,
+  settled,
+  signedIn,
+  typeCode,
+} from './pin/testKit';
+import { WalletAccount } from './WalletAccount';
+
+jest.mock('react-native-reanimated', () => require('./pin/sheetMotion'));
+
+const BANKS = 'GET /wallet/get-banks';
+const ACCOUNT = 'GET /wallet/account';
+const CHECK = 'POST /wallet/check-pin';
+const VERIFY = 'POST /wallet/verify-account';
+const CREATE = 'POST /wallet/create-account';
+const CHANGE = 'POST /wallet/change-account';
+const CONFIRM = 'POST /wallet/confirm-account';
+const RESEND = 'POST /otp/resend-otp';
+/** What the screens fetch on their own when they open. */
+const FETCHES = [BANKS, ACCOUNT];
+
+const ZENITH = { code: '057', name: 'Zenith Bank' };
+const ACCESS = { code: '044', name: 'Access Bank' };
+
+let backend: ReturnType<typeof routedBackend>;
+afterEach(() => jest.useRealTimers());
+
+beforeEach(() => {
+  signedIn();
+  backend = routedBackend();
+  backend.ok(BANKS, { banks: [ZENITH, ACCESS] });
+  backend.ok(ACCOUNT, {
+    account: { account_number: '0011223344', bank_name: 'Access Bank', account_name: 'ADA OBI' },
+  });
+  backend.ok(CHECK, { 'valid-pin': true }, 'PIN is valid');
+});
+
+function open(type: 'create' | 'update') {
+  const navigation = fakeNavigation();
+  renderWithProviders(<WalletAccount navigation={navigation} route={{ params: { type } }} />);
+  return navigation;
+}
+
+async function passPin(pin = '1234') {
+  typeCode(pin);
+  await pressText('Continue');
+  await screen.findByText('What account do you want to receive withdrawals into?');
+}
+
+async function chooseBank(name: string) {
+  await act(async () => fireEvent.press(screen.getByLabelText('Select input')));
+  const rows = await screen.findAllByText(name);
+  await act(async () => fireEvent.press(rows[rows.length - 1]));
+}
+
+/** Types the number and leaves the field, which verifies it. */
+async function enterNumber(number: string) {
+  const field = screen.getByLabelText('Text input');
+  fireEvent.changeText(field, number);
+  await act(async () => fireEvent(field, 'blur'));
+  await settled();
+}
+
+const verifiedName = () => screen.queryByTestId('verified-account-name');
+
+describe('SetUpAccount', () => {
+  it('sets the account up: PIN, bank, verified number, code, then back', async () => {
+    backend.ok(VERIFY, { account_name: 'ADA OBI' });
+    backend.ok(CREATE, { token: 'one-time', pin_id: 'acct-1' }, 'Code sent');
+    backend.ok(CONFIRM, {}, 'Account created');
+    const navigation = open('create');
+    expect(screen.getByText('Set up your account')).toBeTruthy();
+
+    await passPin('1234');
+    expect(backend.sentTo(CHECK).map((request) => request.body)).toEqual([{ pin: '1234' }]);
+
+    await chooseBank('Zenith Bank');
+    await enterNumber('0123456789');
+    expect(backend.sentTo(VERIFY).map((request) => request.body)).toEqual([
+      expect.objectContaining({
+        bank_code: '057',
+        bank_name: 'Zenith Bank',
+        account_number: '0123456789',
+      }),
+    ]);
+    expect(verifiedName()).toHaveTextContent('ADA OBI');
+
+    await pressText('Continue');
+    await settled();
+    expect(backend.sentTo(CREATE).map((request) => request.body)).toEqual([
+      {
+        bank_code: '057',
+        bank_name: 'Zenith Bank',
+        account_number: '0123456789',
+        account_name: 'ADA OBI',
+        pin: '1234',
+        code: '',
+      },
+    ]);
+    expect(await screen.findByText('Confirm account')).toBeTruthy();
+
+    typeCode('4455');
+    await pressText('Confirm And Set Account');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(backend.sentTo(CONFIRM)).toEqual([
+      {
+        route: CONFIRM,
+        body: { code: '4455', pin_id: 'acct-1', type: 'sms' },
+        authorization: 'Bearer one-time',
+      },
+    ]);
+    expect(AppStorage.getIsCreatedAccount()).toBe(true);
+    expect(profileStore.getState().profile.createdAccount).toBe(true);
+  });
+
+  it('without a stored PIN offers to create one and sends nothing', async () => {
+    AppStorage.setPinSet(false);
+    const navigation = open('create');
+    typeCode('1234');
+    await pressText('Continue');
+
+    expect(await screen.findByText('Your PIN')).toBeTruthy();
+    expect(
+      screen.getByText(
+        "You haven't created a PIN yet. Your PIN will be used to confirm transactions.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Cancel')).toBeNull();
+    await pressText('Create PIN');
+    expect(navigation.push).toHaveBeenCalledWith('Pin');
+    await waitFor(() => expect(screen.queryByText('Your PIN')).toBeNull());
+    expect(backend.routes(...FETCHES)).toEqual([]);
+  });
+
+  it('with no PIN typed sends nothing and shows the rule under the boxes', async () => {
+    open('create');
+    await pressText('Continue');
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(backend.routes(...FETCHES)).toEqual([]);
+    expect(screen.getByText('Enter your PIN to continue')).toBeTruthy();
+  });
+
+  it('stays on the PIN when the check is refused', async () => {
+    backend.refuse(CHECK, 'The PIN is incorrect');
+    open('create');
+    typeCode('9999');
+    await pressText('Continue');
+    expect(await screen.findByText('The PIN is incorrect')).toBeTruthy();
+    expect(screen.getByText('Enter your PIN to continue')).toBeTruthy();
+  });
+
+  it('drops the verified name when another bank is chosen, so "Continue" verifies again', async () => {
+    backend.ok(VERIFY, { account_name: 'ADA OBI' });
+    open('create');
+    await passPin();
+    await chooseBank('Zenith Bank');
+    await enterNumber('0123456789');
+    expect(verifiedName()).toHaveTextContent('ADA OBI');
+
+    await chooseBank('Access Bank');
+    expect(verifiedName()).toBeNull();
+
+    backend.ok(VERIFY, { account_name: 'ADA O. OBI' });
+    await pressText('Continue');
+    await settled();
+    expect(backend.sentTo(CREATE)).toEqual([]);
+    expect(backend.sentTo(VERIFY).map((request) => request.body)).toEqual([
+      expect.objectContaining({ bank_code: '057' }),
+      expect.objectContaining({ bank_code: '044', bank_name: 'Access Bank', account_name: '' }),
+    ]);
+    expect(verifiedName()).toHaveTextContent('ADA O. OBI');
+
+    await pressText('Continue');
+    await settled();
+    expect(backend.sentTo(CREATE).map((request) => request.body)).toEqual([
+      expect.objectContaining({ bank_code: '044', account_name: 'ADA O. OBI' }),
+    ]);
+  });
+
+  it('after a refused verification holds no name and "Continue" only asks again', async () => {
+    backend.refuse(VERIFY, 'Could not resolve account');
+    open('create');
+    await passPin();
+    await chooseBank('Zenith Bank');
+    await enterNumber('0000000000');
+    expect(await screen.findByText('Could not resolve account')).toBeTruthy();
+    expect(verifiedName()).toBeNull();
+
+    await pressText('Continue');
+    await settled();
+    expect(backend.sentTo(VERIFY)).toHaveLength(2);
+    expect(backend.sentTo(CREATE)).toEqual([]);
+  });
+
+  it('confirms a code sent again with the challenge of the resend', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    backend.ok(VERIFY, { account_name: 'ADA OBI' });
+    backend.ok(CREATE, { token: 'one-time', pin_id: 'acct-1' });
+    backend.ok(RESEND, { pin_id: 'acct-2' });
+    open('create');
+    await passPin();
+    await chooseBank('Zenith Bank');
+    await enterNumber('0123456789');
+    await waitFor(() => expect(verifiedName()).toBeTruthy());
+    await pressText('Continue');
+    await screen.findByText('Confirm account');
+
+    await act(async () => jest.advanceTimersByTime(60000));
+    fireEvent.press(screen.getByText('Resend'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(backend.sentTo(RESEND)).toHaveLength(1));
+
+    typeCode('4455');
+    await pressText('Confirm And Set Account');
+    await waitFor(() => expect(backend.sentTo(CONFIRM)).toHaveLength(1));
+    expect(backend.sentTo(CONFIRM)[0].body).toEqual({
+      code: '4455',
+      pin_id: 'acct-2',
+      type: 'sms',
+    });
+  });
+});
+
+describe('UpdateAccount', () => {
+  it('shows the account held, then changes it: PIN, new bank, verified number, code', async () => {
+    backend.ok(VERIFY, { account_name: 'ADA OBI' });
+    backend.ok(CHANGE, { token: 'one-time', pin_id: 'chg-1' }, 'Code sent');
+    backend.ok(CONFIRM, {}, 'Account changed');
+    const navigation = open('update');
+
+    expect(await screen.findByText('0011223344')).toBeTruthy();
+    expect(screen.getByText('ADA OBI')).toBeTruthy();
+    expect(screen.getByText('Your Account is active.')).toBeTruthy();
+
+    await pressText('Change account');
+    expect(await screen.findByText('Enter your PIN to continue')).toBeTruthy();
+    expect(backend.routes(...FETCHES)).toEqual([]);
+
+    await passPin('1234');
+    await chooseBank('Zenith Bank');
+    await enterNumber('0123456789');
+    await pressText('Continue');
+    await settled();
+    expect(backend.sentTo(CHANGE).map((request) => request.body)).toEqual([
+      {
+        bank_code: '057',
+        bank_name: 'Zenith Bank',
+        account_number: '0123456789',
+        account_name: 'ADA OBI',
+        pin: '1234',
+        code: '',
+        amount: '',
+      },
+    ]);
+
+    expect(await screen.findByText('Confirm account')).toBeTruthy();
+    typeCode('7788');
+    await pressText('Confirm And Set Account');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(backend.sentTo(CONFIRM)[0]).toEqual({
+      route: CONFIRM,
+      body: { code: '7788', pin_id: 'chg-1', type: 'sms' },
+      authorization: 'Bearer one-time',
+    });
+    expect(AppStorage.getIsCreatedAccount()).toBe(true);
+  });
+
+  it('sends no change until a bank is chosen, even with the number verified', async () => {
+    backend.ok(VERIFY, { account_name: 'ADA OBI' });
+    open('update');
+    await screen.findByText('0011223344');
+    await pressText('Change account');
+    await passPin();
+
+    await enterNumber('0011223344');
+    expect(backend.sentTo(VERIFY)[0].body).toMatchObject({
+      bank_code: '',
+      account_number: '0011223344',
+    });
+    await pressText('Continue');
+    await settled();
+    expect(backend.sentTo(CHANGE)).toEqual([]);
+  });
+
+  it('without a stored PIN shows the dialog with "Cancel", and both only close it', async () => {
+    AppStorage.setPinSet(false);
+    const navigation = open('update');
+    await pressText('Change account');
+    typeCode('1234');
+    await pressText('Continue');
+    expect(await screen.findByText('Your PIN')).toBeTruthy();
+
+    await pressText('Cancel');
+    await waitFor(() => expect(screen.queryByText('Your PIN')).toBeNull());
+    await pressText('Continue');
+    await pressText('Create PIN');
+    await waitFor(() => expect(screen.queryByText('Your PIN')).toBeNull());
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(backend.routes(...FETCHES)).toEqual([]);
+  });
+});

@@ -1,0 +1,80 @@
+import { memo } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { Utils } from '@/app/utils/Utils';
+import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+import { MainButton } from '@/ui/MainButton';
+import { customFontSize, fontScheme, palette, scale, tokens, verticalScale } from '@/ui/theme';
+
+import type { ChangePinPayload, WalletStackNavigation } from './types';
+
+export type PinSuccessModalProps = {
+  isOpen: boolean;
+  setModal: (open: boolean) => void;
+  navigation: WalletStackNavigation;
+  /** The flow that ended; every flow shows the same dialog. */
+  data?: { from?: ChangePinPayload['type'] | 'reset' };
+};
+
+/**
+ * The dialog that ends a PIN creation, change or reset; "Okay" goes back to the Wallet screen,
+ * leaving the PIN screens behind.
+ */
+export const PinSuccessModal = memo(function PinSuccessModal({
+  isOpen,
+  setModal,
+  navigation,
+}: PinSuccessModalProps) {
+  const okay = () => {
+    setModal(false);
+    navigation.popTo('WalletIndex');
+  };
+
+  return (
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setModal(false)}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="pin-success-modal">
+          <Text style={styles.heading}>Successful</Text>
+          <AssetRegistry.WalletPinSet width={scale(100)} height={scale(100)} />
+          <Text style={styles.text}>
+            You just changed your PIN. Use this to confirm your transactions.
+          </Text>
+          <MainButton width={Utils.responsiveWidth(70)} onPress={okay}>
+            Okay
+          </MainButton>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  card: {
+    width: Utils.responsiveWidth(85),
+    alignItems: 'center',
+    gap: verticalScale(16),
+    paddingVertical: verticalScale(24),
+    paddingHorizontal: scale(16),
+    borderRadius: tokens.radius.lg,
+    backgroundColor: palette.input,
+  },
+  heading: {
+    color: palette.white,
+    fontFamily: fontScheme.jostBold,
+    fontSize: customFontSize.m2d,
+  },
+  text: {
+    color: palette.textGrey,
+    fontFamily: fontScheme.jostRegular,
+    fontSize: customFontSize.sm,
+    textAlign: 'center',
+  },
+});
+
+export default PinSuccessModal;

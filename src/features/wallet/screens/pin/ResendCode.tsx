@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { OtpCountDown } from '@/ui/OtpCountDown';
+
+import { PinLink, pinStyles } from './PinScreenParts';
+
+/** How long a code stands before it can be sent again. */
+export const RESEND_AFTER_MS = 60000;
+/** "Resend" acts this long after the last press. */
+export const RESEND_DEBOUNCE_MS = 1000;
+
+/**
+ * "Didn’t receive …?" with the countdown to the next resend, then the "Resend" link. A press
+ * sends the code again once presses have stopped for a second, and starts the countdown anew.
+ */
+export function ResendCode({
+  prompt,
+  resendOtp,
+  style,
+}: {
+  prompt: string;
+  resendOtp: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [show, setShow] = useState(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const resend = useRef(resendOtp);
+  useEffect(() => {
+    resend.current = resendOtp;
+  });
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onResend = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      resend.current();
+      setShow(true);
+    }, RESEND_DEBOUNCE_MS);
+  }, []);
+
+  return (
+    <View style={[pinStyles.line, style]}>
+      <Text style={pinStyles.lineText}>{prompt}</Text>
+      {show ? (
+        <>
+          <Text style={pinStyles.lineText}>Resend in</Text>
+          <OtpCountDown
+            initialSecondsRemaining={RESEND_AFTER_MS}
+            onComplete={() => setShow(false)}
+            style={pinStyles.lineText}
+          />
+        </>
+      ) : (
+        <PinLink onPress={onResend}>Resend</PinLink>
+      )}
+    </View>
+  );
+}

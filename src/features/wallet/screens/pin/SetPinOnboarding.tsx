@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MainButton } from '@/ui/MainButton';
+import { customFontSize, fontScheme, palette, verticalScale } from '@/ui/theme';
+
+import type { WalletStackNavigation } from './types';
+
+export type SetPinOnboardingProps = { navigation: WalletStackNavigation };
+
+/** The invitation to create a PIN, shown while the user has none. */
+export const SetPinOnboarding = memo(function SetPinOnboarding({
+  navigation,
+}: SetPinOnboardingProps) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.title}>Set up your PIN</Text>
+      <Text style={styles.text}>
+        Secure your transactions with a personal PIN. You will use this PIN to confirm every
+        transaction. Make it unique for added safety.
+      </Text>
+      <MainButton
+        width="100%"
+        marginTop={verticalScale(32)}
+        onPress={() => navigation.push('ChangePin', { type: 'create' })}
+      >
+        Continue
+      </MainButton>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center', marginTop: verticalScale(24) },
+  title: {
+    color: palette.white,
+    fontFamily: fontScheme.jostBold,
+    fontSize: customFontSize.lg,
+    textAlign: 'center',
+  },
+  text: {
+    color: palette.textGrey,
+    fontFamily: fontScheme.jostRegular,
+    fontSize: customFontSize.sm,
+    textAlign: 'center',
+    marginTop: verticalScale(8),
+  },
+});
+
+export default SetPinOnboarding;

@@ -1,0 +1,67 @@
+import type { Ref } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet';
+import { CustomInput } from '@/ui/inputs';
+import { MainButton } from '@/ui/MainButton';
+import { customFontSize, fontScheme, palette, scale, tokens, verticalScale } from '@/ui/theme';
+
+export type BvnSheetProps = {
+  ref?: Ref<BottomSheetRef>;
+  /** Sends the BVN; the callback runs once the request has ended. */
+  onSubmit: (bvn: string, done: () => void) => void;
+  /** The request is pending. */
+  isPending: boolean;
+  /** Hides the sheet. */
+  close: () => void;
+};
+
+type BvnForm = { bvn: string };
+
+/**
+ * Asks for the Bank Verification Number that opens a virtual account. Only its close button and
+ * the end of the request close it, not a tap beside it.
+ */
+export function BvnSheet({ ref, onSubmit, isPending, close }: BvnSheetProps) {
+  const { control, handleSubmit } = useForm<BvnForm>({ defaultValues: { bvn: '' } });
+  const submit = handleSubmit(({ bvn }) => onSubmit(bvn ?? '', close));
+
+  return (
+    <BottomSheet ref={ref} closeOnTouchBackdrop={false}>
+      <View style={styles.body} testID="bvn-sheet">
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>Create virtual account</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+            <AssetRegistry.GreyCancel width={scale(24)} height={scale(24)} />
+          </Pressable>
+        </View>
+        <CustomInput
+          control={control}
+          name="bvn"
+          label="Enter your BVN to create a virtual account"
+          placeholder="Enter you BVN"
+          keyboardType="number-pad"
+          marginTop={verticalScale(16)}
+        />
+        <MainButton
+          onPress={submit}
+          isLoading={isPending}
+          marginTop={verticalScale(24)}
+          height={verticalScale(48)}
+        >
+          Create Virtual Account
+        </MainButton>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: tokens.space.lg, paddingBottom: verticalScale(32) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: palette.white, fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.md },
+});
+
+export default BvnSheet;
