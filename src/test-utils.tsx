@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SheetProvider } from 'react-native-actions-sheet';
+import { EventProvider } from 'react-native-outside-press';
 import Toast from 'react-native-toast-message';
 
 import { settings } from '@/app/config/settings';
@@ -30,9 +31,12 @@ export function AppProviders({
       <Toast config={toastConfig} />
     </SheetProvider>
   );
+  // The root's outside-press host: drop-down menus close on a press elsewhere through it.
   return (
     <QueryClientProvider client={queryClient}>
-      {navigation ? <NavigationContainer>{inner}</NavigationContainer> : inner}
+      <EventProvider style={{ flex: 1 }}>
+        {navigation ? <NavigationContainer>{inner}</NavigationContainer> : inner}
+      </EventProvider>
     </QueryClientProvider>
   );
 }

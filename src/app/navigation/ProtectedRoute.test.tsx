@@ -9,18 +9,6 @@ import { createTestQueryClient } from '@/test-utils';
 import { ProtectedRoute, TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, TABS } from './ProtectedRoute';
 import type { RootParamList } from './types';
 
-// The wallet screens hold bottom sheets, which follow their position through shared-value
-// listeners that the animation library's test double leaves out.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
-  const useSharedValue = (initial: unknown) =>
-    new Proxy(mock.useSharedValue(initial), {
-      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
-    });
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
-});
-
 const TAB_NAMES = ['Jackpot', 'Tromvale', 'MoreGames', 'Wallet', 'Profile'];
 
 let navigationRef: ReturnType<typeof createNavigationContainerRef<RootParamList>>;
