@@ -4,6 +4,7 @@ import { AppStorage } from '@/app/storage/AppStorage';
 
 import type {
   AppleAuthBody,
+  AuthRecord,
   AppleAuthReply,
   BiometricLoginBody,
   BiometricLoginReply,
@@ -31,14 +32,44 @@ import type {
   VerifyPhoneReply,
 } from './types';
 
-const fullName = (user: UserRecord) => `${user.firstname} ${user.surname}`;
-
 /**
  * Whether a sign-in reply's user may go straight into the app: an active account whose phone and
  * e-mail are both confirmed.
  */
 export const isSignedInUser = (user: UserRecord) =>
   user.status !== 'INACTIVE' && !!user.ev && !!user.ph;
+
+type UserPart = Pick<AuthRecord, 'user'>;
+
+/** How each part of a sign-in reply goes into the encrypted store. */
+const STORE_WRITES = {
+  token: (data: Pick<AuthRecord, 'token'>) => AppStorage.setAccessToken(data.token),
+  refreshToken: (data: Pick<AuthRecord, 'refresh_token'>) =>
+    AppStorage.setRefreshToken(data.refresh_token),
+  expiry: (data: Pick<AuthRecord, 'expires_in'>) => AppStorage.setExpiresIn(data.expires_in),
+  userId: ({ user }: UserPart) => AppStorage.setUserId(user.id),
+  phone: ({ user }: UserPart) => AppStorage.setPhoneNumber(user.phone_number),
+  email: ({ user }: UserPart) => AppStorage.setEmail(user.email),
+  name: ({ user }: UserPart) => AppStorage.setName(`${user.firstname} ${user.surname}`),
+  pin: ({ user }: UserPart) => AppStorage.setPinSet(user.hasPin === true),
+  avatar: ({ user }: UserPart) => AppStorage.setAvatar(user.profile_image),
+  verified: ({ user }: UserPart) => AppStorage.setIsVerified(!!user.verified),
+  /** Signed in when the user may go straight into the app. */
+  signedIn: ({ user }: UserPart) => AppStorage.setIsLoggedIn(isSignedInUser(user)),
+  /** Signed in whatever the user's state. */
+  loggedIn: (_data: unknown) => AppStorage.setIsLoggedIn(true),
+};
+
+type StorePart = keyof typeof STORE_WRITES;
+/** The parts a reply of type `D` carries. */
+type PartOf<D> = {
+  [P in StorePart]: D extends Parameters<(typeof STORE_WRITES)[P]>[0] ? P : never;
+}[StorePart];
+
+/** Writes the named parts of a reply's data into the store, in the order given. */
+function keep<D>(data: D, parts: readonly PartOf<D>[]) {
+  for (const part of parts) (STORE_WRITES[part] as (data: D) => void)(data);
+}
 
 /**
  * The sign-in endpoints. Each method sends one request, shows the reply's message where the
@@ -60,22 +91,20 @@ export class AuthApi extends Http {
     AppStorage.unAuthenticate();
     const envelope = await this.send<LoginReply>({ path: ApiEndpoints.login, body });
     this.toast(envelope);
-    const { token, refresh_token, expires_in, user } = envelope.data;
-    AppStorage.setAccessToken(token);
-    AppStorage.setUserId(user.id);
-    AppStorage.setPhoneNumber(user.phone_number);
-    AppStorage.setEmail(user.email);
-    AppStorage.setName(fullName(user));
-    AppStorage.setPinSet(user.hasPin === true);
-    AppStorage.setAvatar(user.profile_image);
-    AppStorage.setIsVerified(!!user.verified);
-    if (isSignedInUser(user)) {
-      AppStorage.setIsLoggedIn(true);
-      AppStorage.setRefreshToken(refresh_token);
-      AppStorage.setExpiresIn(expires_in);
-    } else {
-      AppStorage.setIsLoggedIn(false);
-    }
+    const { data } = envelope;
+    keep(data, [
+      'token',
+      'userId',
+      'phone',
+      'email',
+      'name',
+      'pin',
+      'avatar',
+      'verified',
+      'signedIn',
+    ]);
+    // Only a user who may go straight in keeps the refresh token and the expiry.
+    if (isSignedInUser(data.user)) keep(data, ['refreshToken', 'expiry']);
     return envelope;
   }
 
@@ -89,17 +118,18 @@ export class AuthApi extends Http {
       body,
     });
     this.toast(envelope);
-    const { token, expires_in, user } = envelope.data;
-    AppStorage.setAccessToken(token);
-    AppStorage.setUserId(user.id);
-    AppStorage.setExpiresIn(expires_in);
-    AppStorage.setPhoneNumber(user.phone_number);
-    AppStorage.setEmail(user.email);
-    AppStorage.setName(fullName(user));
-    AppStorage.setPinSet(user.hasPin === true);
-    AppStorage.setAvatar(user.profile_image);
-    AppStorage.setIsVerified(!!user.verified);
-    AppStorage.setIsLoggedIn(isSignedInUser(user));
+    keep(envelope.data, [
+      'token',
+      'userId',
+      'expiry',
+      'phone',
+      'email',
+      'name',
+      'pin',
+      'avatar',
+      'verified',
+      'signedIn',
+    ]);
     return envelope;
   }
 
@@ -107,7 +137,7 @@ export class AuthApi extends Http {
     AppStorage.unAuthenticate();
     const envelope = await this.send<SignUpReply>({ path: ApiEndpoints.signup, body });
     this.toast(envelope);
-    AppStorage.setAccessToken(envelope.data.token);
+    keep(envelope.data, ['token']);
     return envelope;
   }
 
@@ -117,65 +147,69 @@ export class AuthApi extends Http {
       body,
     });
     this.toast(envelope);
-    const { token, refresh_token, user } = envelope.data;
-    AppStorage.setPhoneNumber(user.phone_number);
-    AppStorage.setRefreshToken(refresh_token);
-    AppStorage.setAccessToken(token);
-    AppStorage.setUserId(user.id);
-    AppStorage.setEmail(user.email);
-    AppStorage.setAvatar(user.profile_image);
-    AppStorage.setName(fullName(user));
-    AppStorage.setIsVerified(!!user.verified);
+    keep(envelope.data, [
+      'phone',
+      'refreshToken',
+      'token',
+      'userId',
+      'email',
+      'avatar',
+      'name',
+      'verified',
+    ]);
     return envelope;
   }
 
   async verifyEmailOtp(body: VerifyEmailBody): Promise<ApiReplyRecord<VerifyEmailReply>> {
     const envelope = await this.send<VerifyEmailReply>({ path: ApiEndpoints.verifyEmail, body });
     this.toast(envelope);
-    const { token, refresh_token, expires_in, user } = envelope.data;
-    AppStorage.setAccessToken(token);
-    AppStorage.setRefreshToken(refresh_token);
-    AppStorage.setUserId(user.id);
-    AppStorage.setExpiresIn(expires_in);
-    AppStorage.setPhoneNumber(user.phone_number);
-    AppStorage.setEmail(user.email);
-    AppStorage.setAvatar(user.profile_image);
-    AppStorage.setName(fullName(user));
-    AppStorage.setIsVerified(!!user.verified);
-    AppStorage.setIsLoggedIn(true);
+    keep(envelope.data, [
+      'token',
+      'refreshToken',
+      'userId',
+      'expiry',
+      'phone',
+      'email',
+      'avatar',
+      'name',
+      'verified',
+      'loggedIn',
+    ]);
     return envelope;
   }
 
   /** Skips the e-mail confirmation; shows no toast. */
   async emailOption(body: EmailOptionBody): Promise<ApiReplyRecord<EmailOptionReply>> {
     const envelope = await this.send<EmailOptionReply>({ path: ApiEndpoints.emailOption, body });
-    const { token, expires_in, user } = envelope.data;
-    AppStorage.setAccessToken(token);
-    AppStorage.setExpiresIn(expires_in);
-    AppStorage.setPhoneNumber(user.phone_number);
-    AppStorage.setUserId(user.id);
-    AppStorage.setEmail(user.email);
-    AppStorage.setAvatar(user.profile_image);
-    AppStorage.setName(fullName(user));
-    AppStorage.setIsVerified(!!user.verified);
-    AppStorage.setIsLoggedIn(true);
+    keep(envelope.data, [
+      'token',
+      'expiry',
+      'phone',
+      'userId',
+      'email',
+      'avatar',
+      'name',
+      'verified',
+      'loggedIn',
+    ]);
     return envelope;
   }
 
   async verifyEmailOptions(body: VerifyEmailBody): Promise<ApiReplyRecord<VerifyEmailReply>> {
     const envelope = await this.send<VerifyEmailReply>({ path: ApiEndpoints.verifyEmail, body });
     this.toast(envelope);
-    const { token, refresh_token, expires_in, user } = envelope.data;
-    AppStorage.setAccessToken(token);
-    AppStorage.setRefreshToken(refresh_token);
-    AppStorage.setExpiresIn(expires_in);
-    AppStorage.setPhoneNumber(user.phone_number);
-    AppStorage.setUserId(user.id);
-    AppStorage.setEmail(user.email);
-    AppStorage.setAvatar(user.profile_image);
-    AppStorage.setName(fullName(user));
-    AppStorage.setIsVerified(!!user.verified);
-    AppStorage.setIsLoggedIn(true);
+    keep(envelope.data, [
+      'token',
+      'refreshToken',
+      'expiry',
+      'phone',
+      'userId',
+      'email',
+      'avatar',
+      'name',
+      'verified',
+      'loggedIn',
+    ]);
     return envelope;
   }
 
@@ -224,13 +258,7 @@ export class AuthApi extends Http {
     AppStorage.unAuthenticate();
     const envelope = await this.send<GoogleAuthReply>({ path: ApiEndpoints.googleAuth, body });
     this.toast(envelope);
-    const { token, expires_in, user } = envelope.data;
-    AppStorage.setAccessToken(token);
-    AppStorage.setExpiresIn(expires_in);
-    AppStorage.setUserId(user.id);
-    AppStorage.setEmail(user.email);
-    AppStorage.setPhoneNumber(user.phone_number);
-    AppStorage.setAvatar(user.profile_image);
+    keep(envelope.data, ['token', 'expiry', 'userId', 'email', 'phone', 'avatar']);
     return envelope;
   }
 
@@ -238,8 +266,7 @@ export class AuthApi extends Http {
     AppStorage.unAuthenticate();
     const envelope = await this.send<AppleAuthReply>({ path: ApiEndpoints.appleAuth, body });
     this.toast(envelope);
-    AppStorage.setAccessToken(envelope.data.token);
-    AppStorage.setExpiresIn(envelope.data.expires_in);
+    keep(envelope.data, ['token', 'expiry']);
     return envelope;
   }
 
@@ -250,14 +277,7 @@ export class AuthApi extends Http {
       body,
     });
     this.toast(envelope);
-    const { user } = envelope.data;
-    AppStorage.setPhoneNumber(user.phone_number);
-    AppStorage.setEmail(user.email);
-    AppStorage.setAvatar(user.profile_image);
-    AppStorage.setName(fullName(user));
-    AppStorage.setPinSet(user.hasPin === true);
-    AppStorage.setIsVerified(!!user.verified);
-    AppStorage.setIsLoggedIn(isSignedInUser(user));
+    keep(envelope.data, ['phone', 'email', 'avatar', 'name', 'pin', 'verified', 'signedIn']);
     return envelope;
   }
 
@@ -266,7 +286,7 @@ export class AuthApi extends Http {
       path: ApiEndpoints.getRefreshToken,
       method: 'GET',
     });
-    AppStorage.setRefreshToken(envelope.data.refresh_token);
+    keep(envelope.data, ['refreshToken']);
     return envelope;
   }
 }

@@ -1,4 +1,4 @@
-import { settings } from '@/app/config/settings';
+import { askStandIn, isRecord, optionalText } from '@/app/platform/sandboxStandIn';
 
 import { APPLE_CREDENTIAL_STATES, type AppleSignInClient, type AppleSignInResult } from './types';
 
@@ -10,12 +10,6 @@ const FAILED = 'Sign in with Apple failed';
 
 const authorised = new Set<string>();
 let issued = 0;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const optionalText = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * The stand-in's answer as a credential request's result, the credential issued to `user`;
@@ -44,14 +38,7 @@ export const readSignInAnswer = (answer: unknown, user: string): AppleSignInResu
 export const appleSignIn: AppleSignInClient = {
   isAvailable: async () => true,
   async signIn() {
-    const reply = await fetch(`${settings.apiOrigin}${SIGN_IN_PATH}`, { cache: 'no-store' });
-    if (!reply.ok) throw new Error(FAILED);
-    let answer: unknown;
-    try {
-      answer = await reply.json();
-    } catch {
-      throw new Error(FAILED);
-    }
+    const answer = await askStandIn(SIGN_IN_PATH, FAILED);
     issued += 1;
     const result = readSignInAnswer(answer, `sandbox-apple-user-${issued}`);
     if (result.outcome === 'credential') authorised.add(result.credential.user);

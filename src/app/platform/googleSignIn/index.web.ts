@@ -1,4 +1,4 @@
-import { settings } from '@/app/config/settings';
+import { askStandIn, isRecord, optionalText } from '@/app/platform/sandboxStandIn';
 
 import {
   GOOGLE_SIGN_IN_OUTCOMES,
@@ -17,12 +17,6 @@ const STOPPED: readonly string[] = [
   GOOGLE_SIGN_IN_OUTCOMES.IN_PROGRESS,
   GOOGLE_SIGN_IN_OUTCOMES.PLAY_SERVICES_NOT_AVAILABLE,
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const optionalText = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The stand-in's answer as a sign-in result; anything else is a failed sign-in. */
 export const readSignInAnswer = (answer: unknown): GoogleSignInResult => {
@@ -56,14 +50,7 @@ export const googleSignIn: GoogleSignInClient = {
   signOut: async () => undefined,
   hasPlayServices: async () => true,
   async signIn() {
-    const reply = await fetch(`${settings.apiOrigin}${SIGN_IN_PATH}`, { cache: 'no-store' });
-    if (!reply.ok) throw new Error(FAILED);
-    let answer: unknown;
-    try {
-      answer = await reply.json();
-    } catch {
-      throw new Error(FAILED);
-    }
+    const answer = await askStandIn(SIGN_IN_PATH, FAILED);
     return readSignInAnswer(answer);
   },
 };

@@ -3,13 +3,13 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
-import { MainButton } from '@/ui/MainButton';
 import { Otp } from '@/ui/Otp';
 import { tokens } from '@/ui/theme';
 import { codeValidation } from '@/ui/validation';
 
 import { AuthBackground } from './AuthBackground';
-import { authText, MAIN_GREEN } from './authStyles';
+import { AuthButton } from './AuthButton';
+import { authText } from './authStyles';
 import { ResendRow } from './ResendRow';
 import { schemaResolver } from './schemaResolver';
 import { PRESS_WAIT, useDebouncedCallback } from './useDebouncedCallback';
@@ -86,18 +86,9 @@ export function CodeScreen({
             )}
           />
         </View>
-        <MainButton
-          backgroundColor={MAIN_GREEN}
-          width={Utils.responsiveWidth(90)}
-          height={Utils.responsiveHeight(6)}
-          alignSelf="center"
-          marginTop={tokens.space.xl}
-          marginBottom={tokens.space.lg}
-          isLoading={isLoading}
-          onPress={submit}
-        >
+        <AuthButton marginBottom={tokens.space.lg} isLoading={isLoading} onPress={submit}>
           Continue
-        </MainButton>
+        </AuthButton>
         {children}
       </View>
     </AuthBackground>

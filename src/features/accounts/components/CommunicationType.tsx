@@ -2,14 +2,13 @@ import { memo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { CustomInput } from '@/ui/inputs';
-import { MainButton } from '@/ui/MainButton';
 import { tokens } from '@/ui/theme';
 
 import { AuthPhoneInput } from './AuthPhoneInput';
-import { authText, MAIN_GREEN } from './authStyles';
+import { AuthButton } from './AuthButton';
+import { authText } from './authStyles';
 
 /** The two ways of naming the account whose password is reset. */
 export const RESET_WAYS = { phone: 'phone', email: 'email' } as const;
@@ -79,12 +78,7 @@ export const CommunicationType = memo(function CommunicationType({
           marginTop={tokens.space.lg}
         />
       )}
-      <MainButton
-        backgroundColor={MAIN_GREEN}
-        width={Utils.responsiveWidth(90)}
-        height={Utils.responsiveHeight(6)}
-        alignSelf="center"
-        marginTop={tokens.space.xl}
+      <AuthButton
         isLoading={isLoading}
         onPress={() => {
           void handleSubmit(({ email, phone }) =>
@@ -93,7 +87,7 @@ export const CommunicationType = memo(function CommunicationType({
         }}
       >
         Continue
-      </MainButton>
+      </AuthButton>
     </View>
   );
 });

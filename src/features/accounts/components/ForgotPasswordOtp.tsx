@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Utils } from '@/app/utils/Utils';
-import { MainButton } from '@/ui/MainButton';
 import { Otp } from '@/ui/Otp';
 import { tokens } from '@/ui/theme';
 import { otpValidation2 } from '@/ui/validation';
 
-import { authText, MAIN_GREEN } from './authStyles';
+import { AuthButton } from './AuthButton';
+import { authText } from './authStyles';
 import { ResendRow } from './ResendRow';
 import { schemaResolver } from './schemaResolver';
 import { PRESS_WAIT, useDebouncedCallback } from './useDebouncedCallback';
@@ -61,19 +60,14 @@ export const ForgotPasswordOtp = memo(function ForgotPasswordOtp({
           <Otp handleChange={field.onChange} errorValue={fieldState.error?.message} />
         )}
       />
-      <MainButton
-        backgroundColor={MAIN_GREEN}
-        width={Utils.responsiveWidth(90)}
-        height={Utils.responsiveHeight(6)}
-        alignSelf="center"
-        marginTop={tokens.space.xl}
+      <AuthButton
         isLoading={isLoading}
         onPress={() => {
           void handleSubmit(({ otp }) => onSubmit({ otp }))();
         }}
       >
         Reset password
-      </MainButton>
+      </AuthButton>
     </View>
   );
 });

@@ -2,12 +2,11 @@ import { memo } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Utils } from '@/app/utils/Utils';
 import { CustomInput } from '@/ui/inputs';
-import { MainButton } from '@/ui/MainButton';
 import { tokens } from '@/ui/theme';
 
-import { authText, MAIN_GREEN } from './authStyles';
+import { AuthButton } from './AuthButton';
+import { authText } from './authStyles';
 
 export type NewPasswordForm = { password: string; confirm_password: string };
 
@@ -45,12 +44,7 @@ export const ResetPassword = memo(function ResetPassword({
         accessibilityLabel="Retype password input"
         marginTop={tokens.space.lg}
       />
-      <MainButton
-        backgroundColor={MAIN_GREEN}
-        width={Utils.responsiveWidth(90)}
-        height={Utils.responsiveHeight(6)}
-        alignSelf="center"
-        marginTop={tokens.space.xl}
+      <AuthButton
         isLoading={isLoading}
         onPress={() => {
           void handleSubmit(({ password, confirm_password }) =>
@@ -59,7 +53,7 @@ export const ResetPassword = memo(function ResetPassword({
         }}
       >
         Continue
-      </MainButton>
+      </AuthButton>
     </View>
   );
 });

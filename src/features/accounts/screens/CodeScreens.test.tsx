@@ -1,15 +1,16 @@
 import type { ComponentProps } from 'react';
 import { BackHandler } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
 import { ConfirmEmail } from './ConfirmEmail';
 import { ConfirmNumber } from './ConfirmNumber';
-import { fakeAuth, resetFakeAuth } from './fakeAuthService';
+import { fakeAuth } from './fakeAuthService';
+import { fakeNavigation, setUpScreenTests, wait } from './screenTestSetup';
 
 jest.mock('../AuthService', () => require('./fakeAuthService'));
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), replace: jest.fn() };
+const navigation = fakeNavigation();
 
 const showNumber = () =>
   renderWithProviders(
@@ -35,25 +36,14 @@ const showEmail = () =>
     />,
   );
 
-const wait = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
-
 const typeCode = (code: string) =>
   code.split('').forEach((digit, index) => {
     fireEvent.changeText(screen.getByLabelText(`Code digit ${index + 1}`), digit);
   });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetFakeAuth();
-  jest.clearAllMocks();
-});
+setUpScreenTests();
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

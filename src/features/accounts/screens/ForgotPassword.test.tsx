@@ -3,12 +3,13 @@ import type { ComponentProps } from 'react';
 import { STEPS } from '@/app/constants';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
-import { fakeAuth, resetFakeAuth } from './fakeAuthService';
+import { fakeAuth } from './fakeAuthService';
 import { ForgotPassword } from './ForgotPassword';
+import { fakeNavigation, setUpScreenTests, wait } from './screenTestSetup';
 
 jest.mock('../AuthService', () => require('./fakeAuthService'));
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), replace: jest.fn() };
+const navigation = fakeNavigation();
 const props = { navigation } as unknown as ComponentProps<typeof ForgotPassword>;
 
 const show = () => renderWithProviders(<ForgotPassword {...props} />);
@@ -19,15 +20,7 @@ const press = async (text: string) => {
   });
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetFakeAuth();
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 describe('ForgotPassword step one', () => {
   it.each<[string, () => void, object]>([
@@ -108,13 +101,9 @@ describe('ForgotPassword steps two and three', () => {
   it('step two: "Resend" after the wait asks for a code a second later and restarts the wait', async () => {
     fakeAuth.forgot.step = STEPS.TWO;
     show();
-    await act(async () => {
-      jest.advanceTimersByTime(60000);
-    });
+    await wait(60000);
     fireEvent.press(screen.getByText('Resend'));
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await wait(1000);
     expect(fakeAuth.forgot.resendOtp).toHaveBeenCalledTimes(1);
     expect(screen.getByText('01:00')).toBeTruthy();
   });

@@ -1,17 +1,17 @@
 import type { ComponentProps } from 'react';
 
-import { resetAppleSignIn } from '@/app/platform/appleSignIn/fake';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
-import { fakeAuth, resetFakeAuth } from './fakeAuthService';
+import { fakeAuth } from './fakeAuthService';
 import { Login } from './Login';
+import { fakeNavigation, setUpScreenTests, type, wait } from './screenTestSetup';
 
 jest.mock('../AuthService', () => require('./fakeAuthService'));
 
 type Props = ComponentProps<typeof Login>;
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), replace: jest.fn() };
+const navigation = fakeNavigation();
 const props = { navigation, route: { key: 'Login-1', name: 'Login' } } as unknown as Props;
 
 async function show() {
@@ -19,31 +19,17 @@ async function show() {
   await act(async () => undefined);
 }
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-
 /** Presses the main button and lets the press wait and the form's checks run out. */
 async function pressMain(button = () => screen.getByText('Continue')) {
   fireEvent.press(button());
-  await act(async () => {
-    jest.advanceTimersByTime(300);
-  });
+  await wait(300);
 }
 
 /** The service reports a field message, as it does after a refused password. */
 const serviceSays = (field: string, message: string) =>
   act(() => fakeAuth.login.args?.setError(field, message));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetFakeAuth();
-  resetAppleSignIn();
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 describe('Login form', () => {
   it('an empty submit shows the phone and password messages and sends nothing', async () => {
@@ -135,22 +121,16 @@ describe('Login links', () => {
       jest.advanceTimersByTime(299);
     });
     fireEvent.press(screen.getByText(label));
-    await act(async () => {
-      jest.advanceTimersByTime(299);
-    });
+    await wait(299);
     expect(action()).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    await wait(1);
     expect(action()).toHaveBeenCalledTimes(1);
   });
 
   it('the Apple button has no action on this screen', async () => {
     await show();
     fireEvent.press(screen.getByText('Apple'));
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await wait(1000);
     expect(fakeAuth.login.onAppleLogin).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,19 @@
 import dayjs from 'dayjs';
 import type { ComponentProps } from 'react';
 
-import { appleSignInScript, resetAppleSignIn } from '@/app/platform/appleSignIn/fake';
+import { appleSignInScript } from '@/app/platform/appleSignIn/fake';
 import { pickNextDate } from '@/app/platform/datePicker/fake';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 
-import { fakeAuth, resetFakeAuth } from './fakeAuthService';
+import { fakeAuth } from './fakeAuthService';
 import { Register } from './Register';
+import { fakeNavigation, setUpScreenTests, type, wait } from './screenTestSetup';
 
 jest.mock('../AuthService', () => require('./fakeAuthService'));
 
 type Props = ComponentProps<typeof Register>;
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), replace: jest.fn() };
+const navigation = fakeNavigation();
 const props = {
   navigation,
   route: { key: 'Register-1', name: 'Register' },
@@ -24,15 +25,10 @@ async function show() {
   await act(async () => undefined);
 }
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-
 /** Presses "Continue" and lets the press wait and the form's checks run out. */
 async function submit() {
   fireEvent.press(screen.getByText('Continue'));
-  await act(async () => {
-    jest.advanceTimersByTime(300);
-  });
+  await wait(300);
 }
 
 function fillValidForm({ pickDate = true } = {}) {
@@ -48,16 +44,7 @@ function fillValidForm({ pickDate = true } = {}) {
   fireEvent.press(screen.getByText('Confirm'));
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetFakeAuth();
-  resetAppleSignIn();
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 describe('Register form', () => {
   it('an empty submit shows the message of every required field and sends nothing', async () => {
@@ -126,9 +113,7 @@ describe('Register form', () => {
     await show();
     await submit();
     type('First name', 'Ada');
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
+    await wait(1000);
     expect(screen.getByText('Fullname is required')).toBeTruthy();
     await submit();
     expect(screen.queryByText('Fullname is required')).toBeNull();
@@ -144,9 +129,7 @@ describe('Register form', () => {
       });
     }
     expect(fakeAuth.registration.onSubmit).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
+    await wait(100);
     await waitFor(() => expect(fakeAuth.registration.onSubmit).toHaveBeenCalledTimes(1));
   });
 });

@@ -9,14 +9,14 @@ import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Container } from '@/ui/Container';
 import { CustomInput } from '@/ui/inputs';
-import { MainButton } from '@/ui/MainButton';
 import { customFontSize, fontScheme, palette, tokens } from '@/ui/theme';
 
 import authService from '../AuthService';
 import type { RegistrationBody } from '../types';
 import { AuthBackground } from '../components/AuthBackground';
 import { AuthPhoneInput } from '../components/AuthPhoneInput';
-import { authText, MAIN_GREEN } from '../components/authStyles';
+import { AuthButton } from '../components/AuthButton';
+import { authText } from '../components/authStyles';
 import { OrDivider } from '../components/OrDivider';
 import { schemaResolver } from '../components/schemaResolver';
 import { SocialButton } from '../components/SocialButton';
@@ -133,17 +133,9 @@ export const Register = memo(function Register({ navigation, route }: Props) {
           marginTop={tokens.space.lg}
         />
 
-        <MainButton
-          backgroundColor={MAIN_GREEN}
-          width={Utils.responsiveWidth(90)}
-          height={Utils.responsiveHeight(6)}
-          alignSelf="center"
-          marginTop={tokens.space.xl}
-          isLoading={isLoading}
-          onPress={submit}
-        >
+        <AuthButton isLoading={isLoading} onPress={submit}>
           Continue
-        </MainButton>
+        </AuthButton>
         <OrDivider text="OR CREATE ACCOUNT WITH" widthPercent={60} />
         <SocialButton
           label="Google"

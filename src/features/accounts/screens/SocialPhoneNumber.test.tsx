@@ -1,30 +1,17 @@
 import type { ComponentProps } from 'react';
 
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { fireEvent, renderWithProviders, screen } from '@/test-utils';
 
-import { fakeAuth, resetFakeAuth } from './fakeAuthService';
+import { fakeAuth } from './fakeAuthService';
 import { SocialPhoneNumber } from './SocialPhoneNumber';
+import { fakeNavigation, setUpScreenTests, wait } from './screenTestSetup';
 
 jest.mock('../AuthService', () => require('./fakeAuthService'));
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn(), replace: jest.fn() };
+const navigation = fakeNavigation();
 const props = { navigation } as unknown as ComponentProps<typeof SocialPhoneNumber>;
 
-const wait = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetFakeAuth();
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 describe('SocialPhoneNumber', () => {
   it('"Continue" with an empty field sends nothing and shows nothing', async () => {

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthParamList } from '@/app/navigation/types';
 import { Utils } from '@/app/utils/Utils';
-import { MainButton } from '@/ui/MainButton';
 import { tokens } from '@/ui/theme';
 import { phoneNumberValidation } from '@/ui/validation';
 
@@ -13,7 +12,8 @@ import authService from '../AuthService';
 import type { SocialPhoneBody } from '../types';
 import { AuthBackground } from '../components/AuthBackground';
 import { AuthPhoneInput } from '../components/AuthPhoneInput';
-import { authText, MAIN_GREEN } from '../components/authStyles';
+import { AuthButton } from '../components/AuthButton';
+import { authText } from '../components/authStyles';
 import { schemaResolver } from '../components/schemaResolver';
 import { PRESS_WAIT, useDebouncedCallback } from '../components/useDebouncedCallback';
 
@@ -48,17 +48,9 @@ export const SocialPhoneNumber = memo(function SocialPhoneNumber({ navigation }:
             marginTop={tokens.space.xl}
           />
         </View>
-        <MainButton
-          backgroundColor={MAIN_GREEN}
-          width={Utils.responsiveWidth(90)}
-          height={Utils.responsiveHeight(6)}
-          alignSelf="center"
-          marginTop={tokens.space.xl}
-          isLoading={googleLoading}
-          onPress={submit}
-        >
+        <AuthButton isLoading={googleLoading} onPress={submit}>
           Continue
-        </MainButton>
+        </AuthButton>
       </View>
     </AuthBackground>
   );

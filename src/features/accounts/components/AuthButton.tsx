@@ -1,0 +1,39 @@
+import { memo, type ReactNode } from 'react';
+import type { DimensionValue } from 'react-native';
+
+import { Utils } from '@/app/utils/Utils';
+import { MainButton } from '@/ui/MainButton';
+import { tokens } from '@/ui/theme';
+
+import { MAIN_GREEN } from './authStyles';
+
+/** The full-width green button that ends a signed-out form. */
+export const AuthButton = memo(function AuthButton({
+  children,
+  onPress,
+  isLoading,
+  isBiometric,
+  marginBottom,
+}: {
+  children: ReactNode;
+  onPress?: () => void;
+  isLoading?: boolean;
+  isBiometric?: boolean;
+  marginBottom?: DimensionValue;
+}) {
+  return (
+    <MainButton
+      backgroundColor={MAIN_GREEN}
+      width={Utils.responsiveWidth(90)}
+      height={Utils.responsiveHeight(6)}
+      alignSelf="center"
+      marginTop={tokens.space.xl}
+      marginBottom={marginBottom}
+      isLoading={isLoading}
+      isBiometric={isBiometric}
+      onPress={onPress}
+    >
+      {children}
+    </MainButton>
+  );
+});
