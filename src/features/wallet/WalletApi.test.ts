@@ -1,38 +1,26 @@
-import Toast from 'react-native-toast-message';
-
-import { settings } from '@/app/config/settings';
 import { ERRORS } from '@/app/constants';
 import { keyValueStore } from '@/app/platform/kvStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 
 import { WalletApi } from './WalletApi';
-import type { AccountFormBody, WithdrawalBody } from './types';
+import type { AccountFormBody } from './types';
+import {
+  httpReply,
+  ok,
+  refused,
+  toasts,
+  walletTestBackend,
+  WITHDRAWAL_BODY,
+} from './walletTestBackend';
 
-type SentInit = { method: string; headers: Record<string, string>; body?: string };
-type Answer = { status: number; body: unknown };
-
-let answer: Answer;
-const fetchMock = jest.fn(async (url: string, _init: SentInit) => ({
-  url,
-  status: answer.status,
-  ok: answer.status < 300,
-  text: async () => JSON.stringify(answer.body),
-}));
+const backend = walletTestBackend();
 const sent = () =>
-  fetchMock.mock.calls.map(([url, init]) => ({
-    path: url.replace(settings.apiBase, ''),
-    method: init.method,
-    authorization: init.headers.Authorization,
-    body: init.body === undefined ? undefined : JSON.parse(init.body),
+  backend.requests().map(({ path, method, authorization, body }) => ({
+    path,
+    method,
+    authorization,
+    body,
   }));
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text2]);
-
-const ok = (data: unknown = {}, message = '') => ({
-  status: 200,
-  body: { status: true, message, data },
-});
-const refused = (message: string) => ({ status: 200, body: { status: false, message, data: {} } });
 
 const api = new WalletApi();
 
@@ -45,25 +33,11 @@ const ACCOUNT_FORM: AccountFormBody = {
   code: '',
 };
 const CHANGE_FORM: AccountFormBody = { ...ACCOUNT_FORM, amount: '' };
-const WITHDRAWAL: WithdrawalBody = {
-  amount: '2000',
-  bank_code: '',
-  account_number: '0123456789',
-  bank_name: 'GTBank',
-  account_name: 'ADA OBI',
-  pin: '1234',
-};
 
 beforeEach(() => {
-  answer = ok();
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   AppStorage.setAccessToken('access-1');
   AppStorage.setTemporaryToken('temp-1');
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const USER = 'Bearer access-1';
 const ONE_TIME = 'Bearer temp-1';
@@ -147,10 +121,10 @@ describe('the requests', () => {
     ],
     [
       'requestWithdrawal',
-      () => api.requestWithdrawal(WITHDRAWAL),
+      () => api.requestWithdrawal(WITHDRAWAL_BODY),
       '/wallet/request-withdrawal',
       'POST',
-      WITHDRAWAL,
+      WITHDRAWAL_BODY,
       USER,
     ],
     [
@@ -251,7 +225,7 @@ describe('what an accepted reply leaves in the store', () => {
     [{ cash: 2500 }, { cashBalance: 2500, coinBalance: 0, wallet_id: '' }],
     [{}, { cashBalance: 0, coinBalance: 0, wallet_id: '' }],
   ])('the wallet %j stores %j', async (wallet, expected) => {
-    answer = ok({ wallet });
+    backend.setDefault(ok({ wallet }));
     await api.getWallets();
     expect(stored()).toEqual(expected);
   });
@@ -300,7 +274,7 @@ describe('what an accepted reply leaves in the store', () => {
       undefined,
     ],
   ])('%s', async (_what, call, data, read, expected) => {
-    answer = ok(data);
+    backend.setDefault(ok(data));
     await call();
     expect(read()).toEqual(expected);
   });
@@ -319,7 +293,7 @@ describe('a refused reply', () => {
   ])('%s throws the server message and changes nothing', async (_name, call) => {
     AppStorage.setCoinBalance(40);
     AppStorage.setPinSet(false);
-    answer = refused('Not allowed');
+    backend.setDefault(refused('Not allowed'));
     await expect(call()).rejects.toThrow('Not allowed');
     expect(AppStorage.getCoinBalance()).toBe(40);
     expect(AppStorage.getPinSet()).toBe(false);
@@ -329,7 +303,7 @@ describe('a refused reply', () => {
   });
 
   it('a server failure above 500 throws the app message', async () => {
-    answer = { status: 502, body: { status: true, data: { wallet: { coins: 1 } } } };
+    backend.setDefault(httpReply(502, { status: true, data: { wallet: { coins: 1 } } }));
     await expect(api.getWallets()).rejects.toThrow(ERRORS.API_FAILED);
     expect(keyValueStore.getNumber('coinBalance')).toBeUndefined();
   });
@@ -343,9 +317,9 @@ describe('success toasts', () => {
     ['requestVirtualAccount', true, () => api.requestVirtualAccount('222')],
     ['checkPin', false, () => api.checkPin('1234')],
     ['setPin', false, () => api.setPin({ pin: '1234', confirm_pin: '1234', enter_pin: '1234' })],
-    ['requestWithdrawal', false, () => api.requestWithdrawal(WITHDRAWAL)],
+    ['requestWithdrawal', false, () => api.requestWithdrawal(WITHDRAWAL_BODY)],
   ])('%s toasts the reply message: %s', async (_name, toasted, call) => {
-    answer = ok({ token: 't', pin_id: 'p' }, 'Done');
+    backend.setDefault(ok({ token: 't', pin_id: 'p' }, 'Done'));
     await call();
     expect(toasts()).toEqual(toasted ? [['success', 'Done']] : []);
   });

@@ -1,48 +1,28 @@
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 import type { AnyObjectSchema } from 'yup';
 
-import { settings } from '@/app/config/settings';
 import { STEPS } from '@/app/constants';
 import { biometricsScript } from '@/app/platform/biometrics/fake';
-import { resetSessionState } from '@/app/state/appStore';
 import { profileStore } from '@/app/state/useProfileStore';
 import { walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, AppProviders, createTestQueryClient, renderHook, waitFor } from '@/test-utils';
+import { act, renderHook, waitFor } from '@/test-utils';
 
 import walletService from './WalletService';
-import type { AccountFormBody, WithdrawalBody } from './types';
+import type { AccountFormBody } from './types';
+import {
+  held,
+  ok,
+  refused,
+  toasts,
+  walletHookProviders,
+  signedInForEachTest,
+  walletTestBackend,
+  WITHDRAWAL_BODY,
+} from './walletTestBackend';
 
-type FakeReply = { url: string; status: number; ok: boolean; text: () => Promise<string> };
-type SentInit = { method: string; body?: string; headers: Record<string, string> };
-
-const API = settings.apiBase;
-const ok = (data: unknown = {}, message = '') => ({ status: true, message, data });
-const refused = (message: string) => ({ status: false, message, data: {} });
-
-/** Replies by "METHOD path"; a function answers each call afresh (and may hold it). */
-let replies: Record<string, unknown> = {};
-const fetchMock = jest.fn(async (url: string, init: SentInit): Promise<FakeReply> => {
-  const answer = replies[`${init.method} ${url.replace(API, '')}`];
-  const body = await (typeof answer === 'function' ? answer() : (answer ?? ok()));
-  return { url, status: 200, ok: true, text: async () => JSON.stringify(body) };
-});
-const sent = () =>
-  fetchMock.mock.calls.map(([url, init]) => ({
-    to: `${init.method} ${url.replace(API, '')}`,
-    body: init.body === undefined ? undefined : JSON.parse(init.body),
-  }));
-const sentTo = () => sent().map(({ to }) => to);
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text2]);
-
-const held = () => {
-  let release: (body: unknown) => void = () => undefined;
-  const reply = new Promise((resolve) => (release = resolve));
-  return { answer: () => reply, release: (body: unknown) => release(body) };
-};
+const backend = walletTestBackend();
+const { replies, sent, sentTo } = backend;
+const { wrapper } = walletHookProviders();
 
 /** The messages a step's rules give for these values; none when they pass. */
 const messagesOf = async (schema: AnyObjectSchema, values: object) => {
@@ -54,34 +34,14 @@ const messagesOf = async (schema: AnyObjectSchema, values: object) => {
   }
 };
 
-notifyManager.setScheduler((notify) => notify());
-
-let queryClient: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AppProviders queryClient={queryClient} navigation={false}>
-    {children}
-  </AppProviders>
-);
-
 const BALANCES = { cash: 500, coins: 290, wallet_id: 'W1' };
 
+signedInForEachTest();
 beforeEach(() => {
-  resetSessionState();
-  queryClient = createTestQueryClient();
-  replies = { 'GET /wallet': ok({ wallet: BALANCES }) };
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  AppStorage.setAccessToken('tok-1');
-  AppStorage.setIsLoggedIn(true);
+  replies['GET /wallet'] = ok({ wallet: BALANCES });
   AppStorage.setCashBalance(1500);
   AppStorage.setCoinBalance(40);
   walletStore.setState({ wallet: { cash: 1500, coins: 40, wallet_id: 'W1' } });
-});
-
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
 });
 
 /** Biometric confirmation switched on, with the PIN kept when it was. */
@@ -206,14 +166,7 @@ describe('converting cash to coins', () => {
 });
 
 describe('withdrawing cash', () => {
-  const VALUES: WithdrawalBody = {
-    amount: '2000',
-    bank_code: '',
-    account_number: '0123456789',
-    bank_name: 'GTBank',
-    account_name: 'ADA OBI',
-    pin: '1234',
-  };
+  const VALUES = WITHDRAWAL_BODY;
   const render = () => {
     const setPinShow = jest.fn();
     const onOutcome = jest.fn();
@@ -226,7 +179,7 @@ describe('withdrawing cash', () => {
     expect(flow.view.result.current.step).toBe(STEPS.TWO);
     await act(async () => flow.view.result.current.onSubmit(VALUES));
     expect(flow.view.result.current.step).toBe(STEPS.THREE);
-    fetchMock.mockClear();
+    backend.forget();
     return flow;
   };
 
@@ -344,7 +297,7 @@ describe('the withdrawal account', () => {
   it('set-up: PIN, bank details, code; then the account is fetched again', async () => {
     const flow = render();
     await waitFor(() => expect(flow.view.result.current.setUp.banks).toEqual(BANKS));
-    fetchMock.mockClear();
+    backend.forget();
     await submit(flow, FORM);
     await waitFor(() => expect(flow.view.result.current.setUp.step).toBe(STEPS.TWO));
     await submit(flow, NAMED);
@@ -358,7 +311,7 @@ describe('the withdrawal account', () => {
       { to: 'POST /wallet/confirm-account', body: { code: '5555', pin_id: 'p-1', type: 'sms' } },
       { to: 'GET /wallet/account', body: undefined },
     ]);
-    expect(fetchMock.mock.calls[2][1].headers.Authorization).toBe('Bearer temp-1');
+    expect(backend.bearers()[2]).toBe('Bearer temp-1');
     ended(flow);
   });
 
@@ -388,7 +341,7 @@ describe('the withdrawal account', () => {
     await submit(flow, NAMED, true);
     await submit(flow, NAMED, true);
     await waitFor(() => expect(flow.view.result.current.setUp.step).toBe(STEPS.THREE));
-    fetchMock.mockClear();
+    backend.forget();
     await submit(flow, NAMED, true);
     expect(sentTo()).toEqual([]);
     expect(flow.setSheet).not.toHaveBeenCalled();

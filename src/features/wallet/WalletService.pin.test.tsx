@@ -1,70 +1,24 @@
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
-
-import { settings } from '@/app/config/settings';
 import { STEPS } from '@/app/constants';
-import { resetSessionState } from '@/app/state/appStore';
 import { setResetPin, walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, AppProviders, createTestQueryClient, renderHook, waitFor } from '@/test-utils';
+import { act, renderHook, waitFor } from '@/test-utils';
 
 import walletService, { PIN_MESSAGES } from './WalletService';
 import type { PinForm } from './types';
+import {
+  held,
+  ok,
+  refused,
+  toasts,
+  walletHookProviders,
+  signedInForEachTest,
+  walletTestBackend,
+} from './walletTestBackend';
 
-type FakeReply = { url: string; status: number; ok: boolean; text: () => Promise<string> };
-type SentInit = { method: string; body?: string; headers: Record<string, string> };
+const { replies, sent, bearers } = walletTestBackend();
+const { wrapper } = walletHookProviders();
 
-const API = settings.apiBase;
-const ok = (data: unknown = {}, message = '') => ({ status: true, message, data });
-const refused = (message: string) => ({ status: false, message, data: {} });
-
-/** Replies by "METHOD path"; a function answers each call afresh (and may hold it). */
-let replies: Record<string, unknown> = {};
-const fetchMock = jest.fn(async (url: string, init: SentInit): Promise<FakeReply> => {
-  const answer = replies[`${init.method} ${url.replace(API, '')}`];
-  const body = await (typeof answer === 'function' ? answer() : (answer ?? ok()));
-  return { url, status: 200, ok: true, text: async () => JSON.stringify(body) };
-});
-const sent = () =>
-  fetchMock.mock.calls.map(([url, init]) => ({
-    to: `${init.method} ${url.replace(API, '')}`,
-    body: init.body === undefined ? undefined : JSON.parse(init.body),
-  }));
-const bearers = () => fetchMock.mock.calls.map(([, init]) => init.headers.Authorization);
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text2]);
-
-const held = () => {
-  let release: (body: unknown) => void = () => undefined;
-  const reply = new Promise((resolve) => (release = resolve));
-  return { answer: () => reply, release: (body: unknown) => release(body) };
-};
-
-notifyManager.setScheduler((notify) => notify());
-
-let queryClient: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AppProviders queryClient={queryClient} navigation={false}>
-    {children}
-  </AppProviders>
-);
-
-beforeEach(() => {
-  resetSessionState();
-  queryClient = createTestQueryClient();
-  replies = {};
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  AppStorage.setAccessToken('tok-1');
-  AppStorage.setIsLoggedIn(true);
-});
-
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
-});
+signedInForEachTest();
 
 const form = (values: Partial<PinForm>): PinForm => ({
   pin: '',

@@ -1,15 +1,10 @@
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
-
 import { useAuthentication } from '@/app/auth/useAuthentication';
 import { settings } from '@/app/config/settings';
 import { emitRealtime, realtimeListenerCount } from '@/app/platform/realtime/fake';
-import { resetSessionState } from '@/app/state/appStore';
 import { setSettings } from '@/app/state/useProfileStore';
 import { useWalletStore, walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, AppProviders, createTestQueryClient, renderHook, waitFor } from '@/test-utils';
+import { act, renderHook, waitFor } from '@/test-utils';
 
 import walletService, {
   isPaymentComplete,
@@ -20,64 +15,24 @@ import walletService, {
   WALLET_STALE_TIME,
 } from './WalletService';
 import type { PaymentPageTopUpBody } from './types';
+import {
+  held,
+  ok,
+  refused,
+  toasts,
+  walletHookProviders,
+  signedInForEachTest,
+  walletTestBackend,
+} from './walletTestBackend';
 
-type FakeReply = { url: string; status: number; ok: boolean; text: () => Promise<string> };
+const backend = walletTestBackend();
+const { replies, sent, sentTo } = backend;
+const { wrapper, queryClient } = walletHookProviders();
 
-const API = settings.apiBase;
-const ok = (data: unknown = {}, message = '') => ({ status: true, message, data });
-const refused = (message: string) => ({ status: false, message, data: {} });
+signedInForEachTest();
+beforeEach(() => AppStorage.setUserId(7));
 
-/** Replies by "METHOD path"; a function answers each call afresh (and may hold it). */
-let replies: Record<string, unknown> = {};
-const fetchMock = jest.fn(
-  async (url: string, init: { method: string; body?: string }): Promise<FakeReply> => {
-    const answer = replies[`${init.method} ${url.replace(API, '')}`];
-    const body = await (typeof answer === 'function' ? answer() : (answer ?? ok()));
-    return { url, status: 200, ok: true, text: async () => JSON.stringify(body) };
-  },
-);
-const sent = () =>
-  fetchMock.mock.calls.map(([url, init]) => ({
-    to: `${init.method} ${url.replace(API, '')}`,
-    body: init.body === undefined ? undefined : JSON.parse(init.body),
-  }));
-const sentTo = () => sent().map(({ to }) => to);
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text2]);
-
-/** A reply the test releases when it wants. */
-const held = () => {
-  let release: (body: unknown) => void = () => undefined;
-  const reply = new Promise((resolve) => (release = resolve));
-  return { answer: () => reply, release: (body: unknown) => release(body) };
-};
-
-notifyManager.setScheduler((notify) => notify());
-
-let queryClient: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AppProviders queryClient={queryClient} navigation={false}>
-    {children}
-  </AppProviders>
-);
-
-beforeEach(() => {
-  resetSessionState();
-  queryClient = createTestQueryClient();
-  replies = {};
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  AppStorage.setAccessToken('tok-1');
-  AppStorage.setIsLoggedIn(true);
-  AppStorage.setUserId(7);
-});
-
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the balances', () => {
   const WALLET = { cash: 2500, coins: 40, wallet_id: 'W1' };
@@ -215,14 +170,14 @@ describe('cache entries', () => {
     'the %s: a second holder within the stale time fetches nothing more',
     async (_what, use, key, staleTime) => {
       const first = renderHook(use, { wrapper });
-      await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('success'));
-      const options = queryClient.getQueryCache().find({ queryKey: key })?.options;
+      await waitFor(() => expect(queryClient().getQueryState(key)?.status).toBe('success'));
+      const options = queryClient().getQueryCache().find({ queryKey: key })?.options;
       expect((options as { staleTime?: number } | undefined)?.staleTime).toBe(staleTime);
-      const count = fetchMock.mock.calls.length;
+      const count = backend.count();
       first.unmount();
       renderHook(use, { wrapper });
       await act(async () => undefined);
-      expect(fetchMock.mock.calls.length).toBe(staleTime ? count : count + 1);
+      expect(backend.count()).toBe(staleTime ? count : count + 1);
     },
   );
 });
@@ -294,7 +249,9 @@ describe('the month statement', () => {
     replies['POST /wallet/filter-transaction'] = refused('Down');
     const view = renderHook(() => walletService.useTransactionFilter(), { wrapper });
     await waitFor(() =>
-      expect(queryClient.getQueryState(WALLET_QUERY_KEYS.transactionFilter)?.status).toBe('error'),
+      expect(queryClient().getQueryState(WALLET_QUERY_KEYS.transactionFilter)?.status).toBe(
+        'error',
+      ),
     );
     expect(view.result.current.filteredTransactions).toBeUndefined();
     expect(toasts()).toEqual([]);
@@ -447,7 +404,7 @@ describe('the virtual account', () => {
       replies['POST /user/request-virtual-account'] = reply;
       const view = renderHook(() => walletService.useRequestVirtualAccount(), { wrapper });
       await waitFor(() => expect(view.result.current.has_account).toBe(false));
-      fetchMock.mockClear();
+      backend.forget();
       replies['GET /user/check-virtual-account'] = ok({ hasVirtualAccount: true });
       const callback = jest.fn();
       await act(async () => view.result.current.request('22212345678', callback));

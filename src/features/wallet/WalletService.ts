@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import * as yup from 'yup';
 
 import { useAuthentication } from '@/app/auth/useAuthentication';
@@ -179,6 +179,48 @@ const updateKeptPin = (pin: string) => {
   }
 };
 
+/**
+ * A query's fetch that reports a failure silently and then keeps the value fetched before, so a
+ * failed refetch changes nothing on screen.
+ */
+const keepingLastValue =
+  <T>(
+    client: QueryClient,
+    key: readonly string[],
+    fetchValue: () => Promise<T | null | undefined>,
+  ) =>
+  async (): Promise<T | null> => {
+    try {
+      return (await fetchValue()) ?? null;
+    } catch (error) {
+      new CatchError(error);
+      return client.getQueryData<T | null>(key) ?? null;
+    }
+  };
+
+/**
+ * Runs one request of a flow at a time: a further one while it is pending is ignored, a failure
+ * toasts; both resolve to nothing. `setLoading`, when given, is true while the request runs.
+ */
+const useOneAtATime = (busyRef: RefObject<boolean>, setLoading?: (loading: boolean) => void) =>
+  useCallback(
+    async <T>(request: () => Promise<T>): Promise<T | undefined> => {
+      if (busyRef.current) return undefined;
+      busyRef.current = true;
+      setLoading?.(true);
+      try {
+        return await request();
+      } catch (error) {
+        new CatchError(error, true);
+        return undefined;
+      } finally {
+        busyRef.current = false;
+        setLoading?.(false);
+      }
+    },
+    [busyRef, setLoading],
+  );
+
 /** The wallet's screen-bound methods. */
 export class WalletService extends WalletApi {
   private static instance: WalletService | undefined;
@@ -217,6 +259,20 @@ export class WalletService extends WalletApi {
     return AppStorage.getPin() ?? typedPin;
   }
 
+  /** Refuses PINs of which one breaks the rule, with the error toast. */
+  private refusesPins(...pins: unknown[]) {
+    if (pins.every(isValidPin)) return false;
+    this.error(PIN_MESSAGES.rule);
+    return true;
+  }
+
+  /** Refuses a confirmation that differs from the new PIN, with the error toast. */
+  private mismatches(pin: unknown, confirmation: unknown) {
+    if (pin === confirmation) return false;
+    this.error(PIN_MESSAGES.mismatch);
+    return true;
+  }
+
   // Balances, statements, top-up and virtual account
 
   /** The balances, kept in memory, and the realtime top-up event. */
@@ -229,19 +285,13 @@ export class WalletService extends WalletApi {
       queryKey: WALLET_QUERY_KEYS.wallet,
       staleTime: WALLET_STALE_TIME,
       enabled: isSignedIn,
-      queryFn: async (): Promise<WalletRecord | null> => {
-        try {
-          const { data } = await this.getWallets();
-          const wallet = data?.wallet ?? {};
-          const { cash, coins, wallet_id } = wallet;
-          setWallet((current) => ({ ...current, cash, coins, wallet_id }));
-          return wallet;
-        } catch (error) {
-          new CatchError(error);
-          // A failed fetch yields nothing new: the balances fetched before stay.
-          return client.getQueryData<WalletRecord | null>(WALLET_QUERY_KEYS.wallet) ?? null;
-        }
-      },
+      queryFn: keepingLastValue<WalletRecord>(client, WALLET_QUERY_KEYS.wallet, async () => {
+        const { data } = await this.getWallets();
+        const wallet = data?.wallet ?? {};
+        const { cash, coins, wallet_id } = wallet;
+        setWallet((current) => ({ ...current, cash, coins, wallet_id }));
+        return wallet;
+      }),
     });
 
     // The handle follows the stored user id, so a new sign-in subscribes on the new user's channel.
@@ -265,17 +315,11 @@ export class WalletService extends WalletApi {
     const query = useQuery({
       queryKey: WALLET_QUERY_KEYS.transactions,
       staleTime: TRANSACTIONS_STALE_TIME,
-      queryFn: async (): Promise<TransactionRecord[] | null> => {
-        try {
-          const { data } = await this.getWalletTransaction();
-          return data?.transaction ?? null;
-        } catch (error) {
-          new CatchError(error);
-          return (
-            client.getQueryData<TransactionRecord[] | null>(WALLET_QUERY_KEYS.transactions) ?? null
-          );
-        }
-      },
+      queryFn: keepingLastValue<TransactionRecord[]>(
+        client,
+        WALLET_QUERY_KEYS.transactions,
+        async () => (await this.getWalletTransaction()).data?.transaction,
+      ),
     });
     const { refetch } = query;
     const onRefresh = useCallback(() => void refetch(), [refetch]);
@@ -294,21 +338,20 @@ export class WalletService extends WalletApi {
   useWallet() {
     const [loading, setLoading] = useState(false);
     const pending = useRef(false);
+    const run = useOneAtATime(pending, setLoading);
 
-    const sendCoin = useCallback(async (amount: number | string) => {
-      if (pending.current) return;
-      pending.current = true;
-      setLoading(true);
-      try {
-        const envelope = await this.sendCoin({ amount, wallet_id: AppStorage.getWalletId() ?? '' });
-        this.toast(envelope);
-      } catch (error) {
-        new CatchError(error, true);
-      } finally {
-        pending.current = false;
-        setLoading(false);
-      }
-    }, []);
+    const sendCoin = useCallback(
+      async (amount: number | string) => {
+        await run(async () => {
+          const envelope = await this.sendCoin({
+            amount,
+            wallet_id: AppStorage.getWalletId() ?? '',
+          });
+          this.toast(envelope);
+        });
+      },
+      [run],
+    );
 
     return { loading, sendCoin };
   }
@@ -320,6 +363,7 @@ export class WalletService extends WalletApi {
   useWalletTopUp(navigation: TopUpNavigation, route?: TopUpRoute) {
     const [loading, setLoading] = useState(false);
     const pending = useRef(false);
+    const run = useOneAtATime(pending, setLoading);
     const from = route?.params?.from ?? undefined;
 
     const onSubmit = useCallback(
@@ -331,19 +375,12 @@ export class WalletService extends WalletApi {
           this.error(TOP_UP_MESSAGES.noRate);
           return;
         }
-        pending.current = true;
-        setLoading(true);
-        try {
+        await run(async () => {
           const { data } = await this.walletTopUp({ ...body, amount });
           navigation.navigate('PaymentMethods', { url: data?.url, from });
-        } catch (error) {
-          new CatchError(error, true);
-        } finally {
-          pending.current = false;
-          setLoading(false);
-        }
+        });
       },
-      [navigation, from],
+      [run, navigation, from],
     );
 
     return { loading, onSubmit };
@@ -355,17 +392,11 @@ export class WalletService extends WalletApi {
     const query = useQuery({
       queryKey: WALLET_QUERY_KEYS.account,
       staleTime: TRANSACTIONS_STALE_TIME,
-      queryFn: async (): Promise<WithdrawalAccountRecord | null> => {
-        try {
-          const { data } = await this.getAccount();
-          return data?.account ?? null;
-        } catch (error) {
-          new CatchError(error);
-          return (
-            client.getQueryData<WithdrawalAccountRecord | null>(WALLET_QUERY_KEYS.account) ?? null
-          );
-        }
-      },
+      queryFn: keepingLastValue<WithdrawalAccountRecord>(
+        client,
+        WALLET_QUERY_KEYS.account,
+        async () => (await this.getAccount()).data?.account,
+      ),
     });
     return { loading: query.isLoading, account: query.data ?? undefined };
   }
@@ -389,32 +420,21 @@ export class WalletService extends WalletApi {
     const details = useQuery({
       queryKey: WALLET_QUERY_KEYS.virtualAccount,
       staleTime: WALLET_STALE_TIME,
-      queryFn: async (): Promise<VirtualAccountRecord | null> => {
-        try {
-          const { data } = await this.getVirtualAccount();
-          return data?.virtual_account ?? null;
-        } catch (error) {
-          new CatchError(error);
-          return (
-            client.getQueryData<VirtualAccountRecord | null>(WALLET_QUERY_KEYS.virtualAccount) ??
-            null
-          );
-        }
-      },
+      queryFn: keepingLastValue<VirtualAccountRecord>(
+        client,
+        WALLET_QUERY_KEYS.virtualAccount,
+        async () => (await this.getVirtualAccount()).data?.virtual_account,
+      ),
     });
 
     const check = useQuery({
       queryKey: WALLET_QUERY_KEYS.checkVirtualAccount,
       staleTime: WALLET_STALE_TIME,
-      queryFn: async (): Promise<boolean | null> => {
-        try {
-          const { data } = await this.checkVirtualAccount();
-          return data?.hasVirtualAccount ?? null;
-        } catch (error) {
-          new CatchError(error);
-          return client.getQueryData<boolean | null>(WALLET_QUERY_KEYS.checkVirtualAccount) ?? null;
-        }
-      },
+      queryFn: keepingLastValue<boolean>(
+        client,
+        WALLET_QUERY_KEYS.checkVirtualAccount,
+        async () => (await this.checkVirtualAccount()).data?.hasVirtualAccount,
+      ),
     });
 
     const mutation = useMutation({
@@ -479,19 +499,7 @@ export class WalletService extends WalletApi {
     const createAsync = create.mutateAsync;
     const changeAsync = change.mutateAsync;
 
-    /** Runs one request of the flow; a further one while it is pending is ignored. */
-    const run = useCallback(async <T>(request: () => Promise<T>): Promise<T | undefined> => {
-      if (busy.current) return undefined;
-      busy.current = true;
-      try {
-        return await request();
-      } catch (error) {
-        new CatchError(error, true);
-        return undefined;
-      } finally {
-        busy.current = false;
-      }
-    }, []);
+    const run = useOneAtATime(busy);
 
     const checkPin = useCallback(
       async (pin: string, callback?: CheckPinCallback) => {
@@ -503,19 +511,6 @@ export class WalletService extends WalletApi {
       [run, checkAsync],
     );
 
-    /** Refuses a PIN that breaks the rule, with the error toast. */
-    const refused = useCallback((...pins: string[]) => {
-      if (pins.every(isValidPin)) return false;
-      this.error(PIN_MESSAGES.rule);
-      return true;
-    }, []);
-
-    const mismatched = useCallback((pin: string, confirmation: string) => {
-      if (pin === confirmation) return false;
-      this.error(PIN_MESSAGES.mismatch);
-      return true;
-    }, []);
-
     const handleSetPinStep = useCallback(
       async (values: PinForm) => {
         if (busy.current) return;
@@ -523,16 +518,20 @@ export class WalletService extends WalletApi {
 
         if (type === 'update') {
           if (changePinStep === STEPS.ONE) {
-            if (refused(pin)) return;
+            if (this.refusesPins(pin)) return;
             await checkPin(pin, () => setChangePinStep(STEPS.TWO));
             return;
           }
           if (changePinStep === STEPS.TWO) {
-            if (refused(enter_pin)) return;
+            if (this.refusesPins(enter_pin)) return;
             setChangePinStep(STEPS.THREE);
             return;
           }
-          if (refused(pin, enter_pin, confirm_pin) || mismatched(enter_pin, confirm_pin)) return;
+          if (
+            this.refusesPins(pin, enter_pin, confirm_pin) ||
+            this.mismatches(enter_pin, confirm_pin)
+          )
+            return;
           const done = await run(() => changeAsync({ new_pin: confirm_pin, old_pin: pin }));
           if (!done) return;
           updateKeptPin(confirm_pin);
@@ -542,16 +541,16 @@ export class WalletService extends WalletApi {
 
         // Creation: the first PIN is the new one, so the step that repeats it is skipped.
         if (changePinStep !== STEPS.THREE) {
-          if (refused(pin)) return;
+          if (this.refusesPins(pin)) return;
           setChangePinStep(STEPS.THREE);
           return;
         }
         if (type !== 'create') return;
-        if (refused(pin, confirm_pin) || mismatched(pin, confirm_pin)) return;
+        if (this.refusesPins(pin, confirm_pin) || this.mismatches(pin, confirm_pin)) return;
         const done = await run(() => createAsync({ pin, confirm_pin, enter_pin: pin }));
         if (done) setSuccess(true);
       },
-      [type, changePinStep, refused, mismatched, checkPin, run, changeAsync, createAsync],
+      [type, changePinStep, checkPin, run, changeAsync, createAsync],
     );
 
     return {
@@ -608,21 +607,7 @@ export class WalletService extends WalletApi {
     const busy = useRef(false);
     const resentPinId = useRef<string | undefined>(undefined);
 
-    /** Runs one request with `loading` set; a further one while it is pending is ignored. */
-    const run = useCallback(async <T>(request: () => Promise<T>): Promise<T | undefined> => {
-      if (busy.current) return undefined;
-      busy.current = true;
-      setLoading(true);
-      try {
-        return await request();
-      } catch (error) {
-        new CatchError(error, true);
-        return undefined;
-      } finally {
-        busy.current = false;
-        setLoading(false);
-      }
-    }, []);
+    const run = useOneAtATime(busy, setLoading);
 
     const resendOtp = useCallback(async () => {
       const envelope = await resend(SMS);
@@ -656,14 +641,7 @@ export class WalletService extends WalletApi {
           return;
         }
         // The new PIN is sent only when it keeps the rule and its confirmation matches.
-        if (!isValidPin(pin) || !isValidPin(confirm_pin)) {
-          this.error(PIN_MESSAGES.rule);
-          return;
-        }
-        if (pin !== confirm_pin) {
-          this.error(PIN_MESSAGES.mismatch);
-          return;
-        }
+        if (this.refusesPins(pin, confirm_pin) || this.mismatches(pin, confirm_pin)) return;
         const envelope = await run(() => this.confirmPin({ confirm_pin, pin }));
         if (!envelope) return;
         updateKeptPin(pin);
@@ -695,6 +673,7 @@ export class WalletService extends WalletApi {
     const [step, setStep] = useState<Step>(STEPS.ONE);
     const [withDrawalLoading, setWithDrawalLoading] = useState(false);
     const busy = useRef(false);
+    const run = useOneAtATime(busy, setWithDrawalLoading);
 
     const mutation = useMutation({
       mutationKey: WALLET_MUTATION_KEYS.requestWithdrawal,
@@ -704,10 +683,7 @@ export class WalletService extends WalletApi {
 
     const withdraw = useCallback(
       async (values: WithdrawalForm) => {
-        if (busy.current) return;
-        busy.current = true;
-        setWithDrawalLoading(true);
-        try {
+        await run(async () => {
           const pin = await this.confirmPayment(values.pin, triggerBiometrics);
           if (pin === undefined) return;
           await mutateAsync({ ...values, pin });
@@ -715,14 +691,9 @@ export class WalletService extends WalletApi {
           setStep(STEPS.ONE);
           setPinShow?.(false);
           void this.refreshBalances(client);
-        } catch (error) {
-          new CatchError(error, true);
-        } finally {
-          busy.current = false;
-          setWithDrawalLoading(false);
-        }
+        });
       },
-      [client, mutateAsync, onOutcome, setPinShow, triggerBiometrics],
+      [run, client, mutateAsync, onOutcome, setPinShow, triggerBiometrics],
     );
 
     const onSubmit = useCallback(
@@ -873,19 +844,7 @@ export class WalletService extends WalletApi {
       [resend],
     );
 
-    /** Runs one request; a further one while it is pending is ignored, a failure toasts. */
-    const run = useCallback(async <T>(request: () => Promise<T>): Promise<T | undefined> => {
-      if (busy.current) return undefined;
-      busy.current = true;
-      try {
-        return await request();
-      } catch (error) {
-        new CatchError(error, true);
-        return undefined;
-      } finally {
-        busy.current = false;
-      }
-    }, []);
+    const run = useOneAtATime(busy);
 
     const sendAccount = useCallback(
       async (send: () => Promise<ApiReplyRecord<AccountChallengeRecord>>) => {

@@ -1,11 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { useProfileStore } from '@/app/state/useProfileStore';
-import { CustomInput, numberMask } from '@/ui/inputs';
-import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, verticalScale } from '@/ui/theme';
 
 import type { WithdrawalForm } from '../types';
+import { WalletAmountStep } from './WalletAmountStep';
 
 export type EnterWithDrawalAmountProps = {
   /** The withdrawal form's values. */
@@ -31,10 +27,8 @@ export function EnterWithDrawalAmount({
   setAccountShow,
 }: EnterWithDrawalAmountProps) {
   const { profile } = useProfileStore();
-  const typed = !!value.amount;
-
   const onContinue = () => {
-    if (!typed) return;
+    if (!value.amount) return;
     if (profile.createdAccount === true) {
       onSubmit();
       return;
@@ -44,41 +38,15 @@ export function EnterWithDrawalAmount({
   };
 
   return (
-    <View style={styles.step}>
-      <Text style={styles.title}>Withdraw from wallet</Text>
-      <Text style={styles.subtitle}>How much do you want to withdraw?</Text>
-      <CustomInput
-        type="borderlessAmount"
-        mask={numberMask}
-        value={value.amount}
-        onChangeText={handleChange}
-        placeholder="Enter amount"
-      />
-      <MainButton
-        onPress={onContinue}
-        backgroundColor={typed ? palette.green : palette.border}
-        color={typed ? palette.white : palette.textGrey}
-        width="100%"
-        marginTop={verticalScale(8)}
-      >
-        Continue
-      </MainButton>
-    </View>
+    <WalletAmountStep
+      title="Withdraw from wallet"
+      question="How much do you want to withdraw?"
+      amount={value.amount}
+      handleChange={handleChange}
+      btnText="Continue"
+      onPress={onContinue}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  step: { width: '100%', gap: verticalScale(12) },
-  title: {
-    color: palette.white,
-    fontFamily: fontScheme.jostSemiBold,
-    fontSize: customFontSize.md,
-  },
-  subtitle: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-  },
-});
 
 export default EnterWithDrawalAmount;

@@ -15,6 +15,8 @@ import { MainButton } from '@/ui/MainButton';
 import { Otp } from '@/ui/Otp';
 import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
 
+import { walletDialogText } from './WalletModal';
+
 export type WalletPinProps = Omit<ViewProps, 'children'> & {
   /** The PIN typed so far, as the form holds it. */
   value?: string;
@@ -114,18 +116,8 @@ const styles = StyleSheet.create({
     fontSize: customFontSize.sm,
   },
   centre: { alignItems: 'center', gap: verticalScale(8) },
-  title: {
-    color: palette.white,
-    fontFamily: fontScheme.jostSemiBold,
-    fontSize: customFontSize.md,
-    textAlign: 'center',
-  },
-  description: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    textAlign: 'center',
-  },
+  title: walletDialogText.heading,
+  description: walletDialogText.description,
 });
 
 export default WalletPin;

@@ -1,11 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { MainButton } from '@/ui/MainButton';
-import { verticalScale } from '@/ui/theme';
 
-import { WalletDialog, walletDialogText } from './WalletModal';
+import { WalletModal } from './WalletModal';
 
 export type WalletSuccessModalProps = {
   isOpen: boolean;
@@ -25,32 +20,17 @@ export function WalletSuccessModal({
   description,
   navigation,
 }: WalletSuccessModalProps) {
-  const close = () => setModal(false);
-  const onOkay = () => {
-    navigation?.goBack();
-    close();
-  };
-
   return (
-    <WalletDialog isOpen={isOpen} onClose={close}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {title}
-      </Text>
-      <View style={styles.body}>
-        <AssetRegistry.Confetti />
-        <Text style={styles.description}>{description}</Text>
-        <MainButton onPress={onOkay} width={Utils.responsiveWidth(70)} alignSelf="center">
-          Okay
-        </MainButton>
-      </View>
-    </WalletDialog>
+    <WalletModal
+      isOpen={isOpen}
+      setModal={setModal}
+      Icon={AssetRegistry.Confetti}
+      header={title}
+      description={description}
+      btnText="Okay"
+      okayAction={() => navigation?.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  heading: walletDialogText.heading,
-  description: walletDialogText.description,
-  body: { alignItems: 'center', gap: verticalScale(16) },
-});
 
 export default WalletSuccessModal;

@@ -1,11 +1,7 @@
-import { notifyManager } from '@tanstack/react-query';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { settings } from '@/app/config/settings';
 import { biometricsScript } from '@/app/platform/biometrics/fake';
-import { resetSessionState } from '@/app/state/appStore';
 import { setSettings } from '@/app/state/useProfileStore';
 import { walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
@@ -13,57 +9,25 @@ import { Utils } from '@/app/utils/Utils';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 
+import {
+  errorToasts,
+  ok,
+  refused,
+  signedInForEachTest,
+  walletTestBackend,
+} from '../walletTestBackend';
 import { ConverterSheet } from './ConverterSheet';
 
-// The sheet follows its own position through shared-value listeners, which the animation
-// library's test double leaves out.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
-  const useSharedValue = (initial: unknown) =>
-    new Proxy(mock.useSharedValue(initial), {
-      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
-    });
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
-});
+const { replies, bodiesSentTo } = walletTestBackend();
+const conversions = () => bodiesSentTo('POST /wallet/convert-cash');
 
-notifyManager.setScheduler((notify) => notify());
-
-type Sent = { route: string; body: unknown };
-const ok = (data: unknown = {}, message = 'Done') => ({ status: true, message, data });
-const refused = (message: string) => ({ status: false, message, data: {} });
-
-/** The backend: replies by "METHOD path"; what was sent, in order. */
-let replies: Record<string, unknown> = {};
-let sent: Sent[] = [];
-const fetchMock = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-  const route = `${init.method} ${url.replace(settings.apiBase, '')}`;
-  sent.push({ route, body: init.body === undefined ? undefined : JSON.parse(init.body) });
-  const body = replies[route] ?? ok();
-  return { url, status: 200, ok: true, text: async () => JSON.stringify(body) };
-});
-const conversions = () => sent.filter(({ route }) => route === 'POST /wallet/convert-cash');
-const errorToasts = () =>
-  (Toast.show as jest.Mock).mock.calls
-    .map(([options]) => options)
-    .filter((options) => options.type === 'error')
-    .map((options) => options.text2);
-
+signedInForEachTest();
 beforeEach(() => {
-  resetSessionState();
-  replies = {
-    'GET /wallet': ok({ wallet: { cash: 0, coins: 350, wallet_id: 'w-1' } }),
-  };
-  sent = [];
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  AppStorage.setAccessToken('tok-1');
-  AppStorage.setIsLoggedIn(true);
+  replies['GET /wallet'] = ok({ wallet: { cash: 0, coins: 350, wallet_id: 'w-1' } });
   AppStorage.setCoinRate(4);
   setSettings({ coin_rate: 4 });
 });
 
-afterEach(() => jest.restoreAllMocks());
 // The sheet finishes its closing animation on a timer; let it run before the test file ends.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
@@ -157,7 +121,7 @@ describe('ConverterSheet', () => {
 
     await waitFor(() => expect(setSuccessfulConversion).toHaveBeenCalledWith(true));
     expect(close).toHaveBeenCalled();
-    expect(conversions().map(({ body }) => body)).toEqual([{ amount: '1000', pin: '1234' }]);
+    expect(conversions()).toEqual([{ amount: '1000', pin: '1234' }]);
     expect(walletStore.getState().wallet).toMatchObject({ coins: 350, cash: 0 });
 
     await sheetClosed();
@@ -217,7 +181,7 @@ describe('ConverterSheet', () => {
       await act(async () => fireEvent.press(screen.getByTestId('main-button-biometric')));
       await waitFor(() => expect(biometricsScript.prompts).toHaveLength(1));
       await act(async () => undefined);
-      expect(conversions().map(({ body }) => body)).toEqual(bodies);
+      expect(conversions()).toEqual(bodies);
     });
   });
 });

@@ -1,8 +1,5 @@
-import { notifyManager } from '@tanstack/react-query';
 import { SheetManager } from 'react-native-actions-sheet';
-import Toast from 'react-native-toast-message';
 
-import { settings } from '@/app/config/settings';
 import { fileViewerScript } from '@/app/platform/fileViewer/fake';
 import { PDF_DOCUMENTS, pdfScript } from '@/app/platform/pdf/fake';
 import '@/app/sheets/sheets';
@@ -10,21 +7,8 @@ import { AppStorage } from '@/app/storage/AppStorage';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 
 import type { StatementRecord } from '../types';
+import { errorToasts, refused, walletTestBackend } from '../walletTestBackend';
 import { STATEMENT_NOT_READY } from './DownloadTransactionSheet';
-
-// The sheet follows its own position through shared-value listeners, which the animation
-// library's test double leaves out.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
-  const useSharedValue = (initial: unknown) =>
-    new Proxy(mock.useSharedValue(initial), {
-      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
-    });
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
-});
-
-notifyManager.setScheduler((notify) => notify());
 
 const SHEET = 'sheet-DownloadTransactionSheet';
 const PDF = `${PDF_DOCUMENTS}/zumira-transaction.pdf`;
@@ -40,27 +24,17 @@ const statementReply = (transaction: StatementRecord): Reply => ({
   data: { transaction },
 });
 
-/** Answers of the statement endpoint, one per request. */
+/** Answers of the requests, one per request; a refusal once they have run out. */
 let answers: (() => Promise<Reply>)[] = [];
-const statementRequests: unknown[] = [];
-const fetchMock = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-  if (url === `${settings.apiBase}/wallet/filter-transaction`) {
-    statementRequests.push(JSON.parse(init.body ?? 'null'));
-  }
-  const next = answers.shift();
-  const body = next ? await next() : { status: false, message: 'No statement', data: {} };
-  return { url, status: 200, ok: true, text: async () => JSON.stringify(body) };
-});
+const { setDefault, bodiesSentTo } = walletTestBackend();
+const statementRequests = () => bodiesSentTo('POST /wallet/filter-transaction');
 
 beforeEach(() => {
   answers = [];
-  statementRequests.length = 0;
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  setDefault(() => answers.shift()?.() ?? refused('No statement'));
   AppStorage.setAccessToken('tok-1');
 });
 
-afterEach(() => jest.restoreAllMocks());
 // The sheet finishes its closing animation on a timer; let it run before the test file ends.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
@@ -79,11 +53,6 @@ const pressDownload = () =>
   act(async () => {
     fireEvent.press(screen.getByText('Download'));
   });
-const errorToasts = () =>
-  (Toast.show as jest.Mock).mock.calls
-    .map(([options]) => options)
-    .filter((options) => options.type === 'error')
-    .map((options) => options.text2);
 
 describe('DownloadTransactionSheet', () => {
   it('offers the PDF, selected from the start', async () => {
@@ -100,7 +69,7 @@ describe('DownloadTransactionSheet', () => {
   it("renders the month's statement, opens the file and closes", async () => {
     answers = [async () => statementReply(STATEMENT)];
     await open();
-    await waitFor(() => expect(statementRequests).toHaveLength(1));
+    await waitFor(() => expect(statementRequests()).toHaveLength(1));
     await act(async () => undefined);
     await pressDownload();
 
@@ -115,7 +84,7 @@ describe('DownloadTransactionSheet', () => {
     answers = [() => new Promise((resolve) => (answer = resolve))];
     await open();
     await pressDownload();
-    await waitFor(() => expect(statementRequests).toHaveLength(1));
+    await waitFor(() => expect(statementRequests()).toHaveLength(1));
     expect(pdfScript.rendered).toEqual([]);
     expect(isOpen()).toBe(true);
 
@@ -123,7 +92,7 @@ describe('DownloadTransactionSheet', () => {
     await closed();
     expect(pdfScript.rendered).toHaveLength(1);
     expect(pdfScript.rendered[0].html).toContain('Jackpot stake');
-    expect(statementRequests).toHaveLength(1);
+    expect(statementRequests()).toHaveLength(1);
   });
 
   it('says the statement is not ready when it cannot be had, renders nothing and stays open', async () => {
@@ -138,7 +107,7 @@ describe('DownloadTransactionSheet', () => {
   it('stays open, silently, when the file cannot be made, and can try again', async () => {
     answers = [async () => statementReply(STATEMENT)];
     await open();
-    await waitFor(() => expect(statementRequests).toHaveLength(1));
+    await waitFor(() => expect(statementRequests()).toHaveLength(1));
     pdfScript.fail = 'Printer crashed';
     await pressDownload();
     await act(async () => undefined);

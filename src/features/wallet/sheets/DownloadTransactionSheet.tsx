@@ -6,13 +6,13 @@ import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 import { showToast, TOAST_TIME } from '@/app/toast/toast';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { BackGroundGradient } from '@/ui/BackGroundGradient';
-import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet';
+import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { MainButton } from '@/ui/MainButton';
 import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
 
 import type { StatementRecord } from '../types';
 import walletService, { WALLET_QUERY_KEYS } from '../WalletService';
+import { RECORD_GRADIENT_LINE, WalletSheetFrame } from './WalletSheetFrame';
 
 export type DownloadTransactionSheetProps = Partial<SheetProps<'DownloadTransactionSheet'>> & {
   /** A host that mounts its own copy shows and hides it through this. */
@@ -28,11 +28,6 @@ export const STATEMENT_NOT_READY =
 const OPTIONS: DownloadOption[] = [
   { key: 'pdf', title: 'PDF', description: 'Download transactions in PDF', selected: true },
 ];
-
-/** The gradient of the wallet's sheets, dark with a lighter foot. */
-const SHEET_GRADIENT = ['#171817', '#171817', '#2f302f'] as const;
-const GRADIENT_START = { x: -0.3, y: 0.38 };
-const GRADIENT_END = { x: -0.3, y: -0.1 };
 
 /** Downloads the current month's wallet statement as a PDF and opens it. */
 export function DownloadTransactionSheet({ ref }: DownloadTransactionSheetProps) {
@@ -82,56 +77,43 @@ export function DownloadTransactionSheet({ ref }: DownloadTransactionSheetProps)
   };
 
   return (
-    <BottomSheet ref={ref}>
-      <View
-        style={[styles.body, { height: Utils.responsiveHeight(40) }]}
-        testID={`sheet-${DOWNLOAD_TRANSACTION_SHEET}`}
-      >
-        <BackGroundGradient colors={SHEET_GRADIENT} start={GRADIENT_START} end={GRADIENT_END}>
-          <View style={styles.column}>
-            <AssetRegistry.DownloadTransaction width={scale(96)} height={scale(96)} />
-            <Text style={styles.title}>Download Transaction</Text>
-            {options.map((option) => (
-              <Pressable
-                key={option.key}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: option.selected }}
-                onPress={() => select(option.key)}
-                style={styles.option}
-              >
-                {option.selected ? (
-                  <AssetRegistry.GreenChecked width={20} height={20} />
-                ) : (
-                  <View style={styles.blank} />
-                )}
-                <View>
-                  <Text style={styles.optionTitle}>{option.title}</Text>
-                  <Text style={styles.optionDescription}>{option.description}</Text>
-                </View>
-              </Pressable>
-            ))}
-            <MainButton
-              onPress={download}
-              isLoading={busy}
-              width="100%"
-              marginTop={verticalScale(8)}
-            >
-              Download
-            </MainButton>
-          </View>
-        </BackGroundGradient>
+    <WalletSheetFrame
+      ref={ref}
+      height={Utils.responsiveHeight(40)}
+      testID={`sheet-${DOWNLOAD_TRANSACTION_SHEET}`}
+      gradientLine={RECORD_GRADIENT_LINE}
+    >
+      <View style={styles.column}>
+        <AssetRegistry.DownloadTransaction width={scale(96)} height={scale(96)} />
+        <Text style={styles.title}>Download Transaction</Text>
+        {options.map((option) => (
+          <Pressable
+            key={option.key}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: option.selected }}
+            onPress={() => select(option.key)}
+            style={styles.option}
+          >
+            {option.selected ? (
+              <AssetRegistry.GreenChecked width={20} height={20} />
+            ) : (
+              <View style={styles.blank} />
+            )}
+            <View>
+              <Text style={styles.optionTitle}>{option.title}</Text>
+              <Text style={styles.optionDescription}>{option.description}</Text>
+            </View>
+          </Pressable>
+        ))}
+        <MainButton onPress={download} isLoading={busy} width="100%" marginTop={verticalScale(8)}>
+          Download
+        </MainButton>
       </View>
-    </BottomSheet>
+    </WalletSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {
-    width: Utils.responsiveWidth(100),
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    overflow: 'hidden',
-  },
   column: {
     width: Utils.responsiveWidth(90),
     alignSelf: 'center',

@@ -5,18 +5,6 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-uti
 
 import type { TransactionDetailsPayload } from './TransactionDetailsSheet';
 
-// The sheet follows its own position through shared-value listeners, which the animation
-// library's test double leaves out.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
-  const useSharedValue = (initial: unknown) =>
-    new Proxy(mock.useSharedValue(initial), {
-      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
-    });
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
-});
-
 // The sheet finishes its closing animation on a timer; let it run before the test file ends.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
 

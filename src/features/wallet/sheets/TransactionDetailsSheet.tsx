@@ -3,10 +3,10 @@ import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { BackGroundGradient } from '@/ui/BackGroundGradient';
-import { BottomSheet } from '@/ui/BottomSheet';
 import { MainButton } from '@/ui/MainButton';
 import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
+
+import { RECORD_GRADIENT_LINE, WalletSheetFrame } from './WalletSheetFrame';
 
 /** One wallet transaction as its opener hands it over; every field is read as it comes. */
 export type TransactionDetailsPayload = {
@@ -25,11 +25,6 @@ export type TransactionDetailsPayload = {
 
 export const TRANSACTION_DETAILS_SHEET = 'TransactionDetailsSheet';
 
-/** The gradient of the wallet's sheets, dark with a lighter foot. */
-const SHEET_GRADIENT = ['#171817', '#171817', '#2f302f'] as const;
-const GRADIENT_START = { x: -0.3, y: 0.38 };
-const GRADIENT_END = { x: -0.3, y: -0.1 };
-
 /** One transaction of the wallet: direction, wallet, amount, title, date and time. */
 export function TransactionDetailsSheet({
   payload,
@@ -40,60 +35,49 @@ export function TransactionDetailsSheet({
   const Direction = credit ? AssetRegistry.TransactionCredit : AssetRegistry.TransactionDebit;
 
   return (
-    <BottomSheet>
-      <View
-        style={[styles.body, { height: Utils.responsiveHeight(50) }]}
-        testID={`sheet-${TRANSACTION_DETAILS_SHEET}`}
-      >
-        <BackGroundGradient colors={SHEET_GRADIENT} start={GRADIENT_START} end={GRADIENT_END}>
-          <View style={styles.column}>
-            <View testID={credit ? 'transaction-credit' : 'transaction-debit'}>
-              <Direction width={scale(64)} height={scale(64)} />
+    <WalletSheetFrame
+      height={Utils.responsiveHeight(50)}
+      testID={`sheet-${TRANSACTION_DETAILS_SHEET}`}
+      gradientLine={RECORD_GRADIENT_LINE}
+    >
+      <View style={styles.column}>
+        <View testID={credit ? 'transaction-credit' : 'transaction-debit'}>
+          <Direction width={scale(64)} height={scale(64)} />
+        </View>
+        <View style={styles.tag}>
+          <Text style={styles.tagText}>{coin ? 'COIN  WALLET' : 'CASH WALLET'}</Text>
+        </View>
+        <Text style={styles.grey}>{credit ? 'Incoming transaction' : 'Outgoing transaction'}</Text>
+        <View style={styles.amountRow}>
+          {coin ? (
+            <View testID="transaction-coin">
+              <AssetRegistry.Coin width={32} height={32} />
             </View>
-            <View style={styles.tag}>
-              <Text style={styles.tagText}>{coin ? 'COIN  WALLET' : 'CASH WALLET'}</Text>
-            </View>
-            <Text style={styles.grey}>
-              {credit ? 'Incoming transaction' : 'Outgoing transaction'}
-            </Text>
-            <View style={styles.amountRow}>
-              {coin ? (
-                <View testID="transaction-coin">
-                  <AssetRegistry.Coin width={32} height={32} />
-                </View>
-              ) : (
-                <Text style={styles.amount}>₦</Text>
-              )}
-              <Text style={styles.amount}>{amount ? Utils.numberWithCommas(amount) : 0}</Text>
-            </View>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.grey}>
-              {date} . {time}
-            </Text>
-            <MainButton width="100%" marginTop={verticalScale(8)}>
-              Share Receipt
-            </MainButton>
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={8}
-              onPress={() => SheetManager.hide(TRANSACTION_DETAILS_SHEET)}
-            >
-              <Text style={styles.link}>Close</Text>
-            </Pressable>
-          </View>
-        </BackGroundGradient>
+          ) : (
+            <Text style={styles.amount}>₦</Text>
+          )}
+          <Text style={styles.amount}>{amount ? Utils.numberWithCommas(amount) : 0}</Text>
+        </View>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.grey}>
+          {date} . {time}
+        </Text>
+        <MainButton width="100%" marginTop={verticalScale(8)}>
+          Share Receipt
+        </MainButton>
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => SheetManager.hide(TRANSACTION_DETAILS_SHEET)}
+        >
+          <Text style={styles.link}>Close</Text>
+        </Pressable>
       </View>
-    </BottomSheet>
+    </WalletSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {
-    width: Utils.responsiveWidth(100),
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    overflow: 'hidden',
-  },
   column: {
     width: Utils.responsiveWidth(90),
     alignSelf: 'center',

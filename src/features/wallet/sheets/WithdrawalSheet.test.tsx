@@ -1,70 +1,34 @@
-import { notifyManager } from '@tanstack/react-query';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
-import { settings } from '@/app/config/settings';
 import { biometricsScript } from '@/app/platform/biometrics/fake';
-import { resetSessionState } from '@/app/state/appStore';
 import { setProfile } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 
+import {
+  errorToasts,
+  ok,
+  refused,
+  signedInForEachTest,
+  walletTestBackend,
+} from '../walletTestBackend';
 import { WithdrawalSheet } from './WithdrawalSheet';
-
-// The sheet follows its own position through shared-value listeners, which the animation
-// library's test double leaves out.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
-  const useSharedValue = (initial: unknown) =>
-    new Proxy(mock.useSharedValue(initial), {
-      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
-    });
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
-});
-
-notifyManager.setScheduler((notify) => notify());
-
-type Sent = { route: string; body: unknown };
-const ok = (data: unknown = {}, message = 'Done') => ({ status: true, message, data });
-const refused = (message: string) => ({ status: false, message, data: {} });
 
 const ACCOUNT = { account_number: '0123456789', bank_name: 'Zenith Bank', account_name: 'ADA OBI' };
 
-/** The backend: replies by "METHOD path", a function answering each call afresh. */
-let replies: Record<string, unknown> = {};
-let sent: Sent[] = [];
-const fetchMock = jest.fn(async (url: string, init: { method: string; body?: string }) => {
-  const route = `${init.method} ${url.replace(settings.apiBase, '')}`;
-  sent.push({ route, body: init.body === undefined ? undefined : JSON.parse(init.body) });
-  const answer = replies[route];
-  const body = typeof answer === 'function' ? await answer() : (answer ?? ok());
-  return { url, status: 200, ok: true, text: async () => JSON.stringify(body) };
-});
-const withdrawals = () =>
-  sent.filter(({ route }) => route === 'POST /wallet/request-withdrawal').map(({ body }) => body);
-const errorToasts = () =>
-  (Toast.show as jest.Mock).mock.calls
-    .map(([options]) => options)
-    .filter((options) => options.type === 'error')
-    .map((options) => options.text2);
+const { replies, bodiesSentTo } = walletTestBackend();
+const withdrawals = () => bodiesSentTo('POST /wallet/request-withdrawal');
 
+signedInForEachTest();
 beforeEach(() => {
-  resetSessionState();
-  replies = { 'GET /wallet/account': ok({ account: ACCOUNT }) };
-  sent = [];
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  AppStorage.setAccessToken('tok-1');
-  AppStorage.setIsLoggedIn(true);
+  replies['GET /wallet/account'] = ok({ account: ACCOUNT });
   AppStorage.setPinSet(true);
   setProfile({ createdAccount: true });
 });
 
-afterEach(() => jest.restoreAllMocks());
 // The sheet finishes its closing animation on a timer; let it run before the test file ends.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
 

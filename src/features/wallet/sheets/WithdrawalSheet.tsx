@@ -1,14 +1,12 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useRef, type Ref } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useCallback, useEffect, type Ref } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import type { AnyObjectSchema } from 'yup';
 
 import { STEPS } from '@/app/constants';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
-import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet';
+import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { verticalScale } from '@/ui/theme';
 
 import { DisplayBankDetails } from '../components/DisplayBankDetails';
@@ -16,6 +14,8 @@ import { EnterWithDrawalAmount } from '../components/EnterWithDrawalAmount';
 import { WalletPin } from '../components/WalletPin';
 import type { WithdrawalAccountRecord, WithdrawalForm } from '../types';
 import walletService from '../WalletService';
+import { useStepResolver } from './useStepResolver';
+import { WalletSheetFrame } from './WalletSheetFrame';
 
 export type WithdrawalSheetProps = {
   ref?: Ref<BottomSheetRef>;
@@ -29,9 +29,6 @@ export type WithdrawalSheetProps = {
   /** Opens the Wallet screen's "Withdrawal successful" modal. */
   setSuccessfulWithdrawal: (open: boolean) => void;
 };
-
-/** The gradient of the wallet's sheets, dark with a lighter foot. */
-const SHEET_GRADIENT = ['#171817', '#171817', '#2f302f'] as const;
 
 /** Height of the sheet at each step, in percent of the screen. */
 const HEIGHT_BY_STEP = { [STEPS.ONE]: 30, [STEPS.TWO]: 50, [STEPS.THREE]: 100 } as const;
@@ -59,13 +56,7 @@ export function WithdrawalSheet({
 }: WithdrawalSheetProps) {
   const { account } = walletService.useGetAccountDetails();
 
-  // The rules follow the step; the form asks for the current ones each time it validates.
-  const schemaOf = useRef<() => unknown>(() => undefined);
-  const resolver = useCallback<Resolver<WithdrawalForm>>((values, context, options) => {
-    const schema = schemaOf.current() as AnyObjectSchema | undefined | null;
-    if (!schema) return { values, errors: {} };
-    return yupResolver(schema)(values, context, options);
-  }, []);
+  const [resolver, followRules] = useStepResolver<WithdrawalForm>();
   const { control, setValue, getValues, handleSubmit, reset, formState } = useForm<WithdrawalForm>({
     defaultValues: formFor(account),
     resolver,
@@ -83,9 +74,7 @@ export function WithdrawalSheet({
   );
   const { step, setStep, onSubmit, validationSchema, withDrawalLoading } =
     walletService.useWithDrawal(setPinShow, onDone);
-  useEffect(() => {
-    schemaOf.current = validationSchema;
-  }, [validationSchema]);
+  useEffect(() => followRules(validationSchema), [followRules, validationSchema]);
 
   // The account often arrives after the sheet was mounted with its host; the money must go to
   // the account that is shown, so the form follows it.
@@ -145,23 +134,13 @@ export function WithdrawalSheet({
     );
 
   return (
-    <BottomSheet ref={ref} closeOnTouchBackdrop>
-      <View style={[styles.body, { height }]} testID="withdrawal-sheet">
-        <BackGroundGradient colors={SHEET_GRADIENT}>
-          <View style={pinStep ? styles.fullColumn : styles.column}>{content}</View>
-        </BackGroundGradient>
-      </View>
-    </BottomSheet>
+    <WalletSheetFrame ref={ref} height={height} testID="withdrawal-sheet">
+      <View style={pinStep ? styles.fullColumn : styles.column}>{content}</View>
+    </WalletSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {
-    width: Utils.responsiveWidth(100),
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    overflow: 'hidden',
-  },
   column: {
     width: Utils.responsiveWidth(90),
     alignSelf: 'center',
