@@ -1,9 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { TabStackHeader, WalletTopUpParams } from '@/app/navigation/ProtectedRoute';
+import type { WalletTopUpParams } from '@/app/navigation/ProtectedRoute';
+import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
 import { WalletTopUp } from '@/features/wallet/screens/WalletTopUp';
-import { stackHeaderOptions } from '@/ui/header';
+import { palette } from '@/ui/theme';
 
 import type { SingleDravenholtPayload } from './types';
 
@@ -23,13 +21,7 @@ type DravenholtRouteName = keyof DravenholtStackParamList;
 const GAMES_HEADER = { backgroundColor: '#452470', backTitle: 'Games' } as const;
 
 /** Each route's screen (by component name) and header, in registration order. */
-export const DRAVENHOLT_ROUTES: readonly {
-  name: DravenholtRouteName;
-  screen: string;
-  header: TabStackHeader;
-  /** The screen, where it is built; the others are drawn as placeholders. */
-  component?: typeof WalletTopUp;
-}[] = [
+export const DRAVENHOLT_ROUTES: readonly TabStackRoute<DravenholtRouteName>[] = [
   {
     name: 'DravenholtIndex',
     screen: 'Dravenholt',
@@ -53,34 +45,14 @@ export const DRAVENHOLT_ROUTES: readonly {
   },
 ];
 
-const Stack = createNativeStackNavigator<DravenholtStackParamList>();
-
 /** The Dravenholt stack, opening on "DravenholtIndex". */
 export function DravenholtRoute() {
   return (
-    <Stack.Navigator
+    <TabStack
+      routes={DRAVENHOLT_ROUTES}
       initialRouteName="DravenholtIndex"
-      screenOptions={{
-        headerShadowVisible: false,
-        animation: 'ios_from_right',
-        contentStyle: { width: '100%', height: '100%', backgroundColor: '#452470' },
-      }}
-    >
-      {DRAVENHOLT_ROUTES.map(({ name, screen, header, component }) =>
-        component ? (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={stackHeaderOptions(header)}
-          />
-        ) : (
-          <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
-            {() => <PlaceholderScreen title={screen} />}
-          </Stack.Screen>
-        ),
-      )}
-    </Stack.Navigator>
+      backgroundColor={palette.header}
+    />
   );
 }
 

@@ -1,14 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type {
-  PaymentMethodsParams,
-  TabStackHeader,
-  WalletTopUpParams,
-} from '@/app/navigation/ProtectedRoute';
-import { stackHeaderOptions } from '@/ui/header';
+import type { PaymentMethodsParams, WalletTopUpParams } from '@/app/navigation/ProtectedRoute';
+import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { ComingSoon } from '@/ui/ComingSoon';
+import { palette } from '@/ui/theme';
 import { PaymentMethods } from '@/features/wallet/screens/PaymentMethods';
 import { WalletTopUp } from '@/features/wallet/screens/WalletTopUp';
 
@@ -28,19 +22,13 @@ type MoreRouteName = keyof MoreStackParamList;
  * Each route's screen (by component name) and header, in registration order; "Dravenholt" is the
  * nested navigator, which draws its own headers.
  */
-export const MORE_ROUTES: readonly {
-  name: MoreRouteName;
-  screen: string;
-  header?: TabStackHeader;
-  /** The screen, where it is built; the others are drawn as placeholders. */
-  component?: typeof WalletTopUp | typeof PaymentMethods;
-}[] = [
+export const MORE_ROUTES: readonly TabStackRoute<MoreRouteName>[] = [
   {
     name: 'MoreIndex',
     screen: 'More',
     header: { type: 'moreGames', backgroundColor: '#452470', from: 'more' },
   },
-  { name: 'Dravenholt', screen: 'DravenholtRoute' },
+  { name: 'Dravenholt', screen: 'DravenholtRoute', component: DravenholtRoute },
   {
     name: 'WalletTopUp',
     screen: 'WalletTopUp',
@@ -55,51 +43,19 @@ export const MORE_ROUTES: readonly {
   },
 ];
 
-const Stack = createNativeStackNavigator<MoreStackParamList>();
-
 /** The More games tab's stack, opening on "MoreIndex". */
 export function MoreRoute() {
   return (
-    <Stack.Navigator
+    <TabStack
+      routes={MORE_ROUTES}
       initialRouteName="MoreIndex"
-      screenOptions={{
-        headerShadowVisible: false,
-        animation: 'ios_from_right',
-        contentStyle: { width: '100%', height: '100%', backgroundColor: '#452470' },
-      }}
-    >
-      {MORE_ROUTES.map(({ name, screen, header, component }) =>
-        component ? (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={stackHeaderOptions(header ?? {})}
-          />
-        ) : header === undefined ? (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={DravenholtRoute}
-            options={{ headerShown: false }}
-          />
-        ) : (
-          <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
-            {() =>
-              name === 'MoreIndex' ? (
-                <ComingSoon
-                  Icon={AssetRegistry.Dravenholt}
-                  title="Dravenholt"
-                  testID={`screen-${screen}`}
-                />
-              ) : (
-                <PlaceholderScreen title={screen} />
-              )
-            }
-          </Stack.Screen>
+      backgroundColor={palette.header}
+      drawn={{
+        MoreIndex: (
+          <ComingSoon Icon={AssetRegistry.Dravenholt} title="Dravenholt" testID="screen-More" />
         ),
-      )}
-    </Stack.Navigator>
+      }}
+    />
   );
 }
 

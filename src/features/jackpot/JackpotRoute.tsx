@@ -1,14 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type {
-  PaymentMethodsParams,
-  TabStackHeader,
-  WalletTopUpParams,
-} from '@/app/navigation/ProtectedRoute';
+import type { PaymentMethodsParams, WalletTopUpParams } from '@/app/navigation/ProtectedRoute';
+import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
 import { PaymentMethods } from '@/features/wallet/screens/PaymentMethods';
 import { WalletTopUp } from '@/features/wallet/screens/WalletTopUp';
-import { stackHeaderOptions } from '@/ui/header';
 
 import type { SingleTicketPayload } from './types';
 
@@ -27,13 +20,7 @@ export type JackpotStackParamList = {
 type JackpotRouteName = keyof JackpotStackParamList;
 
 /** Each route's screen (by component name) and header, in registration order. */
-export const JACKPOT_ROUTES: readonly {
-  name: JackpotRouteName;
-  screen: string;
-  header: TabStackHeader;
-  /** The screen, where it is built; the others are drawn as placeholders. */
-  component?: typeof WalletTopUp | typeof PaymentMethods;
-}[] = [
+export const JACKPOT_ROUTES: readonly TabStackRoute<JackpotRouteName>[] = [
   { name: 'JackpotIndex', screen: 'Jackpot', header: { type: 'jackpot', from: 'jackpot' } },
   {
     name: 'JackpotStaking',
@@ -58,34 +45,10 @@ export const JACKPOT_ROUTES: readonly {
   },
 ];
 
-const Stack = createNativeStackNavigator<JackpotStackParamList>();
-
 /** The Jackpot tab's stack, opening on "JackpotIndex". */
 export function JackpotRoute() {
   return (
-    <Stack.Navigator
-      initialRouteName="JackpotIndex"
-      screenOptions={{
-        headerShadowVisible: false,
-        animation: 'ios_from_right',
-        contentStyle: { width: '100%', height: '100%', backgroundColor: '#A86200' },
-      }}
-    >
-      {JACKPOT_ROUTES.map(({ name, screen, header, component }) =>
-        component ? (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={stackHeaderOptions(header)}
-          />
-        ) : (
-          <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
-            {() => <PlaceholderScreen title={screen} />}
-          </Stack.Screen>
-        ),
-      )}
-    </Stack.Navigator>
+    <TabStack routes={JACKPOT_ROUTES} initialRouteName="JackpotIndex" backgroundColor="#A86200" />
   );
 }
 

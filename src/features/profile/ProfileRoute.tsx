@@ -1,12 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { PaymentMethodsParams, TabStackHeader } from '@/app/navigation/ProtectedRoute';
+import type { PaymentMethodsParams } from '@/app/navigation/ProtectedRoute';
+import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
 import type { SingleDravenholtPayload } from '@/features/dravenholt/types';
 import type { SingleTicketPayload } from '@/features/jackpot/types';
 import type { BidDetailPayload } from '@/features/tromvale/types';
 import { PaymentMethods } from '@/features/wallet/screens/PaymentMethods';
-import { stackHeaderOptions } from '@/ui/header';
+import { palette } from '@/ui/theme';
 
 /** The routes of the Profile tab's stack and their parameters. */
 export type ProfileStackParamList = {
@@ -23,13 +21,7 @@ export type ProfileStackParamList = {
 type ProfileRouteName = keyof ProfileStackParamList;
 
 /** Each route's screen (by component name) and header, in registration order. */
-export const PROFILE_ROUTES: readonly {
-  name: ProfileRouteName;
-  screen: string;
-  header: TabStackHeader;
-  /** The screen, where it is built; the others are drawn as placeholders. */
-  component?: typeof PaymentMethods;
-}[] = [
+export const PROFILE_ROUTES: readonly TabStackRoute<ProfileRouteName>[] = [
   { name: 'ProfileIndex', screen: 'Profile', header: { type: 'more', menu: 'ProfileMenu' } },
   { name: 'Bidding', screen: 'Bidding', header: { type: 'backOnly' } },
   { name: 'BidDetail', screen: 'BidDetail', header: { type: 'backOnly' } },
@@ -49,34 +41,14 @@ export const PROFILE_ROUTES: readonly {
   { name: 'Pin', screen: 'Pin', header: { type: 'backOnly' } },
 ];
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
-
 /** The Profile tab's stack, opening on "ProfileIndex". */
 export function ProfileRoute() {
   return (
-    <Stack.Navigator
+    <TabStack
+      routes={PROFILE_ROUTES}
       initialRouteName="ProfileIndex"
-      screenOptions={{
-        headerShadowVisible: false,
-        animation: 'ios_from_right',
-        contentStyle: { width: '100%', height: '100%', backgroundColor: '#452470' },
-      }}
-    >
-      {PROFILE_ROUTES.map(({ name, screen, header, component }) =>
-        component ? (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={stackHeaderOptions(header)}
-          />
-        ) : (
-          <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
-            {() => <PlaceholderScreen title={screen} />}
-          </Stack.Screen>
-        ),
-      )}
-    </Stack.Navigator>
+      backgroundColor={palette.header}
+    />
   );
 }
 

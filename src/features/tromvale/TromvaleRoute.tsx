@@ -1,17 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type {
-  PaymentMethodsParams,
-  TabStackHeader,
-  WalletTopUpParams,
-} from '@/app/navigation/ProtectedRoute';
+import type { PaymentMethodsParams, WalletTopUpParams } from '@/app/navigation/ProtectedRoute';
+import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
 import type { SingleDravenholtPayload } from '@/features/dravenholt/types';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { PaymentMethods } from '@/features/wallet/screens/PaymentMethods';
 import { WalletTopUp } from '@/features/wallet/screens/WalletTopUp';
 import { ComingSoon } from '@/ui/ComingSoon';
-import { stackHeaderOptions } from '@/ui/header';
+import { palette } from '@/ui/theme';
 
 import type { BidDetailPayload, ProductRecord } from './types';
 
@@ -33,13 +27,7 @@ export type TromvaleStackParamList = {
 type TromvaleRouteName = keyof TromvaleStackParamList;
 
 /** Each route's screen (by component name) and header, in registration order. */
-export const TROMVALE_ROUTES: readonly {
-  name: TromvaleRouteName;
-  screen: string;
-  header: TabStackHeader;
-  /** The screen, where it is built; the others are drawn as placeholders. */
-  component?: typeof WalletTopUp | typeof PaymentMethods;
-}[] = [
+export const TROMVALE_ROUTES: readonly TabStackRoute<TromvaleRouteName>[] = [
   { name: 'TromvaleIndex', screen: 'Tromvale', header: { type: 'user', from: 'tromvale' } },
   { name: 'ProductDetails', screen: 'ProductDetails', header: { type: 'back' } },
   { name: 'Notifications', screen: 'Notifications', header: { type: 'back' } },
@@ -72,43 +60,22 @@ export const TROMVALE_ROUTES: readonly {
   { name: 'ProfileIndex', screen: 'Profile', header: { type: 'more' } },
 ];
 
-const Stack = createNativeStackNavigator<TromvaleStackParamList>();
-
 /** The Tromvale tab's stack; its first route is the start screen. */
 export function TromvaleRoute() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShadowVisible: false,
-        animation: 'ios_from_right',
-        contentStyle: { width: '100%', height: '100%', backgroundColor: '#452470' },
-      }}
-    >
-      {TROMVALE_ROUTES.map(({ name, screen, header, component }) =>
-        component ? (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={stackHeaderOptions(header)}
+    <TabStack
+      routes={TROMVALE_ROUTES}
+      backgroundColor={palette.header}
+      drawn={{
+        TromvaleIndex: (
+          <ComingSoon
+            Icon={AssetRegistry.TromvaleActive}
+            title="Tromvale"
+            testID="screen-Tromvale"
           />
-        ) : (
-          <Stack.Screen key={name} name={name} options={stackHeaderOptions(header)}>
-            {() =>
-              name === 'TromvaleIndex' ? (
-                <ComingSoon
-                  Icon={AssetRegistry.TromvaleActive}
-                  title="Tromvale"
-                  testID={`screen-${screen}`}
-                />
-              ) : (
-                <PlaceholderScreen title={screen} />
-              )
-            }
-          </Stack.Screen>
         ),
-      )}
-    </Stack.Navigator>
+      }}
+    />
   );
 }
 

@@ -6,18 +6,6 @@ import { act, screen, within } from '@/test-utils';
 import { fakeWalletBackend } from './screens/fakeWalletBackend';
 import { renderTabs } from './screens/tabsHarness';
 
-// The wallet screens hold bottom sheets, which follow their position through shared-value
-// listeners that the animation library's test double leaves out.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
-  const useSharedValue = (initial: unknown) =>
-    new Proxy(mock.useSharedValue(initial), {
-      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
-    });
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
-});
-
 /** The header in view (the stack keeps the screens below it drawn). */
 const header = () => within(screen.getAllByTestId('screen-header').at(-1)!);
 

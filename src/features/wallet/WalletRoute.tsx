@@ -1,9 +1,7 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { tabStackOptions } from '@/app/navigation/TabStack';
 import type { TabStackHeader, WalletStackParamList } from '@/app/navigation/types';
 import { useWalletStore } from '@/app/state/useWalletStore';
 import { stackHeaderOptions } from '@/ui/header';
@@ -45,11 +43,7 @@ export const WALLET_ROUTES: readonly WalletRouteEntry[] = [
 
 const Stack = createNativeStackNavigator<WalletStackParamList>();
 
-const SCREEN_OPTIONS: NativeStackNavigationOptions = {
-  headerShadowVisible: false,
-  animation: 'ios_from_right',
-  contentStyle: { width: '100%', height: '100%', backgroundColor: palette.header },
-};
+const SCREEN_OPTIONS = tabStackOptions(palette.header);
 
 /** The Wallet tab's stack, opening on "WalletIndex", whose header carries the wallet menu. */
 export function WalletRoute() {

@@ -1,12 +1,13 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, tokens, verticalScale } from '@/ui/theme';
+import { customFontSize, fontScheme, palette, verticalScale } from '@/ui/theme';
 
 import { BvnSheet } from '../sheets/BvnSheet';
+import { TransferAccountLines, transferAccountStyles } from './TransferAccount';
 
 export type VirtualAccountDetailProps = {
   /** The user has a virtual account; absent while the check has no answer. */
@@ -28,7 +29,6 @@ export function VirtualAccountDetail({
   onSubmit,
   data,
 }: VirtualAccountDetailProps) {
-  const { copy } = Utils.useCopy();
   const bvnSheet = useRef<BottomSheetRef>(null);
 
   return (
@@ -38,29 +38,18 @@ export function VirtualAccountDetail({
         Your wallet will be credited automatically when you send money to this account. Note the
         rate displayed above.
       </Text>
-      <View style={styles.box}>
+      <View style={[transferAccountStyles.box, styles.box]}>
         {hasVirtualAccount === true ? (
           <>
-            <View style={styles.pillRow}>
-              <Text style={styles.pill}>VIRTUAL ACCOUNT DETAILS</Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => void copy(data.account_number ?? '')}
-              >
-                <Text style={styles.copy}>Copy</Text>
-              </Pressable>
-            </View>
-            <Text style={styles.number} testID="virtual-account-number">
-              {data.account_number}
-            </Text>
-            <Text style={styles.detail}>Account name</Text>
-            <Text style={styles.detail} testID="virtual-account-bank">
-              {data.bank_name}
-            </Text>
+            <TransferAccountLines
+              number={data.account_number}
+              bank={data.bank_name}
+              testID="virtual-account"
+            />
           </>
         ) : (
           <>
-            <Text style={styles.detail}>You don’t have a virtual account.</Text>
+            <Text style={transferAccountStyles.detail}>You don’t have a virtual account.</Text>
             <MainButton
               onPress={() => bvnSheet.current?.show()}
               alignSelf="flex-start"
@@ -94,38 +83,7 @@ const styles = StyleSheet.create({
     fontSize: customFontSize.sm,
     marginTop: verticalScale(4),
   },
-  box: {
-    marginTop: verticalScale(12),
-    padding: tokens.space.lg,
-    gap: tokens.space.xs,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: palette.borderSoft,
-    borderRadius: tokens.radius.lg,
-  },
-  pillRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pill: {
-    color: palette.white,
-    fontFamily: fontScheme.jostMedium,
-    fontSize: customFontSize.xs2,
-    paddingHorizontal: tokens.space.sm,
-    paddingVertical: 2,
-    borderRadius: tokens.radius.full,
-    backgroundColor: palette.shadePill,
-    overflow: 'hidden',
-  },
-  copy: { color: palette.link, fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.sm },
-  number: {
-    color: palette.white,
-    fontFamily: fontScheme.jostBold,
-    fontSize: customFontSize.lg,
-    marginTop: verticalScale(6),
-  },
-  detail: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-  },
+  box: { marginTop: verticalScale(12) },
 });
 
 export default VirtualAccountDetail;

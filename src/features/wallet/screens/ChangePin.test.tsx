@@ -2,16 +2,7 @@ import { AppStorage } from '@/app/storage/AppStorage';
 import { renderWithProviders, screen } from '@/test-utils';
 
 import { ChangePin } from './ChangePin';
-import {
-  fakeNavigation,
-  pressText,
-  routedBackend,
-  settled,
-  signedIn,
-  typeCode,
-} from './pin/testKit';
-
-jest.mock('react-native-reanimated', () => require('./pin/sheetMotion'));
+import { fakeNavigation, pressText, routedBackend, signedIn, submitCode } from './pin/testKit';
 
 const CHECK = 'POST /wallet/check-pin';
 const CHANGE = 'PATCH /wallet/change-pin';
@@ -21,13 +12,6 @@ function open(type: 'create' | 'update') {
   const navigation = fakeNavigation();
   renderWithProviders(<ChangePin navigation={navigation} route={{ params: { type } }} />);
   return navigation;
-}
-
-/** Types `code` into the step's boxes and presses "Continue". */
-async function submit(code: string) {
-  if (code) typeCode(code);
-  await pressText('Continue');
-  await settled();
 }
 
 let backend: ReturnType<typeof routedBackend>;
@@ -43,12 +27,12 @@ describe('ChangePin, creating the first PIN', () => {
     expect(screen.getByText('You will use this PIN to confirm every transaction')).toBeTruthy();
     expect(screen.queryByText('Forgot your PIN?')).toBeNull();
 
-    await submit('4821');
+    await submitCode('4821');
     expect(screen.getByText('Confirm your PIN')).toBeTruthy();
     expect(backend.sent()).toEqual([]);
 
     AppStorage.setPinSet(false);
-    await submit('4821');
+    await submitCode('4821');
     expect(backend.sentTo(SET).map((request) => request.body)).toEqual([
       { pin: '4821', confirm_pin: '4821', enter_pin: '4821' },
     ]);
@@ -62,15 +46,15 @@ describe('ChangePin, creating the first PIN', () => {
 
   it('keeps a PIN with a leading zero as typed', async () => {
     open('create');
-    await submit('0123');
-    await submit('0123');
+    await submitCode('0123');
+    await submitCode('0123');
     expect(backend.sentTo(SET)[0].body).toMatchObject({ pin: '0123', confirm_pin: '0123' });
   });
 
   it('sends nothing while the confirmation differs from the PIN', async () => {
     open('create');
-    await submit('4821');
-    await submit('4822');
+    await submitCode('4821');
+    await submitCode('4822');
     expect(backend.sentTo(SET)).toEqual([]);
     expect(screen.getByText('Confirm your PIN')).toBeTruthy();
     expect(screen.queryByText('Successful')).toBeNull();
@@ -84,17 +68,17 @@ describe('ChangePin, changing the PIN', () => {
     expect(screen.getByText('Enter your old PIN')).toBeTruthy();
     expect(screen.queryByText('You will use this PIN to confirm every transaction')).toBeNull();
 
-    await submit('1234');
+    await submitCode('1234');
     expect(backend.sentTo(CHECK).map((request) => request.body)).toEqual([{ pin: '1234' }]);
     expect(await screen.findByText('Enter your new PIN')).toBeTruthy();
     expect(screen.getByText('Forgot your PIN?')).toBeTruthy();
 
-    await submit('5678');
+    await submitCode('5678');
     expect(screen.getByText('Confirm your new PIN')).toBeTruthy();
     expect(screen.getByText('Forgot your PIN?')).toBeTruthy();
     expect(backend.sentTo(CHANGE)).toEqual([]);
 
-    await submit('5678');
+    await submitCode('5678');
     expect(backend.sentTo(CHANGE).map((request) => request.body)).toEqual([
       { new_pin: '5678', old_pin: '1234' },
     ]);
@@ -103,10 +87,10 @@ describe('ChangePin, changing the PIN', () => {
 
   it('never sends a new PIN whose confirmation differs', async () => {
     open('update');
-    await submit('1234');
+    await submitCode('1234');
     await screen.findByText('Enter your new PIN');
-    await submit('5678');
-    await submit('5679');
+    await submitCode('5678');
+    await submitCode('5679');
     expect(backend.sentTo(CHANGE)).toEqual([]);
     expect(screen.getByText('Confirm your new PIN')).toBeTruthy();
   });
@@ -114,7 +98,7 @@ describe('ChangePin, changing the PIN', () => {
   it('stays on the old PIN with the server message when the check is refused', async () => {
     backend.refuse(CHECK, 'The PIN is incorrect');
     open('update');
-    await submit('9999');
+    await submitCode('9999');
     expect(await screen.findByText('The PIN is incorrect')).toBeTruthy();
     expect(screen.getByText('Enter your old PIN')).toBeTruthy();
   });
@@ -128,7 +112,7 @@ describe('ChangePin, PINs that are never sent', () => {
     ['three digits, changing', 'update', '123'],
   ])('%s: "Continue" sends nothing and stays on the first step', async (_case, type, code) => {
     open(type);
-    await submit(code);
+    await submitCode(code);
     expect(backend.sent()).toEqual([]);
     expect(
       screen.getByText(type === 'create' ? 'Enter your PIN' : 'Enter your old PIN'),

@@ -5,18 +5,6 @@ import { act, fireEvent, screen, within } from '@/test-utils';
 import { fakeWalletBackend, ok, refused, type FakeAnswer } from './fakeWalletBackend';
 import { renderTabs } from './tabsHarness';
 
-// The wallet screens hold bottom sheets, which follow their position through shared-value
-// listeners that the animation library's test double leaves out.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
-  const useSharedValue = (initial: unknown) =>
-    new Proxy(mock.useSharedValue(initial), {
-      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
-    });
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
-});
-
 const TOP_UP = 'POST /wallet/top-up';
 const PAGE = 'https://checkout.paystack.test/card-1';
 

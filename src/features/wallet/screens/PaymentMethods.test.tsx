@@ -9,18 +9,6 @@ import { fakeWalletBackend } from './fakeWalletBackend';
 import { paymentReturnRoute } from './PaymentMethods';
 import { renderTabs } from './tabsHarness';
 
-// The wallet screens hold bottom sheets, which follow their position through shared-value
-// listeners that the animation library's test double leaves out.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
-  const useSharedValue = (initial: unknown) =>
-    new Proxy(mock.useSharedValue(initial), {
-      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
-    });
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
-});
-
 const PAGE = 'https://checkout.paystack.test/abc123';
 const PAID = `${settings.paymentRedirectUrl}?trxref=T100&reference=T100`;
 

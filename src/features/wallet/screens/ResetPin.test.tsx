@@ -2,25 +2,12 @@ import { setResetPin } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
 
-import {
-  fakeNavigation,
-  pressText,
-  routedBackend,
-  settled,
-  signedIn,
-  typeCode,
-} from './pin/testKit';
+import { fakeNavigation, pressText, routedBackend, signedIn, submitCode } from './pin/testKit';
 import { ResetPin } from './ResetPin';
 
 const CHECK_CODE = 'POST /otp/check-otp';
 const CONFIRM = 'PATCH /wallet/confirm-reset';
 const RESEND = 'POST /otp/resend-otp';
-
-async function submit(code: string) {
-  if (code) typeCode(code);
-  await pressText('Continue');
-  await settled();
-}
 
 let backend: ReturnType<typeof routedBackend>;
 beforeEach(() => {
@@ -38,16 +25,16 @@ describe('ResetPin', () => {
 
     expect(screen.getByText('Reset your PIN')).toBeTruthy();
     expect(screen.getByLabelText('Code digit 1').props.secureTextEntry).toBe(false);
-    await submit('1234');
+    await submitCode('1234');
     expect(backend.sentTo(CHECK_CODE).map((request) => request.body)).toEqual([
       { code: '1234', type: 'sms', pin_id: 'reset-1' },
     ]);
     expect(await screen.findByText('Enter your new PIN')).toBeTruthy();
     expect(screen.getByLabelText('Code digit 1').props.secureTextEntry).toBe(true);
 
-    await submit('0246');
+    await submitCode('0246');
     expect(screen.getByText('Confirm your new PIN')).toBeTruthy();
-    await submit('0246');
+    await submitCode('0246');
 
     expect(backend.sentTo(CONFIRM)).toEqual([
       {
@@ -66,7 +53,7 @@ describe('ResetPin', () => {
   it('stays on the code with the server message when the code is refused', async () => {
     backend.refuse(CHECK_CODE, 'The code is wrong');
     renderWithProviders(<ResetPin navigation={fakeNavigation()} />);
-    await submit('9999');
+    await submitCode('9999');
     expect(await screen.findByText('The code is wrong')).toBeTruthy();
     expect(screen.getByText('Reset your PIN')).toBeTruthy();
     expect(backend.sentTo(CONFIRM)).toEqual([]);
@@ -87,7 +74,7 @@ describe('ResetPin', () => {
 
       expect(backend.sentTo(RESEND).map((request) => request.body)).toEqual([{ type: 'sms' }]);
       expect(await screen.findByText('Resend in')).toBeTruthy();
-      await submit('1234');
+      await submitCode('1234');
       expect(backend.sentTo(CHECK_CODE)[0].body).toMatchObject({ pin_id: 'resent-2' });
     });
   });

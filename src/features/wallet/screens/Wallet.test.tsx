@@ -9,18 +9,6 @@ import type { TransactionRecord } from '../types';
 import { fakeWalletBackend, ok, refused } from './fakeWalletBackend';
 import { renderTabs } from './tabsHarness';
 
-// The screen hosts bottom sheets, which follow their position through shared-value listeners
-// that the animation library's test double leaves out.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const listenerless = new Set<PropertyKey>(['addListener', 'removeListener']);
-  const useSharedValue = (initial: unknown) =>
-    new Proxy(mock.useSharedValue(initial), {
-      get: (target, prop) => (listenerless.has(prop) ? () => undefined : Reflect.get(target, prop)),
-    });
-  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
-});
-
 const TRANSACTIONS = 'GET /wallet/transactions';
 
 const record = (fields: Partial<TransactionRecord>): TransactionRecord => ({

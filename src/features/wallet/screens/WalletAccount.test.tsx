@@ -12,8 +12,6 @@ import {
 } from './pin/testKit';
 import { WalletAccount } from './WalletAccount';
 
-jest.mock('react-native-reanimated', () => require('./pin/sheetMotion'));
-
 const BANKS = 'GET /wallet/get-banks';
 const ACCOUNT = 'GET /wallet/account';
 const CHECK = 'POST /wallet/check-pin';
@@ -180,6 +178,32 @@ describe('SetUpAccount', () => {
     await settled();
     expect(backend.sentTo(CREATE).map((request) => request.body)).toEqual([
       expect.objectContaining({ bank_code: '044', account_name: 'ADA O. OBI' }),
+    ]);
+  });
+
+  it('drops a typed code when another bank is chosen, so "Continue" sets the new bank up', async () => {
+    backend.ok(VERIFY, { account_name: 'ADA OBI' });
+    backend.ok(CREATE, { token: 'one-time', pin_id: 'acct-1' }, 'Code sent');
+    open('create');
+    await passPin();
+    await chooseBank('Zenith Bank');
+    await enterNumber('0123456789');
+    await pressText('Continue');
+    await settled();
+    expect(await screen.findByText('Confirm account')).toBeTruthy();
+    typeCode('4455');
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+
+    await chooseBank('Access Bank');
+    await pressText('Continue');
+    await settled();
+    expect(verifiedName()).toHaveTextContent('ADA OBI');
+    await pressText('Continue');
+    await settled();
+    expect(backend.sentTo(CONFIRM)).toEqual([]);
+    expect(backend.sentTo(CREATE).map((request) => request.body)).toEqual([
+      expect.objectContaining({ bank_code: '057', code: '' }),
+      expect.objectContaining({ bank_code: '044', bank_name: 'Access Bank', code: '' }),
     ]);
   });
 

@@ -6,7 +6,14 @@ export type FakeReply = { status?: number; body: unknown };
 /** What one path answers: a reply, or a function of the request body that gives (or awaits) one. */
 export type FakeAnswer = FakeReply | ((body: unknown) => FakeReply | Promise<FakeReply>);
 
-export type SentRequest = { method: string; path: string; body: unknown };
+export type SentRequest = {
+  method: string;
+  path: string;
+  body: unknown;
+  authorization: string | undefined;
+};
+
+type Init = { method?: string; headers?: Record<string, string>; body?: string };
 
 const OK_EMPTY: FakeReply = { body: { status: true, message: '', data: {} } };
 
@@ -26,11 +33,12 @@ export function fakeWalletBackend(answers: Record<string, FakeAnswer> = {}) {
   const table = new Map(Object.entries(answers));
   const sent: SentRequest[] = [];
 
-  const fetchMock = jest.fn(async (url: string, init: { method: string; body?: string }) => {
+  const fetchMock = jest.fn(async (url: string, init: Init = {}) => {
+    const method = init.method ?? 'GET';
     const path = url.replace(settings.apiBase, '');
     const body = init.body === undefined ? undefined : JSON.parse(init.body);
-    sent.push({ method: init.method, path, body });
-    const answer = table.get(`${init.method} ${path}`) ?? OK_EMPTY;
+    sent.push({ method, path, body, authorization: init.headers?.Authorization });
+    const answer = table.get(`${method} ${path}`) ?? OK_EMPTY;
     const reply = typeof answer === 'function' ? await answer(body) : answer;
     const status = reply.status ?? 200;
     return { url, status, ok: status < 300, text: async () => JSON.stringify(reply.body) };

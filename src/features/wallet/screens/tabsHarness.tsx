@@ -9,10 +9,7 @@ import type { RootParamList, TabName } from '@/app/navigation/types';
 import { toastConfig } from '@/app/toast/toastConfig';
 import { act, createTestQueryClient, render } from '@/test-utils';
 
-/**
- * The signed-in tab bar inside the app's providers, for screens that move between tabs. Test files
- * that use it give the animation library's test double listeners (see the tests beside it).
- */
+/** The signed-in tab bar inside the app's providers, for screens that move between tabs. */
 export function renderTabs() {
   const navigationRef = createNavigationContainerRef<RootParamList>();
   render(

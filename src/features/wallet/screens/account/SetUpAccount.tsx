@@ -7,10 +7,9 @@ import { WalletModal } from '@/features/wallet/components/WalletModal';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 
 import type { WalletStackNavigation } from '../pin/types';
+import { AccountDetailsStep } from './AccountDetailsStep';
 import { AccountPinStep, accountTextStyles } from './AccountPinStep';
 import { AccountScreenFrame } from './AccountScreenFrame';
-import { ConfirmAccountSheet } from './ConfirmAccountSheet';
-import { bankOptions, EnterAccountDetails } from './EnterAccountDetails';
 import type { AccountForm, WalletAccountPayload } from './types';
 import { useAccountScreen } from './useAccountScreen';
 
@@ -53,27 +52,13 @@ export const SetUpAccount = memo(function SetUpAccount({ navigation }: SetUpAcco
           </Text>
         </AccountPinStep>
       ) : (
-        <>
-          <EnterAccountDetails
-            value={values}
-            handleChange={handleChange}
-            onSubmit={submit}
-            data={{ name: setUp.customerName, banks: bankOptions(setUp.banks) }}
-            bankLoading={setUp.bankLoading}
-            verifyBank={setUp.verifyBank}
-            verifyBankLoading={setUp.verifyBankLoading}
-            loading={setUp.loading}
-          />
-          <ConfirmAccountSheet
-            ref={codeSheet}
-            close={() => codeSheet.current?.hide()}
-            resendOtp={() => setUp.resendOtp()}
-            value={values.code}
-            setValue={handleChange('code')}
-            handleSubmit={submit}
-            loading={setUp.loading}
-          />
-        </>
+        <AccountDetailsStep
+          setUp={setUp}
+          values={values}
+          handleChange={handleChange}
+          codeSheet={codeSheet}
+          submit={submit}
+        />
       )}
       <WalletModal
         isOpen={pinDialog}

@@ -10,10 +10,9 @@ import { MainButton } from '@/ui/MainButton';
 import { customFontSize, fontScheme, palette, verticalScale } from '@/ui/theme';
 
 import type { WalletStackNavigation } from '../pin/types';
+import { AccountDetailsStep } from './AccountDetailsStep';
 import { AccountPinStep } from './AccountPinStep';
 import { AccountScreenFrame } from './AccountScreenFrame';
-import { ConfirmAccountSheet } from './ConfirmAccountSheet';
-import { bankOptions, EnterAccountDetails } from './EnterAccountDetails';
 import type { AccountForm, WalletAccountPayload, WithdrawalAccount } from './types';
 import { useAccountScreen } from './useAccountScreen';
 import { UserAccountDetails } from './UserAccountDetails';
@@ -64,27 +63,13 @@ export const UpdateAccount = memo(function UpdateAccount({ navigation }: UpdateA
           <Text style={styles.line}>Change account</Text>
         </AccountPinStep>
       ) : (
-        <>
-          <EnterAccountDetails
-            value={values}
-            handleChange={handleChange}
-            onSubmit={submit}
-            data={{ name: setUp.customerName, banks: bankOptions(setUp.banks) }}
-            bankLoading={setUp.bankLoading}
-            verifyBank={setUp.verifyBank}
-            verifyBankLoading={setUp.verifyBankLoading}
-            loading={setUp.loading}
-          />
-          <ConfirmAccountSheet
-            ref={codeSheet}
-            close={() => codeSheet.current?.hide()}
-            resendOtp={() => setUp.resendOtp()}
-            value={values.code}
-            setValue={handleChange('code')}
-            handleSubmit={submit}
-            loading={setUp.loading}
-          />
-        </>
+        <AccountDetailsStep
+          setUp={setUp}
+          values={values}
+          handleChange={handleChange}
+          codeSheet={codeSheet}
+          submit={submit}
+        />
       )}
       <WalletModal
         isOpen={pinDialog}

@@ -1,17 +1,10 @@
+import type { AccountFormBody } from '../../types';
+
 /** The route params of "WalletAccount": a first set-up, or a change of the account held. */
 export type WalletAccountPayload = { type: 'create' | 'update' };
 
 /** The withdrawal-account form; it goes whole to the verification, the set-up and the change. */
-export type AccountForm = {
-  bank_code: string;
-  account_number: string;
-  bank_name: string;
-  pin: string;
-  account_name: string;
-  code: string;
-  /** Carried, always empty, by the change form only. */
-  amount?: string;
-};
+export type AccountForm = AccountFormBody;
 
 /** A bank of the backend's list. */
 export type Bank = { code: string; name: string };

@@ -37,8 +37,12 @@ export function useAccountScreen(
 
   const handleChange = useCallback<AccountFieldChange>(
     (field) => (text) => {
-      // A name verified with one bank is not the holder's name at another.
-      if (field === 'bank_code' && text !== getValues('bank_code')) clearCustomerName();
+      // A name verified, or a code typed, for one bank does not hold for another: "Continue" then
+      // starts the set-up again rather than confirming the earlier one.
+      if (field === 'bank_code' && text !== getValues('bank_code')) {
+        clearCustomerName();
+        setValue('code', '');
+      }
       setValue(field, text);
     },
     [getValues, setValue, clearCustomerName],

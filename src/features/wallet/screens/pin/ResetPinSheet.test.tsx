@@ -7,8 +7,6 @@ import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-uti
 import { ResetPinSheet } from './ResetPinSheet';
 import { fakeNavigation, pressText, routedBackend, settled, signedIn } from './testKit';
 
-jest.mock('react-native-reanimated', () => require('./sheetMotion'));
-
 const RESET = 'POST /wallet/reset-pin';
 
 async function openSheet() {
