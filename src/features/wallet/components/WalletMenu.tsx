@@ -1,21 +1,13 @@
-import {
-  Fragment,
-  memo,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment, memo, useCallback, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
-import OutsidePressHandler from 'react-native-outside-press';
 
 import { useCustomNavigation } from '@/app/auth/useCustomNavigation';
 import { profileStore } from '@/app/state/useProfileStore';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import type { DrawingProps } from '@/ui/assets/Drawing';
+import { OutsidePress } from '@/ui/OutsidePress';
 import { customFontSize, fontScheme, palette, scale, tokens } from '@/ui/theme';
 
 /** What the menu needs of the Wallet stack's navigation. */
@@ -28,23 +20,6 @@ export type WalletMenuProps = { navigation: WalletMenuNavigation };
 
 type MenuEntry = { title: string; Icon: ComponentType<DrawingProps>; onPress: () => void };
 
-/**
- * Closes the menu on a press anywhere outside `box` in a browser. The root's outside-press
- * handling hears only presses that reach it, and the web build's pressables stop theirs on the
- * way, so the document is asked directly there.
- */
-function useWebOutsidePress(box: { current: unknown }, open: boolean, close: () => void) {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !open || typeof document === 'undefined') return;
-    const onPress = (event: Event) => {
-      const node = box.current as { contains?: (target: unknown) => boolean } | null;
-      if (node?.contains && !node.contains(event.target)) close();
-    };
-    document.addEventListener('click', onPress, true);
-    return () => document.removeEventListener('click', onPress, true);
-  }, [box, open, close]);
-}
-
 /** The Wallet screen's header menu: the month's statement, the PIN and the withdrawal account. */
 export const WalletMenu = memo(function WalletMenu({ navigation }: WalletMenuProps) {
   const [open, setOpen] = useState(false);
@@ -52,9 +27,7 @@ export const WalletMenu = memo(function WalletMenu({ navigation }: WalletMenuPro
   // loading on mount (stored balances, biometric probe) belongs to the screens.
   const profile = profileStore((state) => state.profile);
   const { setNavigationType: setHeaderType } = useCustomNavigation();
-  const box = useRef<View>(null);
   const close = useCallback(() => setOpen(false), []);
-  useWebOutsidePress(box, open, close);
 
   const entries: readonly MenuEntry[] = [
     {
@@ -99,48 +72,46 @@ export const WalletMenu = memo(function WalletMenu({ navigation }: WalletMenuPro
   ];
 
   return (
-    <OutsidePressHandler onOutsidePress={close}>
-      <View ref={box} style={styles.anchor}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Wallet menu"
-          accessibilityState={{ expanded: open }}
-          onPress={() => setOpen((shown) => !shown)}
-          style={styles.trigger}
+    <OutsidePress onOutsidePress={close} active={open} style={styles.anchor}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Wallet menu"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((shown) => !shown)}
+        style={styles.trigger}
+      >
+        <AssetRegistry.WhiteMore width={scale(16)} height={scale(16)} />
+      </Pressable>
+      {open ? (
+        <View
+          testID="wallet-menu"
+          style={[
+            styles.dropDown,
+            {
+              width: Utils.responsiveWidth(56),
+              left: -Utils.responsiveWidth(45),
+              top: Utils.responsiveWidth(10),
+            },
+          ]}
         >
-          <AssetRegistry.WhiteMore width={scale(16)} height={scale(16)} />
-        </Pressable>
-        {open ? (
-          <View
-            testID="wallet-menu"
-            style={[
-              styles.dropDown,
-              {
-                width: Utils.responsiveWidth(56),
-                left: -Utils.responsiveWidth(45),
-                top: Utils.responsiveWidth(10),
-              },
-            ]}
-          >
-            {entries.map(({ title, Icon, onPress }, index) => (
-              <Fragment key={title}>
-                <Pressable
-                  accessibilityRole="menuitem"
-                  onPress={onPress}
-                  style={[styles.entry, index > 0 ? styles.later : null]}
-                >
-                  <Icon width={20} height={20} />
-                  <Text style={styles.title}>{title}</Text>
-                </Pressable>
-                {index < entries.length - 1 ? (
-                  <View style={[styles.divider, { width: Utils.responsiveWidth(50) }]} />
-                ) : null}
-              </Fragment>
-            ))}
-          </View>
-        ) : null}
-      </View>
-    </OutsidePressHandler>
+          {entries.map(({ title, Icon, onPress }, index) => (
+            <Fragment key={title}>
+              <Pressable
+                accessibilityRole="menuitem"
+                onPress={onPress}
+                style={[styles.entry, index > 0 ? styles.later : null]}
+              >
+                <Icon width={20} height={20} />
+                <Text style={styles.title}>{title}</Text>
+              </Pressable>
+              {index < entries.length - 1 ? (
+                <View style={[styles.divider, { width: Utils.responsiveWidth(50) }]} />
+              ) : null}
+            </Fragment>
+          ))}
+        </View>
+      ) : null}
+    </OutsidePress>
   );
 });
 
