@@ -11,3 +11,4 @@ export {
   sixDigitCodeValidation,
   submitTicketValidation,
 } from './ValidationSchemas';
+export { schemaResolver } from './schemaResolver';

@@ -5,13 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Utils } from '@/app/utils/Utils';
 import { Otp } from '@/ui/Otp';
 import { tokens } from '@/ui/theme';
-import { codeValidation } from '@/ui/validation';
+import { codeValidation, schemaResolver } from '@/ui/validation';
 
 import { AuthBackground } from './AuthBackground';
 import { AuthButton } from './AuthButton';
 import { authText } from './authStyles';
 import { ResendRow } from './ResendRow';
-import { schemaResolver } from './schemaResolver';
 import { PRESS_WAIT, useDebouncedCallback } from './useDebouncedCallback';
 
 type CodeForm = { code: string };

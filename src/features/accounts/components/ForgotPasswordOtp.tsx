@@ -4,12 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Otp } from '@/ui/Otp';
 import { tokens } from '@/ui/theme';
-import { otpValidation2 } from '@/ui/validation';
+import { otpValidation2, schemaResolver } from '@/ui/validation';
 
 import { AuthButton } from './AuthButton';
 import { authText } from './authStyles';
 import { ResendRow } from './ResendRow';
-import { schemaResolver } from './schemaResolver';
 import { PRESS_WAIT, useDebouncedCallback } from './useDebouncedCallback';
 import { useResendWait } from './useResendWait';
 

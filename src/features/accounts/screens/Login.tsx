@@ -18,7 +18,7 @@ import { AuthPhoneInput } from '../components/AuthPhoneInput';
 import { AuthButton } from '../components/AuthButton';
 import { authText } from '../components/authStyles';
 import { OrDivider } from '../components/OrDivider';
-import { schemaResolver } from '../components/schemaResolver';
+import { schemaResolver } from '@/ui/validation';
 import { SocialButton } from '../components/SocialButton';
 import { TextLink } from '../components/TextLink';
 import { useAppleSignInSupported } from '../components/useAppleSignInSupported';

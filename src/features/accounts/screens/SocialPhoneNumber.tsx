@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AuthParamList } from '@/app/navigation/types';
 import { Utils } from '@/app/utils/Utils';
 import { tokens } from '@/ui/theme';
-import { phoneNumberValidation } from '@/ui/validation';
+import { phoneNumberValidation, schemaResolver } from '@/ui/validation';
 
 import authService from '../AuthService';
 import type { SocialPhoneBody } from '../types';
@@ -14,7 +14,6 @@ import { AuthBackground } from '../components/AuthBackground';
 import { AuthPhoneInput } from '../components/AuthPhoneInput';
 import { AuthButton } from '../components/AuthButton';
 import { authText } from '../components/authStyles';
-import { schemaResolver } from '../components/schemaResolver';
 import { PRESS_WAIT, useDebouncedCallback } from '../components/useDebouncedCallback';
 
 type Props = Pick<NativeStackScreenProps<AuthParamList, 'SocialPhoneNumber'>, 'navigation'>;

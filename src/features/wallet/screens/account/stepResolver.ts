@@ -1,6 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { FieldValues, Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
+
+import { schemaResolver } from '@/ui/validation';
 
 /**
  * The form resolver of a step's rules; none when the step has no rules. The handlers get the
@@ -9,6 +10,5 @@ import type { AnyObjectSchema } from 'yup';
 export function stepResolver<T extends FieldValues>(
   schema: AnyObjectSchema | null | undefined,
 ): Resolver<T> | undefined {
-  if (!schema) return undefined;
-  return yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<T>;
+  return schema ? schemaResolver<T>(schema) : undefined;
 }
