@@ -11,7 +11,9 @@ import { AuthBackground } from './AuthBackground';
 import { AuthButton } from './AuthButton';
 import { authText } from './authStyles';
 import { ResendRow } from './ResendRow';
-import { PRESS_WAIT, useDebouncedCallback } from './useDebouncedCallback';
+import { useDebouncedCallback } from '@/ui/useDebouncedCallback';
+
+import { PRESS_WAIT } from './pressWait';
 
 type CodeForm = { code: string };
 

@@ -9,7 +9,9 @@ import { otpValidation2, schemaResolver } from '@/ui/validation';
 import { AuthButton } from './AuthButton';
 import { authText } from './authStyles';
 import { ResendRow } from './ResendRow';
-import { PRESS_WAIT, useDebouncedCallback } from './useDebouncedCallback';
+import { useDebouncedCallback } from '@/ui/useDebouncedCallback';
+
+import { PRESS_WAIT } from './pressWait';
 import { useResendWait } from './useResendWait';
 
 export type ResetCodeForm = { otp: string };

@@ -22,7 +22,9 @@ import { schemaResolver } from '@/ui/validation';
 import { SocialButton } from '../components/SocialButton';
 import { TextLink } from '../components/TextLink';
 import { useAppleSignInSupported } from '../components/useAppleSignInSupported';
-import { PRESS_WAIT, useDebouncedCallback } from '../components/useDebouncedCallback';
+import { useDebouncedCallback } from '@/ui/useDebouncedCallback';
+
+import { PRESS_WAIT } from '../components/pressWait';
 
 type Props = NativeStackScreenProps<AuthParamList, 'Login'>;
 

@@ -14,7 +14,9 @@ import { AuthBackground } from '../components/AuthBackground';
 import { AuthPhoneInput } from '../components/AuthPhoneInput';
 import { AuthButton } from '../components/AuthButton';
 import { authText } from '../components/authStyles';
-import { PRESS_WAIT, useDebouncedCallback } from '../components/useDebouncedCallback';
+import { useDebouncedCallback } from '@/ui/useDebouncedCallback';
+
+import { PRESS_WAIT } from '../components/pressWait';
 
 type Props = Pick<NativeStackScreenProps<AuthParamList, 'SocialPhoneNumber'>, 'navigation'>;
 

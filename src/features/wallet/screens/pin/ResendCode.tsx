@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OtpCountDown } from '@/ui/OtpCountDown';
+import { useDebouncedCallback } from '@/ui/useDebouncedCallback';
 
 import { PinLink, pinStyles } from './PinScreenParts';
 
@@ -24,27 +25,10 @@ export function ResendCode({
   style?: StyleProp<ViewStyle>;
 }) {
   const [show, setShow] = useState(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const resend = useRef(resendOtp);
-  useEffect(() => {
-    resend.current = resendOtp;
-  });
-
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const onResend = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      resend.current();
-      setShow(true);
-    }, RESEND_DEBOUNCE_MS);
-  }, []);
+  const onResend = useDebouncedCallback(() => {
+    resendOtp();
+    setShow(true);
+  }, RESEND_DEBOUNCE_MS);
 
   return (
     <View style={[pinStyles.line, style]}>
