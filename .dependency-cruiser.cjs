@@ -1,0 +1,54 @@
+/**
+ * The import rules that keep the app's parts apart, checked with dependency-cruiser:
+ *   - a feature is reached from outside only through its public `index.ts`;
+ *   - the UI kit stands on its own: nothing of a feature nor of the shell;
+ *   - no import cycle anywhere, type-only imports included.
+ * `npm run deps` runs it on `src` and `sandbox`.
+ */
+const FEATURE_FILE = '^src/features/[^/]+/.+';
+const FEATURE_INDEX = '^src/features/[^/]+/index\\.ts$';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Import cycles make load order matter; split the shared part out instead.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'feature-through-index',
+      severity: 'error',
+      comment:
+        'Another feature reaches this one only through its index.ts (open its screens by route name).',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: FEATURE_FILE, pathNot: ['^src/features/$1/', FEATURE_INDEX] },
+    },
+    {
+      name: 'shell-through-index',
+      severity: 'error',
+      comment: 'The router, the shell and the kit reach a feature only through its index.ts.',
+      from: { path: '^src/', pathNot: '^src/features/' },
+      to: { path: FEATURE_FILE, pathNot: FEATURE_INDEX },
+    },
+    {
+      name: 'ui-stands-alone',
+      severity: 'error',
+      comment: 'The UI kit imports no feature and none of the shell (navigation, sheets, push).',
+      from: { path: '^src/ui/' },
+      to: { path: ['^src/features/', '^src/app/(navigation|sheets|push)/'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['node_modules', '(^|/)dist'] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
