@@ -4,11 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { APP_CONST } from '@/app/constants';
 import { Utils } from '@/app/utils/Utils';
-import { MoreRoute } from '@/features/dravenholt/MoreRoute';
-import { JackpotRoute } from '@/features/jackpot/JackpotRoute';
-import { ProfileRoute } from '@/features/profile/ProfileRoute';
-import { TromvaleRoute } from '@/features/tromvale/TromvaleRoute';
-import { WalletRoute } from '@/features/wallet/WalletRoute';
+import { MoreRoute } from '@/features/dravenholt';
+import { JackpotRoute } from '@/features/jackpot';
+import { ProfileRoute } from '@/features/profile';
+import { TromvaleRoute } from '@/features/tromvale';
+import { WalletRoute } from '@/features/wallet';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import type { TintedDrawingProps } from '@/ui/assets/Drawing';
 import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';

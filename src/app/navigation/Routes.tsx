@@ -1,4 +1,4 @@
-import '@/app/sheets/sheets';
+import '@/app/sheets/registerSheets';
 
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import { SheetProvider } from 'react-native-actions-sheet';
@@ -8,9 +8,8 @@ import Toast from 'react-native-toast-message';
 import { PushNotification } from '@/app/push/PushNotification';
 import { toastConfig } from '@/app/toast/toastConfig';
 import { Utils } from '@/app/utils/Utils';
-import { AuthRoute } from '@/features/accounts/AuthRoute';
-import profileService from '@/features/accounts/ProfileService';
-import walletService from '@/features/wallet/WalletService';
+import { AuthRoute, profileService } from '@/features/accounts';
+import { walletService } from '@/features/wallet';
 
 import { ProtectedRoute } from './ProtectedRoute';
 

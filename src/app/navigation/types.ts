@@ -1,5 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type {
+  AddressDetails,
+  DravenholtHistoryRecord,
+  Identifier,
+  ProductRecord,
+  TicketRecord,
+} from '@/app/records';
 import type { HeaderType, TopUpOrigin } from '@/ui/header/types';
 
 export type { HeaderType, TopUpOrigin };
@@ -66,4 +73,96 @@ export type WalletStackParamList = {
   ResetPin: undefined;
   PaymentMethods: PaymentMethodsParams;
   Methods: MethodsParams | undefined;
+};
+
+// The routes that one feature opens in another's stack, with their parameters.
+
+/** "SingleTicket": one jackpot ticket with its result. */
+export type SingleTicketPayload = {
+  ticket: TicketRecord;
+  type?: 'ongoing' | 'archived' | 'won' | 'lost';
+  last_day?: string;
+  ticketType?: 'win' | 'lost' | 'won';
+};
+
+/** "SingleDravenholt": the final result of one Dravenholt entry. */
+export type SingleDravenholtPayload = {
+  bidType: 'win' | 'lost';
+  item: Partial<DravenholtHistoryRecord>;
+};
+
+/** "BidDetail" and "ClaimedProduct": one Tromvale bid. */
+export type BidDetailPayload = {
+  bidType: string;
+  data: {
+    code: string;
+    product: Partial<ProductRecord> & {
+      amount: number;
+      created_at: string;
+      item_name: string;
+      description: string;
+      product_image: string[];
+    };
+    id?: Identifier;
+    claimed?: boolean;
+    claim?: AddressDetails;
+  };
+};
+
+/** The routes of the Jackpot tab's stack and their parameters. */
+export type JackpotStackParamList = {
+  JackpotIndex: undefined;
+  JackpotStaking: undefined;
+  JackpotSuccess: undefined;
+  SingleTicket: SingleTicketPayload;
+  ArchivedTicket: undefined;
+  WalletTopUp: WalletTopUpParams | undefined;
+  StackingSuccessful: undefined;
+  PaymentMethods: PaymentMethodsParams;
+};
+
+/** The routes of the Tromvale tab's stack and their parameters. */
+export type TromvaleStackParamList = {
+  TromvaleIndex: undefined;
+  ProductDetails: ProductRecord;
+  Notifications: undefined;
+  BidSuccessful: undefined;
+  BidDetail: BidDetailPayload;
+  Bids: undefined;
+  ClaimedProduct: BidDetailPayload;
+  WalletTopUp: WalletTopUpParams | undefined;
+  PaymentMethods: PaymentMethodsParams;
+  SingleDravenholt: SingleDravenholtPayload;
+  ProfileIndex: undefined;
+};
+
+/** The routes of the More games tab's stack and their parameters. */
+export type MoreStackParamList = {
+  MoreIndex: undefined;
+  Dravenholt: undefined;
+  WalletTopUp: WalletTopUpParams | undefined;
+  PaymentMethods: PaymentMethodsParams;
+};
+
+/**
+ * The routes of the Dravenholt stack inside the More games stack. It has no "PaymentMethods":
+ * the enclosing stack serves that route.
+ */
+export type DravenholtStackParamList = {
+  DravenholtIndex: undefined;
+  DravenholtHistory: undefined;
+  SingleDravenholt: SingleDravenholtPayload;
+  WalletTopUp: WalletTopUpParams | undefined;
+};
+
+/** The routes of the Profile tab's stack and their parameters. */
+export type ProfileStackParamList = {
+  ProfileIndex: undefined;
+  Bidding: undefined;
+  BidDetail: BidDetailPayload;
+  SingleTicket: SingleTicketPayload;
+  VerifyAccount: undefined;
+  SingleDravenholtProfile: SingleDravenholtPayload;
+  PaymentMethods: PaymentMethodsParams;
+  Pin: undefined;
 };

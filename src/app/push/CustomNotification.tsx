@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { NOTIFICATION_EVENT } from '@/app/constants';
 import type { PushMessage } from '@/app/platform/push';
+import { openSheet } from '@/app/sheets/openSheet';
+import type { DravenholtWonPayload } from '@/app/sheets/types';
 import { setWallet } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { customFontSize, fontScheme, scale, verticalScale } from '@/ui/theme';
-import type { DravenholtWonPayload } from '@/features/dravenholt/types';
 
 type Payload = Record<string, unknown>;
 
@@ -86,7 +86,7 @@ const runFollowUp = (followUp: FollowUp) => {
     AppStorage.setCoinBalance(followUp.coins);
     setWallet((wallet) => ({ ...wallet, coins: followUp.coins }));
   } else {
-    SheetManager.show('DravenholtWonSheet', { payload: followUp.product as DravenholtWonPayload });
+    void openSheet('DravenholtWonSheet', followUp.product as DravenholtWonPayload);
   }
 };
 

@@ -1,8 +1,8 @@
-import { SheetManager } from 'react-native-actions-sheet';
-
 import { act, renderWithProviders, screen, waitFor } from '@/test-utils';
 
-import { SHEET_IDS } from './sheets';
+import { closeSheet, openSheet } from './openSheet';
+import './registerSheets';
+import { SHEET_IDS } from './types';
 
 const ORDER = [
   'DownloadTransactionSheet',
@@ -21,7 +21,7 @@ it('registers the seven named sheets in their order when the registry loads', ()
       ...jest.requireActual('react-native-actions-sheet'),
       registerSheet: (id: string) => registered.push(id),
     }));
-    require('./sheets');
+    require('./registerSheets');
   });
   jest.dontMock('react-native-actions-sheet');
   expect(registered).toEqual(ORDER);
@@ -33,35 +33,36 @@ describe('opened and closed by id, from outside any screen', () => {
   // The sheet service settles its hide once the sheet has closed.
   const hideOutsideReact = (id: (typeof SHEET_IDS)[number]) =>
     act(async () => {
-      await SheetManager.hide(id);
+      await closeSheet(id);
     });
 
   it.each<[string, () => unknown, (typeof SHEET_IDS)[number], string | undefined]>([
     [
       'a ticket with its four picks',
       () =>
-        SheetManager.show('TicketSubmitSheet', {
-          payload: {
-            pot1: { number: '25' },
-            pot2: { number: '50' },
-            pot3: { number: '75' },
-            pot4: { number: '100' },
-          },
+        openSheet('TicketSubmitSheet', {
+          pot1: { number: '25' },
+          pot2: { number: '50' },
+          pot3: { number: '75' },
+          pot4: { number: '100' },
         }),
       'TicketSubmitSheet',
       '25 50 75 100',
     ],
     [
       'a profile action',
-      () => SheetManager.show('ProfileActionSheet', { payload: { type: 'deleteAcct' } }),
+      () => openSheet('ProfileActionSheet', { type: 'deleteAcct' }),
       'ProfileActionSheet',
       'deleteAcct',
     ],
     [
       'a transaction',
       () =>
-        SheetManager.show('TransactionDetailsSheet', {
-          payload: { title: 'Coin top-up', amount: 500, type: 'credit', moneyType: 'coin' },
+        openSheet('TransactionDetailsSheet', {
+          title: 'Coin top-up',
+          amount: 500,
+          type: 'credit',
+          moneyType: 'coin',
         }),
       'TransactionDetailsSheet',
       'Coin top-up',
@@ -69,27 +70,19 @@ describe('opened and closed by id, from outside any screen', () => {
     [
       'a won product',
       () =>
-        SheetManager.show('DravenholtWonSheet', {
-          payload: { item_name: 'Blender', item_description: 'Five speeds', image: '' },
+        openSheet('DravenholtWonSheet', {
+          item_name: 'Blender',
+          item_description: 'Five speeds',
+          image: '',
         }),
       'DravenholtWonSheet',
       'Blender',
     ],
+    ['no payload', () => openSheet('DravenholtLostSheet'), 'DravenholtLostSheet', undefined],
+    ['no payload', () => openSheet('BidingConditionsSheet'), 'BidingConditionsSheet', undefined],
     [
       'no payload',
-      () => SheetManager.show('DravenholtLostSheet'),
-      'DravenholtLostSheet',
-      undefined,
-    ],
-    [
-      'no payload',
-      () => SheetManager.show('BidingConditionsSheet'),
-      'BidingConditionsSheet',
-      undefined,
-    ],
-    [
-      'no payload',
-      () => SheetManager.show('DownloadTransactionSheet'),
+      () => openSheet('DownloadTransactionSheet'),
       'DownloadTransactionSheet',
       undefined,
     ],
@@ -109,11 +102,11 @@ describe('opened and closed by id, from outside any screen', () => {
     renderWithProviders(<></>);
     let closed: Promise<unknown> | undefined;
     await showOutsideReact(() => {
-      closed = SheetManager.show('ProfileActionSheet', { payload: { type: 'suspendAcc' } });
+      closed = openSheet('ProfileActionSheet', { type: 'suspendAcc' });
     });
     expect(await screen.findByText('suspendAcc')).toBeTruthy();
     await act(async () => {
-      await SheetManager.hide('ProfileActionSheet', { payload: 'done' });
+      await closeSheet('ProfileActionSheet', 'done');
     });
     await expect(closed).resolves.toBe('done');
   });

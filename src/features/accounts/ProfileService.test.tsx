@@ -9,7 +9,7 @@ import { resetSessionState } from '@/app/state/appStore';
 import { profileStore, setProfile } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { act, AppProviders, createTestQueryClient, renderHook, waitFor } from '@/test-utils';
-import walletService from '@/features/wallet/WalletService';
+import { walletService } from '@/features/wallet';
 
 import profileService, { PROFILE_QUERY_KEYS } from './ProfileService';
 import type { BidHistoryItemRecord } from './types';

@@ -16,7 +16,7 @@ import {
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import { nameValidation, passwordValidation } from '@/ui/validation';
-import walletService from '@/features/wallet/WalletService';
+import { walletService } from '@/features/wallet';
 
 import { ProfileApi, type SettingsRecord } from './ProfileApi';
 import {

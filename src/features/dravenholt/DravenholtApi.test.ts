@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppStorage } from '@/app/storage/AppStorage';
 import { mockBackend } from '@/test-utils';
-import type { ClaimBody } from '@/features/tromvale/types';
+import type { ClaimBody } from '@/app/records';
 
 import { DravenholtApi } from './DravenholtApi';
 import { MoreGamesApi } from './MoreGamesApi';

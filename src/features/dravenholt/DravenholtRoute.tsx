@@ -1,20 +1,7 @@
-import type { WalletTopUpParams } from '@/app/navigation/ProtectedRoute';
+import type { DravenholtStackParamList } from '@/app/navigation/types';
 import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
-import { WalletTopUp } from '@/features/wallet/screens/WalletTopUp';
+import { WalletTopUp } from '@/features/wallet';
 import { palette } from '@/ui/theme';
-
-import type { SingleDravenholtPayload } from './types';
-
-/**
- * The routes of the Dravenholt stack inside the More games stack. It has no "PaymentMethods":
- * the enclosing stack serves that route.
- */
-export type DravenholtStackParamList = {
-  DravenholtIndex: undefined;
-  DravenholtHistory: undefined;
-  SingleDravenholt: SingleDravenholtPayload;
-  WalletTopUp: WalletTopUpParams | undefined;
-};
 
 type DravenholtRouteName = keyof DravenholtStackParamList;
 

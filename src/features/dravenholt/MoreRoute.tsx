@@ -1,20 +1,11 @@
-import type { PaymentMethodsParams, WalletTopUpParams } from '@/app/navigation/ProtectedRoute';
+import type { MoreStackParamList } from '@/app/navigation/types';
 import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
+import { PaymentMethods, WalletTopUp } from '@/features/wallet';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { ComingSoon } from '@/ui/ComingSoon';
 import { palette } from '@/ui/theme';
-import { PaymentMethods } from '@/features/wallet/screens/PaymentMethods';
-import { WalletTopUp } from '@/features/wallet/screens/WalletTopUp';
 
 import { DravenholtRoute } from './DravenholtRoute';
-
-/** The routes of the More games tab's stack and their parameters. */
-export type MoreStackParamList = {
-  MoreIndex: undefined;
-  Dravenholt: undefined;
-  WalletTopUp: WalletTopUpParams | undefined;
-  PaymentMethods: PaymentMethodsParams;
-};
 
 type MoreRouteName = keyof MoreStackParamList;
 

@@ -1,21 +1,6 @@
-import type { PaymentMethodsParams, WalletTopUpParams } from '@/app/navigation/ProtectedRoute';
+import type { JackpotStackParamList } from '@/app/navigation/types';
 import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
-import { PaymentMethods } from '@/features/wallet/screens/PaymentMethods';
-import { WalletTopUp } from '@/features/wallet/screens/WalletTopUp';
-
-import type { SingleTicketPayload } from './types';
-
-/** The routes of the Jackpot tab's stack and their parameters. */
-export type JackpotStackParamList = {
-  JackpotIndex: undefined;
-  JackpotStaking: undefined;
-  JackpotSuccess: undefined;
-  SingleTicket: SingleTicketPayload;
-  ArchivedTicket: undefined;
-  WalletTopUp: WalletTopUpParams | undefined;
-  StackingSuccessful: undefined;
-  PaymentMethods: PaymentMethodsParams;
-};
+import { PaymentMethods, WalletTopUp } from '@/features/wallet';
 
 type JackpotRouteName = keyof JackpotStackParamList;
 

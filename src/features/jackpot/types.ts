@@ -1,41 +1,13 @@
-import type { StakePayload } from '@/app/staticData/StaticData';
+import type { TicketRecord } from '@/app/records';
 
 export type { StakePayload } from '@/app/staticData/StaticData';
 
-/** An identifier as the backend sends it. */
-export type Identifier = number | string;
-
-/** One pot of a ticket: the picked number, and 1 guessed, 2 not guessed, 0 apart. */
-export type PotRecord = {
-  number: number;
-  status: number;
-};
-
-/** One jackpot ticket of the signed-in user. */
-export type TicketRecord = {
-  id: Identifier;
-  user_id: Identifier;
-  ticket_number: number | string;
-  total_stake: number;
-  status?: unknown;
-  created_at: string;
-  updated_at: string;
-  pot1: PotRecord;
-  pot2: PotRecord;
-  pot3: PotRecord;
-  pot4: PotRecord;
-};
+export type { Identifier, JackpotSettingsRecord, PotRecord, TicketRecord } from '@/app/records';
 
 /** The `data` of the two ticket lists; `last_day` comes with this week's tickets only. */
 export type TicketListRecord = {
   tickets: TicketRecord[];
   last_day?: string;
-};
-
-/** The `data` of the jackpot settings. */
-export type JackpotSettingsRecord = {
-  minimum_stake: number;
-  jackpot_expiry: string;
 };
 
 type PotNumber = { number: number };
@@ -60,14 +32,5 @@ export type AnnouncementDateEventRecord = { newAnnouncementDate?: string };
 /** The `data` of "jackpot-win"; only the new cash balance is read. */
 export type JackpotWinEventRecord = { ticket_win?: { new_cash_balance?: number } };
 
-/** The payload of the ticket-submit sheet: the four picks (the stake is typed in the sheet). */
-export type TicketSubmitPayload = Pick<StakePayload, 'pot1' | 'pot2' | 'pot3' | 'pot4'> &
-  Partial<Pick<StakePayload, 'total_stake'>>;
-
-/** The route parameters of "SingleTicket". */
-export type SingleTicketPayload = {
-  ticket: TicketRecord;
-  type?: 'ongoing' | 'archived' | 'won' | 'lost';
-  last_day?: string;
-  ticketType?: 'win' | 'lost' | 'won';
-};
+export type { TicketSubmitPayload } from '@/app/sheets/types';
+export type { SingleTicketPayload } from '@/app/navigation/types';

@@ -1,22 +1,7 @@
-import type { PaymentMethodsParams } from '@/app/navigation/ProtectedRoute';
+import type { ProfileStackParamList } from '@/app/navigation/types';
 import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
-import type { SingleDravenholtPayload } from '@/features/dravenholt/types';
-import type { SingleTicketPayload } from '@/features/jackpot/types';
-import type { BidDetailPayload } from '@/features/tromvale/types';
-import { PaymentMethods } from '@/features/wallet/screens/PaymentMethods';
+import { PaymentMethods } from '@/features/wallet';
 import { palette } from '@/ui/theme';
-
-/** The routes of the Profile tab's stack and their parameters. */
-export type ProfileStackParamList = {
-  ProfileIndex: undefined;
-  Bidding: undefined;
-  BidDetail: BidDetailPayload;
-  SingleTicket: SingleTicketPayload;
-  VerifyAccount: undefined;
-  SingleDravenholtProfile: SingleDravenholtPayload;
-  PaymentMethods: PaymentMethodsParams;
-  Pin: undefined;
-};
 
 type ProfileRouteName = keyof ProfileStackParamList;
 

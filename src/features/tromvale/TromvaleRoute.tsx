@@ -1,28 +1,9 @@
-import type { PaymentMethodsParams, WalletTopUpParams } from '@/app/navigation/ProtectedRoute';
+import type { TromvaleStackParamList } from '@/app/navigation/types';
 import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
-import type { SingleDravenholtPayload } from '@/features/dravenholt/types';
+import { PaymentMethods, WalletTopUp } from '@/features/wallet';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { PaymentMethods } from '@/features/wallet/screens/PaymentMethods';
-import { WalletTopUp } from '@/features/wallet/screens/WalletTopUp';
 import { ComingSoon } from '@/ui/ComingSoon';
 import { palette } from '@/ui/theme';
-
-import type { BidDetailPayload, ProductRecord } from './types';
-
-/** The routes of the Tromvale tab's stack and their parameters. */
-export type TromvaleStackParamList = {
-  TromvaleIndex: undefined;
-  ProductDetails: ProductRecord;
-  Notifications: undefined;
-  BidSuccessful: undefined;
-  BidDetail: BidDetailPayload;
-  Bids: undefined;
-  ClaimedProduct: BidDetailPayload;
-  WalletTopUp: WalletTopUpParams | undefined;
-  PaymentMethods: PaymentMethodsParams;
-  SingleDravenholt: SingleDravenholtPayload;
-  ProfileIndex: undefined;
-};
 
 type TromvaleRouteName = keyof TromvaleStackParamList;
 

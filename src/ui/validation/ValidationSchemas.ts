@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import * as yup from 'yup';
 
 import type { WalletRecord } from '@/app/state/useWalletStore';
-import type { JackpotSettingsRecord } from '@/features/jackpot/types';
+import type { JackpotSettingsRecord } from '@/app/records';
 
 /** A text field on which the empty text counts as absent, so only its not-empty rule fails. */
 const text = () => yup.string().transform((value: unknown) => (value === '' ? undefined : value));

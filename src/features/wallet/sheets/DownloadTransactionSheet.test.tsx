@@ -2,7 +2,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { fileViewerScript } from '@/app/platform/fileViewer/fake';
 import { PDF_DOCUMENTS, pdfScript } from '@/app/platform/pdf/fake';
-import '@/app/sheets/sheets';
+import '@/app/sheets/registerSheets';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 

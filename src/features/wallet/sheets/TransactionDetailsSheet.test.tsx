@@ -1,6 +1,6 @@
 import { SheetManager } from 'react-native-actions-sheet';
 
-import '@/app/sheets/sheets';
+import '@/app/sheets/registerSheets';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
 
 import type { TransactionDetailsPayload } from './TransactionDetailsSheet';

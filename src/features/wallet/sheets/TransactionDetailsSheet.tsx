@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
+import type { TransactionDetailsPayload } from '@/app/sheets/types';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { MainButton } from '@/ui/MainButton';
@@ -8,20 +9,7 @@ import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/
 
 import { RECORD_GRADIENT_LINE, WalletSheetFrame } from './WalletSheetFrame';
 
-/** One wallet transaction as its opener hands it over; every field is read as it comes. */
-export type TransactionDetailsPayload = {
-  /** A number or a text of digits, as the backend sent it. */
-  amount?: number | string;
-  title?: string;
-  /** "credit" for money in; anything else for money out. */
-  type?: string;
-  /** "coin" for the coin wallet; anything else for the cash wallet. */
-  moneyType?: string;
-  /** Already formatted "MMM DD, YYYY". */
-  date?: string;
-  /** Already formatted "hh:mm A". */
-  time?: string;
-};
+export type { TransactionDetailsPayload };
 
 export const TRANSACTION_DETAILS_SHEET = 'TransactionDetailsSheet';
 

@@ -1,5 +1,5 @@
-import { MoreRoute } from '@/features/dravenholt/MoreRoute';
-import { TromvaleRoute } from '@/features/tromvale/TromvaleRoute';
+import { MoreRoute } from '@/features/dravenholt';
+import { TromvaleRoute } from '@/features/tromvale';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { renderWithProviders, screen } from '@/test-utils';
 

@@ -1,0 +1,26 @@
+import { SheetManager } from 'react-native-actions-sheet';
+
+import type { SheetId, SheetPayload } from './types';
+
+/** The payload argument of a sheet: required for a sheet opened with one, absent otherwise. */
+type PayloadArgument<Id extends SheetId> =
+  SheetPayload<Id> extends undefined ? [] : [payload: SheetPayload<Id>];
+
+/**
+ * Opens a named sheet with its payload, from a screen or from outside one. Resolves once the
+ * sheet has closed again, to the value it was closed with (`closeSheet`'s second argument).
+ */
+export function openSheet<Id extends SheetId>(
+  id: Id,
+  ...[payload]: PayloadArgument<Id>
+): Promise<unknown> {
+  return SheetManager.show(id, payload === undefined ? undefined : { payload });
+}
+
+/**
+ * Closes a named sheet, handing `value` back to its opener; resolves once it is hidden. Closing a
+ * sheet that is not open does nothing.
+ */
+export async function closeSheet(id: SheetId, value?: unknown): Promise<void> {
+  await SheetManager.hide(id, value === undefined ? undefined : { payload: value });
+}

@@ -1,0 +1,4 @@
+// The Profile tab as the rest of the app sees it.
+export { ProfileRoute } from './ProfileRoute';
+export { ProfileActionSheet } from './sheets/ProfileActionSheet';
+export type * from './types';
