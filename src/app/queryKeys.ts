@@ -1,0 +1,52 @@
+/**
+ * Every key of the app's one query cache, and the stale times they share. A feature takes its
+ * keys from here, so that no two features can pick the same key by accident (a test checks it).
+ * The spelling of each key is the one the app has always used; the name beside it is ours.
+ */
+
+/** How long fetched data counts as fresh, in milliseconds. */
+export const STALE_TIME = {
+  /** Balances, the user record, the bid history, the virtual account. */
+  long: 18000,
+  /** Transactions and the withdrawal account. */
+  short: 7200,
+} as const;
+
+/** The keys of fetched data. A key followed by more parts names a family (cities by state). */
+export const QUERY_KEYS = {
+  // Wallet
+  wallet: ['wallet'],
+  transactions: ['transactions'],
+  account: ['account'],
+  transactionFilter: ['transactionFilter'],
+  virtualAccount: ['getVirtualAccount'],
+  checkVirtualAccount: ['checkVirtualAccount'],
+  banks: ['banks'],
+  // Profile
+  user: ['user'],
+  settings: ['profileSettings'],
+  // The Tromvale bids keep ["bids"]; the history of every game must not share it.
+  bidsHistory: ['allBids'],
+  states: ['states'],
+  cities: ['cities'],
+} as const;
+
+/** The keys of requests that change something. */
+export const MUTATION_KEYS = {
+  // Wallet
+  requestVirtualAccount: ['requestVirtualAccount'],
+  checkPin: ['checkPin'],
+  createPin: ['createPin'],
+  changePin: ['changePin'],
+  resendOtp: ['resendOtp'],
+  requestWithdrawal: ['requestWithdrawal'],
+  verify: ['verify'],
+  createAccount: ['createAccount'],
+  confirmAccount: ['confirmAccount'],
+  updateAccount: ['updateAccount'],
+  // Profile
+  changeName: ['changeName'],
+  changePassword: ['changePassword'],
+} as const;
+
+export type QueryKeyName = keyof typeof QUERY_KEYS;
