@@ -17,7 +17,7 @@ import { routes as settingsRoutes } from './routes/settings.mjs';
 import { routes as uploadRoutes, serveUpload } from './routes/upload.mjs';
 import { routes as userRoutes } from './routes/user.mjs';
 import { routes as walletRoutes } from './routes/wallet.mjs';
-import { createState } from './state.mjs';
+import { createState } from './state/index.mjs';
 import { createStaticHandler } from './static.mjs';
 
 // Every area of the API is one module under routes/ that exports its route table. A route is

@@ -1,6 +1,7 @@
 // Test hooks under /__sandbox: let browser tests set up and inspect the sandbox.
 import { signIn } from './routes/auth.mjs';
-import { DEMO_USER_ID, TOKEN_LIFETIME_MS } from './state.mjs';
+import { DEMO_USER_ID } from './state/accounts.mjs';
+import { TOKEN_LIFETIME_MS } from './state/sessions.mjs';
 
 const DEFAULT_FAILURE_BODY = { status: false, message: 'Sandbox failure' };
 

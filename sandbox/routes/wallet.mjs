@@ -2,10 +2,11 @@
 // (set, change, reset by code), conversion of cash to coins, withdrawal to the withdrawal bank
 // account, that account's set-up and change confirmed by a code, coin top-ups through our payment
 // page, coin transfers and the virtual bank account.
-import { createHash, randomBytes, scryptSync } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import { fail, ok } from '../reply.mjs';
-import { BANKS } from '../wallet-data.mjs';
+import { digest, newToken } from '../state/secrets.mjs';
+import { BANKS } from '../state/wallet.mjs';
 
 const PIN_RESET = 'pin-reset';
 const WITHDRAWAL_ACCOUNT = 'withdrawal-account';
@@ -13,22 +14,9 @@ const WITHDRAWAL_ACCOUNT = 'withdrawal-account';
 /** Where the top-up reply sends the user to pay, followed by the top-up's reference. */
 export const PAYMENT_PAGE_PATH = '/payment/page/';
 
-const digest = (token) => createHash('sha256').update(token).digest('hex');
-const newToken = () => randomBytes(32).toString('base64url');
 const isText = (value) => typeof value === 'string' && value.trim() !== '';
 const isPin = (value) => typeof value === 'string' && /^\d{4}$/.test(value);
 const asText = (value) => (typeof value === 'number' ? String(value) : value);
-
-// The PIN is kept as the state keeps it: a salted scrypt hash that `state.checkPin` compares.
-function hashPin(pin) {
-  const salt = randomBytes(16);
-  return { salt, hash: scryptSync(pin, salt, 32) };
-}
-
-function setPin(state, user, pin) {
-  state.pins.set(user.id, hashPin(pin));
-  user.hasPin = true;
-}
 
 /** A whole positive number of naira or coins, sent as a number or a text of digits; else null. */
 function wholeAmount(value) {
@@ -160,7 +148,7 @@ function createPin({ state, user, body }) {
   if (state.pins.has(user.id)) return fail(422, 'You already have a PIN; change it instead');
   const refused = refuseNewPin(body.pin, body.confirm_pin);
   if (refused) return refused;
-  setPin(state, user, body.pin);
+  state.setPin(user.id, body.pin);
   return ok('PIN created successfully', {});
 }
 
@@ -168,7 +156,7 @@ function changePin({ state, user, body }) {
   if (!isPin(body.old_pin) || !isPin(body.new_pin)) return fail(422, 'The PINs must be 4 digits');
   const refused = refusePin(state, user, body.old_pin);
   if (refused) return refused;
-  setPin(state, user, body.new_pin);
+  state.setPin(user.id, body.new_pin);
   return ok('PIN changed successfully', {});
 }
 
@@ -186,7 +174,7 @@ function confirmPinReset({ state, bearer, body }) {
   if (refused) return refused;
   // The reset is done: its code, and with it the token, no longer open anything.
   state.closeChallenges(checked.user.id, PIN_RESET);
-  setPin(state, checked.user, body.pin);
+  state.setPin(checked.user.id, body.pin);
   return ok('PIN reset successfully', {});
 }
 
