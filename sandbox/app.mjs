@@ -12,8 +12,10 @@ import { createRealtime } from './realtime.mjs';
 import { fail, readJsonBody, sendJson, sendText } from './reply.mjs';
 import { createRouter } from './router.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
+import { routes as bankAccountRoutes } from './routes/bank-accounts.mjs';
 import { routes as otpRoutes } from './routes/otp.mjs';
 import { routes as settingsRoutes } from './routes/settings.mjs';
+import { routes as topUpRoutes } from './routes/top-up.mjs';
 import { routes as uploadRoutes, serveUpload } from './routes/upload.mjs';
 import { routes as userRoutes } from './routes/user.mjs';
 import { routes as walletRoutes } from './routes/wallet.mjs';
@@ -32,6 +34,8 @@ const API_ROUTES = [
   ...uploadRoutes,
   ...settingsRoutes,
   ...walletRoutes,
+  ...topUpRoutes,
+  ...bankAccountRoutes,
 ];
 
 const BAD_GATEWAY_PAGE = '<html>Bad gateway</html>';
