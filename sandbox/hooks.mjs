@@ -1,6 +1,6 @@
 // Test hooks under /__sandbox: let browser tests set up and inspect the sandbox.
 //
-//   POST /reset               reseeds every part of the state (held replies go out first)
+//   POST /reset               reseeds every part of the state and lets held replies go out
 //   POST /session             signs the demo user in; `{ expiresIn }` (ISO date-time) optional
 //   POST /expire-tokens       makes every token issued so far expire
 //   POST /fail-next           `{ status, path?, nonJson?, body? }`: the next /api request (whose
