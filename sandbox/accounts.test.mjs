@@ -11,7 +11,7 @@ import {
   INACTIVE_EMAIL,
   INACTIVE_PHONE_NUMBER,
   UNCONFIRMED_EMAIL_PHONE_NUMBER,
-} from './state.mjs';
+} from './state/accounts.mjs';
 
 const ctx = startSandbox();
 

@@ -3,7 +3,12 @@ import { describe, it, mock } from 'node:test';
 
 import { createSandbox } from './app.mjs';
 import { request, startSandbox } from './fixtures.mjs';
-import { DEMO_COUNTRY_CODE, DEMO_EMAIL, DEMO_PASSWORD, DEMO_PHONE_NUMBER } from './state.mjs';
+import {
+  DEMO_COUNTRY_CODE,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_PHONE_NUMBER,
+} from './state/accounts.mjs';
 
 const T0 = Date.parse('2030-01-01T12:00:00.000Z');
 const DAY_MS = 24 * 60 * 60 * 1000;

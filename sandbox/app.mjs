@@ -12,12 +12,14 @@ import { createRealtime } from './realtime.mjs';
 import { fail, readJsonBody, sendJson, sendText } from './reply.mjs';
 import { createRouter } from './router.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
+import { routes as bankAccountRoutes } from './routes/bank-accounts.mjs';
 import { routes as otpRoutes } from './routes/otp.mjs';
 import { routes as settingsRoutes } from './routes/settings.mjs';
+import { routes as topUpRoutes } from './routes/top-up.mjs';
 import { routes as uploadRoutes, serveUpload } from './routes/upload.mjs';
 import { routes as userRoutes } from './routes/user.mjs';
 import { routes as walletRoutes } from './routes/wallet.mjs';
-import { createState } from './state.mjs';
+import { createState } from './state/index.mjs';
 import { createStaticHandler } from './static.mjs';
 
 // Every area of the API is one module under routes/ that exports its route table. A route is
@@ -32,6 +34,8 @@ const API_ROUTES = [
   ...uploadRoutes,
   ...settingsRoutes,
   ...walletRoutes,
+  ...topUpRoutes,
+  ...bankAccountRoutes,
 ];
 
 const BAD_GATEWAY_PAGE = '<html>Bad gateway</html>';
@@ -79,38 +83,35 @@ export function createSandbox({
     redirectUrl: paymentRedirectUrl,
   });
 
-  // Runs the route that `path` names under one of the JSON routers. `context.refuse` builds the
-  // refusals of that router (the backend's envelope unless given).
-  async function dispatch(router, req, res, path, query, context) {
+  // Runs the route that `path` names under one of the JSON routers and gives its reply,
+  // `{ status, body, headers }`, unsent. `context.refuse` builds the refusals of that router (the
+  // backend's envelope unless given).
+  async function run(router, req, path, query, context) {
     const refuse = context.refuse ?? fail;
     const found = router.match(req.method, path);
     if (!found) {
       req.resume();
-      return sendJson(res, 404, refuse(404, 'Not Found').body);
+      return refuse(404, 'Not Found');
     }
     if (found.allowed) {
       req.resume();
-      return sendJson(res, 405, refuse(405, 'Method Not Allowed').body, {
-        Allow: found.allowed.join(', '),
-      });
+      return { ...refuse(405, 'Method Not Allowed'), headers: { Allow: found.allowed.join(', ') } };
     }
     if (context.requireUser && !found.route.public && !context.user) {
       req.resume();
-      return sendJson(res, 401, refuse(401, 'Unauthenticated').body);
+      return refuse(401, 'Unauthenticated');
     }
     let body = {};
     if (found.route.multipart) {
       const parsed = await readMultipartBody(req, found.route.multipart);
-      if (parsed.error) {
-        return sendJson(res, parsed.status, refuse(parsed.status, parsed.error).body);
-      }
+      if (parsed.error) return refuse(parsed.status, parsed.error);
       body = parsed.value;
     } else if (!METHODS_WITHOUT_BODY.has(req.method)) {
       const parsed = await readJsonBody(req);
-      if (parsed.error) return sendJson(res, 400, refuse(400, parsed.error).body);
+      if (parsed.error) return refuse(400, parsed.error);
       body = parsed.value;
     }
-    const result = await found.route.handler({
+    return found.route.handler({
       state,
       user: context.user ?? null,
       body,
@@ -120,9 +121,21 @@ export function createSandbox({
       origin: requestOrigin(req),
       bearer: bearerToken(req),
     });
-    sendJson(res, result.status, result.body);
   }
 
+  // Sends a reply of `run`, or a rule's failure reply.
+  function send(res, reply) {
+    if (reply.nonJson) sendText(res, reply.status, BAD_GATEWAY_PAGE, 'text/html; charset=utf-8');
+    else sendJson(res, reply.status, reply.body, reply.headers);
+  }
+
+  async function dispatch(router, req, res, path, query, context) {
+    send(res, await run(router, req, path, query, context));
+  }
+
+  // An /api request goes through the test hooks' rules: a failure rule answers in place of the
+  // route; otherwise the route runs, a lost-reply rule then replaces its reply, and a hold rule
+  // keeps the reply back until it is released.
   async function handleApi(req, res, pathname, query) {
     const apiPath = pathname.slice('/api'.length) || '/';
     const user = state.authenticate(bearerToken(req));
@@ -131,11 +144,18 @@ export function createSandbox({
     const rule = state.takeFailRule(apiPath);
     if (rule) {
       req.resume();
-      if (rule.nonJson) sendText(res, rule.status, BAD_GATEWAY_PAGE, 'text/html; charset=utf-8');
-      else sendJson(res, rule.status, rule.body);
-      return;
+      return send(res, rule);
     }
-    await dispatch(api, req, res, apiPath, query, { user, requireUser: true });
+    const lose = state.takeLoseRule(req.method, apiPath);
+    const hold = state.takeHoldRule(req.method, apiPath);
+    const reply = await run(api, req, apiPath, query, { user, requireUser: true });
+    if (hold) {
+      const { released, forget } = state.holdReply(req.method, pathname);
+      res.once('close', forget);
+      if (!(await released)) return;
+      res.off('close', forget);
+    }
+    send(res, lose ?? reply);
   }
 
   async function handle(req, res) {
@@ -174,6 +194,8 @@ export function createSandbox({
 
   function close() {
     realtime.closeAll();
+    // Held replies are dropped: their connections close below and nothing waits for them.
+    state.dropHeld();
     return new Promise((resolve) => {
       if (!server.listening) {
         resolve();

@@ -1,6 +1,33 @@
 // Test hooks under /__sandbox: let browser tests set up and inspect the sandbox.
+//
+//   POST /reset               reseeds every part of the state and lets held replies go out
+//   POST /session             signs the demo user in; `{ expiresIn }` (ISO date-time) optional
+//   POST /expire-tokens       makes every token issued so far expire
+//   POST /fail-next           `{ status, path?, nonJson?, body? }`: the next /api request (whose
+//                             path after /api starts with `path`) is answered at once with
+//                             `status` and `body` (a failure envelope unless given), or with a
+//                             bad-gateway page when `nonJson`; the route does not run
+//   POST /lose-next           `{ status, method?, path?, nonJson?, body? }`: a lost reply. The
+//                             next matching /api request is performed for real (its state changes
+//                             stay, money moves), then answered as /fail-next would answer it
+//   POST /hold-next           `{ method?, path? }`: a held reply. The next matching /api request
+//                             is performed at once, but its reply is held back until /release
+//                             (or a reset), or for good; closing the sandbox drops it
+//   POST /release             lets every held reply go out: `{ released }`, how many
+//   GET  /held                `{ held }`: `{ method, path }` of each reply held back now
+//   GET  /codes, POST /codes  the codes sent (`?details=1` for channel and purpose); `{ code }`
+//                             sets the code the next ones carry
+//   GET  /requests            the /api requests since the last reset
+//   POST /realtime/publish, GET /realtime/clients   the realtime stand-in
+//   POST /push, GET /push/stream                      the push stand-in (push.mjs)
+//   GET  /google/sign-in, POST /google/next, GET /apple/sign-in, POST /apple/next
+//                             the Google and Apple stand-ins and their scripted next answers
+// A rule's `method` matches in any case; each queued rule is used by one request only, oldest
+// first. A request that a /fail-next rule answers uses no other rule; one that uses both a hold
+// and a lost-reply rule hangs, then its lost reply goes out.
 import { signIn } from './routes/auth.mjs';
-import { DEMO_USER_ID, TOKEN_LIFETIME_MS } from './state.mjs';
+import { DEMO_USER_ID } from './state/accounts.mjs';
+import { TOKEN_LIFETIME_MS } from './state/sessions.mjs';
 
 const DEFAULT_FAILURE_BODY = { status: false, message: 'Sandbox failure' };
 
@@ -63,19 +90,55 @@ export function createHookRoutes({ state, realtime, now }) {
     return done(signIn(state, user, expiresAt));
   }
 
-  function failNext({ body }) {
-    const { status, path, nonJson } = body;
-    if (!Number.isInteger(status) || status < 200 || status > 599) {
-      return badRequest('status must be an HTTP status code from 200 to 599');
+  // The parts of a fault rule that every rule takes, or `{ error }`: `path` (the path after /api
+  // that the request's starts with) and, when `withMethod`, `method`.
+  function ruleTarget(body, { withMethod }) {
+    const { path, method } = body;
+    if (path !== undefined && typeof path !== 'string') return { error: 'path must be a text' };
+    if (!withMethod || method === undefined) return { target: { path } };
+    if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)) {
+      return { error: 'method must be an HTTP method such as "POST"' };
     }
-    if (path !== undefined && typeof path !== 'string') return badRequest('path must be a text');
-    state.failRules.push({
-      status,
-      path,
-      nonJson: nonJson === true,
-      body: body.body === undefined ? DEFAULT_FAILURE_BODY : body.body,
-    });
+    return { target: { path, method: method.toUpperCase() } };
+  }
+
+  // A fault rule that answers with a reply of its own, or `{ error }`.
+  function replyRule(body, { withMethod }) {
+    const { status, nonJson } = body;
+    if (!Number.isInteger(status) || status < 200 || status > 599) {
+      return { error: 'status must be an HTTP status code from 200 to 599' };
+    }
+    const { target, error } = ruleTarget(body, { withMethod });
+    if (error) return { error };
+    return {
+      rule: {
+        status,
+        ...target,
+        nonJson: nonJson === true,
+        body: body.body === undefined ? DEFAULT_FAILURE_BODY : body.body,
+      },
+    };
+  }
+
+  function failNext({ body }) {
+    const { rule, error } = replyRule(body, { withMethod: false });
+    if (error) return badRequest(error);
+    state.failRules.push(rule);
     return done({ queued: state.failRules.length });
+  }
+
+  function loseNext({ body }) {
+    const { rule, error } = replyRule(body, { withMethod: true });
+    if (error) return badRequest(error);
+    state.loseRules.push(rule);
+    return done({ queued: state.loseRules.length });
+  }
+
+  function holdNext({ body }) {
+    const { target, error } = ruleTarget(body, { withMethod: true });
+    if (error) return badRequest(error);
+    state.holdRules.push(target);
+    return done({ queued: state.holdRules.length });
   }
 
   function setCode({ body }) {
@@ -162,6 +225,10 @@ export function createHookRoutes({ state, realtime, now }) {
       handler: () => done({ expired: state.expireAllSessions() }),
     },
     { method: 'POST', path: '/fail-next', handler: failNext },
+    { method: 'POST', path: '/lose-next', handler: loseNext },
+    { method: 'POST', path: '/hold-next', handler: holdNext },
+    { method: 'POST', path: '/release', handler: () => done({ released: state.releaseHeld() }) },
+    { method: 'GET', path: '/held', handler: () => done({ held: state.heldReplies() }) },
     { method: 'POST', path: '/realtime/publish', handler: publish },
     {
       method: 'GET',

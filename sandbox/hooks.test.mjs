@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { request, startSandbox } from './fixtures.mjs';
-import { DEMO_COUNTRY_CODE, DEMO_PASSWORD, DEMO_PHONE_NUMBER } from './state.mjs';
+import { DEMO_COUNTRY_CODE, DEMO_PASSWORD, DEMO_PHONE_NUMBER } from './state/accounts.mjs';
 
 const T0 = Date.parse('2030-06-01T08:00:00.000Z');
 const ctx = startSandbox({ now: () => T0 });

@@ -3,7 +3,7 @@
 // browser on to the payment redirect address with the transaction reference in the query.
 import { SHARED_CHANNEL } from './realtime.mjs';
 import { sendText } from './reply.mjs';
-import { PAYMENT_PAGE_PATH, payTopUp } from './routes/wallet.mjs';
+import { PAYMENT_PAGE_PATH, payTopUp } from './routes/top-up.mjs';
 
 /** Where a payment ends when the redirect address is not on our own origin. */
 export const PAYMENT_CALLBACK_PATH = '/payment/callback';

@@ -7,9 +7,9 @@ import {
   DEMO_COUNTRY_CODE,
   DEMO_PASSWORD,
   DEMO_PHONE_NUMBER,
-  DEMO_PIN,
   DEMO_USER_ID,
-} from './state.mjs';
+} from './state/accounts.mjs';
+import { DEMO_PIN } from './state/wallet.mjs';
 
 const ctx = startSandbox();
 

@@ -3,8 +3,9 @@ import http from 'node:http';
 import { describe, it } from 'node:test';
 
 import { openStream, request, startSandbox, waitFor } from './fixtures.mjs';
-import { accountHolderName } from './routes/wallet.mjs';
-import { DEMO_PIN, DEMO_USER_ID } from './state.mjs';
+import { accountHolderName } from './routes/bank-accounts.mjs';
+import { DEMO_USER_ID } from './state/accounts.mjs';
+import { DEMO_PIN } from './state/wallet.mjs';
 
 const ctx = startSandbox({ paymentRedirectUrl: 'http://zumira.test:4321/payment/callback' });
 

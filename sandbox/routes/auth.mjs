@@ -2,11 +2,12 @@
 // phone number of a Google or Apple account, and the forgotten password.
 //
 // A sign-up or a sign-in of a user who has not finished confirming the phone number or the e-mail
-// address gets no access token but a road-bound one (GRANT_PURPOSES in state.mjs), which only the
+// address gets no access token but a road-bound one (GRANT_PURPOSES in state/sessions.mjs), which only the
 // endpoints of the next step accept. Those endpoints are public to the router and check the
 // bearer themselves (`onRoad`).
 import { fail, ok } from '../reply.mjs';
-import { DEMO_COUNTRY_CODE, TOKEN_LIFETIME_MS, nationalNumber } from '../state.mjs';
+import { DEMO_COUNTRY_CODE, nationalNumber } from '../state/accounts.mjs';
+import { TOKEN_LIFETIME_MS } from '../state/sessions.mjs';
 
 const isText = (value) => typeof value === 'string' && value.trim() !== '';
 const textOr = (value, fallback) => (typeof value === 'string' ? value.trim() : fallback);

@@ -1,7 +1,7 @@
 // One-time codes: the phone and e-mail confirmations of a sign-up or sign-in, new codes on another
 // channel, and the code checks that give a temporary token.
 import { fail, ok } from '../reply.mjs';
-import { TOKEN_LIFETIME_MS } from '../state.mjs';
+import { TOKEN_LIFETIME_MS } from '../state/sessions.mjs';
 import { expiryText, onRoad, signIn, signInUser } from './auth.mjs';
 
 const isCode = (code) =>

@@ -1,58 +1,40 @@
 // The signed-in user's wallet: balances, transactions and the month statement, the wallet PIN
 // (set, change, reset by code), conversion of cash to coins, withdrawal to the withdrawal bank
-// account, that account's set-up and change confirmed by a code, coin top-ups through our payment
-// page, coin transfers and the virtual bank account.
-import { createHash, randomBytes, scryptSync } from 'node:crypto';
-
+// account and coin transfers. The top-ups (top-up.mjs) and the bank accounts (bank-accounts.mjs)
+// use the amount, PIN and transaction helpers exported here.
 import { fail, ok } from '../reply.mjs';
-import { BANKS } from '../wallet-data.mjs';
 
 const PIN_RESET = 'pin-reset';
-const WITHDRAWAL_ACCOUNT = 'withdrawal-account';
 
-/** Where the top-up reply sends the user to pay, followed by the top-up's reference. */
-export const PAYMENT_PAGE_PATH = '/payment/page/';
-
-const digest = (token) => createHash('sha256').update(token).digest('hex');
-const newToken = () => randomBytes(32).toString('base64url');
-const isText = (value) => typeof value === 'string' && value.trim() !== '';
+/** Whether `value` is a text with more than blanks in it. */
+export const isText = (value) => typeof value === 'string' && value.trim() !== '';
 const isPin = (value) => typeof value === 'string' && /^\d{4}$/.test(value);
-const asText = (value) => (typeof value === 'number' ? String(value) : value);
-
-// The PIN is kept as the state keeps it: a salted scrypt hash that `state.checkPin` compares.
-function hashPin(pin) {
-  const salt = randomBytes(16);
-  return { salt, hash: scryptSync(pin, salt, 32) };
-}
-
-function setPin(state, user, pin) {
-  state.pins.set(user.id, hashPin(pin));
-  user.hasPin = true;
-}
+/** A number sent where a text of digits is expected, as that text; anything else as it is. */
+export const asText = (value) => (typeof value === 'number' ? String(value) : value);
 
 /** A whole positive number of naira or coins, sent as a number or a text of digits; else null. */
-function wholeAmount(value) {
+export function wholeAmount(value) {
   let amount = null;
   if (typeof value === 'number') amount = value;
   else if (typeof value === 'string' && /^\d{1,15}$/.test(value.trim())) amount = Number(value);
   return Number.isSafeInteger(amount) && amount > 0 ? amount : null;
 }
 
-// The refusal for a wrong or missing PIN, or null when `pin` is the user's PIN.
-function refusePin(state, user, pin) {
+/** The refusal for a wrong or missing PIN, or null when `pin` is the user's PIN. */
+export function refusePin(state, user, pin) {
   if (!state.pins.has(user.id)) return fail(422, 'You have not set a PIN yet');
   if (!state.checkPin(user.id, asText(pin))) return fail(422, 'The PIN is incorrect');
   return null;
 }
 
-// The coin rate (naira per coin), or null while the settings hold no usable rate.
-function coinRate(state) {
+/** The coin rate (naira per coin), or null while the settings hold no usable rate. */
+export function coinRate(state) {
   const rate = state.settings.coin_rate;
   return Number.isSafeInteger(rate) && rate > 0 ? rate : null;
 }
 
-// The refusal for a naira amount that buys no whole number of coins, or null.
-function refuseCoinPrice(amount, rate) {
+/** The refusal for a naira amount that buys no whole number of coins, or null. */
+export function refuseCoinPrice(amount, rate) {
   if (rate === null) return fail(503, 'The coin rate is not available');
   if (amount % rate !== 0) {
     return fail(422, `The amount must be a multiple of ₦${rate}, the price of one coin`);
@@ -65,7 +47,7 @@ function walletOf(state, user) {
 }
 
 /** Adds a move of the user's wallet to the transactions, with the balances it left. */
-function addTransaction(state, userId, move, now) {
+export function addTransaction(state, userId, move, now) {
   const data = state.walletData;
   const wallet = state.wallets.get(userId);
   const entry = {
@@ -160,7 +142,7 @@ function createPin({ state, user, body }) {
   if (state.pins.has(user.id)) return fail(422, 'You already have a PIN; change it instead');
   const refused = refuseNewPin(body.pin, body.confirm_pin);
   if (refused) return refused;
-  setPin(state, user, body.pin);
+  state.setPin(user.id, body.pin);
   return ok('PIN created successfully', {});
 }
 
@@ -168,7 +150,7 @@ function changePin({ state, user, body }) {
   if (!isPin(body.old_pin) || !isPin(body.new_pin)) return fail(422, 'The PINs must be 4 digits');
   const refused = refusePin(state, user, body.old_pin);
   if (refused) return refused;
-  setPin(state, user, body.new_pin);
+  state.setPin(user.id, body.new_pin);
   return ok('PIN changed successfully', {});
 }
 
@@ -186,7 +168,7 @@ function confirmPinReset({ state, bearer, body }) {
   if (refused) return refused;
   // The reset is done: its code, and with it the token, no longer open anything.
   state.closeChallenges(checked.user.id, PIN_RESET);
-  setPin(state, checked.user, body.pin);
+  state.setPin(checked.user.id, body.pin);
   return ok('PIN reset successfully', {});
 }
 
@@ -261,197 +243,7 @@ function requestWithdrawal({ state, user, body, now }) {
   return ok('Withdrawal request received', { wallet: { ...wallet } });
 }
 
-// ----- Banks and the withdrawal account
-
-const findBank = (code) => BANKS.find((bank) => bank.code === asText(code)) ?? null;
-
-const FIRST_NAMES = [
-  'ADAEZE',
-  'BABATUNDE',
-  'CHINEDU',
-  'DAMILOLA',
-  'EMEKA',
-  'FUNMILAYO',
-  'GBENGA',
-  'HALIMA',
-  'IFEOMA',
-  'JIDE',
-];
-const LAST_NAMES = [
-  'OKAFOR',
-  'ADEYEMI',
-  'BELLO',
-  'EZE',
-  'OGUNLEYE',
-  'NWOSU',
-  'ABUBAKAR',
-  'OKONKWO',
-  'BALOGUN',
-  'IBRAHIM',
-];
-
-/** The name the banks hold a 10-digit account number under: always the same for one number. */
-export function accountHolderName(accountNumber) {
-  const digits = [...accountNumber].map(Number);
-  const sum = digits.reduce((total, digit) => total + digit, 0);
-  return `${FIRST_NAMES[digits[9]]} ${LAST_NAMES[(digits[8] + sum) % 10]}`;
-}
-
-// The bank and number of an account form with its holder's name, or `{ refused }`.
-function lookUpAccount(body) {
-  const bank = findBank(body.bank_code);
-  if (!bank) return { refused: fail(422, 'Choose the receiving bank from the list') };
-  const number = asText(body.account_number);
-  if (typeof number !== 'string' || !/^\d{10}$/.test(number)) {
-    return { refused: fail(422, 'The account number must be 10 digits') };
-  }
-  return {
-    account: {
-      bank_code: bank.code,
-      bank_name: bank.name,
-      account_number: number,
-      account_name: accountHolderName(number),
-    },
-  };
-}
-
-function verifyAccount({ body }) {
-  const { refused, account } = lookUpAccount(body);
-  if (refused) return refused;
-  return ok('Account verified successfully', { account_name: account.account_name });
-}
-
-function getAccount({ state, user }) {
-  const account = state.walletData.accounts.get(user.id);
-  if (!account) return fail(404, 'You have not added a withdrawal account yet');
-  const { account_number, bank_name, account_name } = account;
-  return ok('Account retrieved successfully', {
-    account: { account_number, bank_name, account_name },
-  });
-}
-
-// Set-up and change: checks the PIN and the account, sends a code and answers its `pin_id` with
-// a temporary token that the confirmation carries as its bearer.
-const startAccountRequest = (kind) =>
-  function accountRequest({ state, user, body }) {
-    const hasAccount = state.walletData.accounts.has(user.id);
-    if (kind === 'create' && hasAccount) {
-      return fail(422, 'You already have a withdrawal account; change it instead');
-    }
-    if (kind === 'change' && !hasAccount) {
-      return fail(422, 'You have not added a withdrawal account yet');
-    }
-    const refusedPin = refusePin(state, user, body.pin);
-    if (refusedPin) return refusedPin;
-    const { refused, account } = lookUpAccount(body);
-    if (refused) return refused;
-    const name = typeof body.account_name === 'string' ? body.account_name.trim() : '';
-    if (name.toUpperCase() !== account.account_name) {
-      return fail(422, 'Verify the account number before you continue');
-    }
-    const { pendingAccounts } = state.walletData;
-    // A new request replaces the user's earlier ones that were never confirmed.
-    for (const [key, entry] of pendingAccounts) {
-      if (entry.userId === user.id) pendingAccounts.delete(key);
-    }
-    const token = newToken();
-    pendingAccounts.set(digest(token), { userId: user.id, kind, account });
-    return ok('A code has been sent to your phone to confirm the account', {
-      token,
-      pin_id: state.sendCode(user.id, WITHDRAWAL_ACCOUNT, 'sms'),
-    });
-  };
-
-// Confirmed with the set-up's or change's temporary token as the bearer.
-function confirmAccount({ state, bearer, body }) {
-  const key = bearer ? digest(bearer) : null;
-  const pending = key ? state.walletData.pendingAccounts.get(key) : undefined;
-  const user = pending ? state.findUser(pending.userId) : null;
-  if (!user) return fail(422, 'This confirmation has expired; send the account details again');
-  const { code, pin_id: pinId } = body;
-  if (!isText(pinId) || !isText(asText(code))) {
-    return fail(422, 'The code and pin_id are required');
-  }
-  const answered = state.answerChallenge(user.id, pinId, WITHDRAWAL_ACCOUNT, code);
-  if (answered.error === 'unknown') return fail(422, 'This code has expired or does not exist');
-  if (answered.error) return fail(422, 'The code you entered is incorrect');
-  state.walletData.pendingAccounts.delete(key);
-  state.walletData.accounts.set(user.id, { ...pending.account });
-  user.createdAccount = true;
-  return ok(
-    pending.kind === 'create'
-      ? 'Withdrawal account added successfully'
-      : 'Withdrawal account changed successfully',
-    {},
-  );
-}
-
-// ----- Top-up, transfers and the virtual account
-
-function topUp({ state, user, body, origin, now }) {
-  if (body.type !== 'paystack') return fail(422, 'The payment type must be "paystack"');
-  const amount = wholeAmount(body.amount);
-  if (amount === null) return fail(422, 'Enter the amount to pay');
-  const rate = coinRate(state);
-  const unpriced = refuseCoinPrice(amount, rate);
-  if (unpriced) return unpriced;
-  // Card details are never kept: the payment page takes the payment whichever way it started.
-  const reference = `ZMR${randomBytes(9).toString('hex')}`;
-  state.walletData.topUps.set(reference, {
-    reference,
-    userId: user.id,
-    amount,
-    coins: amount / rate,
-    status: 'pending',
-    created_at: new Date(now()).toISOString(),
-    paid_at: null,
-  });
-  return ok('Payment page ready', {
-    url: `${origin ?? ''}${PAYMENT_PAGE_PATH}${reference}`,
-    reference,
-  });
-}
-
-/**
- * Marks the top-up `reference` paid and credits its coins, once. Gives `{ topUp, wallet }` with
- * `credited` true when this call paid it, or null when there is no such top-up or its user is
- * gone.
- */
-export function payTopUp(state, reference, now) {
-  const topUp = state.walletData.topUps.get(reference);
-  const wallet = topUp ? state.wallets.get(topUp.userId) : undefined;
-  if (!topUp || !wallet || !state.findUser(topUp.userId)) return null;
-  if (topUp.status === 'paid') return { topUp, wallet, credited: false };
-  topUp.status = 'paid';
-  topUp.paid_at = new Date(now()).toISOString();
-  wallet.coins += topUp.coins;
-  addTransaction(
-    state,
-    topUp.userId,
-    {
-      type: 'credit',
-      trx_type: 'topup',
-      wallet_entry: 'coin',
-      amount: topUp.coins,
-      description: 'Wallet top-up',
-    },
-    now,
-  );
-  return { topUp, wallet, credited: true };
-}
-
-function verifyTopUp({ state, user, body }) {
-  const topUp = isText(body.reference) ? state.walletData.topUps.get(body.reference) : undefined;
-  if (!topUp || topUp.userId !== user.id) return fail(404, 'Top-up not found');
-  const { reference, amount, coins, status, paid_at } = topUp;
-  return ok(status === 'paid' ? 'Top-up verified' : 'Top-up not paid yet', {
-    reference,
-    amount,
-    coins,
-    status,
-    paid_at,
-  });
-}
+// ----- Transfers
 
 function sendCoin({ state, user, body, now }) {
   const wallet = walletOf(state, user);
@@ -492,41 +284,6 @@ function sendCoin({ state, user, body, now }) {
   return ok(`${amount} coins sent`, { wallet: { ...wallet } });
 }
 
-const VIRTUAL_BANK = 'Wema Bank';
-
-// The BVN is only checked for its form, never kept.
-function requestVirtualAccount({ state, user, body }) {
-  const bvn = asText(body.bvn);
-  if (typeof bvn !== 'string' || !/^\d{11}$/.test(bvn)) {
-    return fail(422, 'The BVN must be 11 digits');
-  }
-  const { virtualAccounts } = state.walletData;
-  if (virtualAccounts.has(user.id)) return fail(422, 'You already have a virtual account');
-  const account = {
-    account_number: `99${String(user.id).padStart(8, '0')}`,
-    bank_name: VIRTUAL_BANK,
-    account_name: `Zumira/${user.firstname} ${user.surname}`.trim(),
-  };
-  virtualAccounts.set(user.id, account);
-  return ok('Virtual account created successfully', { virtual_account: { ...account } });
-}
-
-function getVirtualAccount({ state, user }) {
-  const account = state.walletData.virtualAccounts.get(user.id);
-  if (!account) return fail(404, 'You do not have a virtual account yet');
-  return ok('Virtual account retrieved successfully', { virtual_account: { ...account } });
-}
-
-function checkVirtualAccount({ state, user }) {
-  const has = state.walletData.virtualAccounts.has(user.id);
-  return ok(has ? 'You have a virtual account' : 'You do not have a virtual account yet', {
-    hasVirtualAccount: has,
-  });
-}
-
-const banks = () =>
-  ok('Banks retrieved successfully', { banks: BANKS.map((bank) => ({ ...bank })) });
-
 export const routes = [
   { method: 'GET', path: '/wallet', handler: getWallet },
   { method: 'GET', path: '/wallet/transactions', handler: transactions },
@@ -538,16 +295,5 @@ export const routes = [
   { method: 'PATCH', path: '/wallet/confirm-reset', public: true, handler: confirmPinReset },
   { method: 'POST', path: '/wallet/convert-cash', handler: convertCash },
   { method: 'POST', path: '/wallet/request-withdrawal', handler: requestWithdrawal },
-  { method: 'GET', path: '/wallet/get-banks', handler: banks },
-  { method: 'POST', path: '/wallet/verify-account', handler: verifyAccount },
-  { method: 'GET', path: '/wallet/account', handler: getAccount },
-  { method: 'POST', path: '/wallet/create-account', handler: startAccountRequest('create') },
-  { method: 'POST', path: '/wallet/change-account', handler: startAccountRequest('change') },
-  { method: 'POST', path: '/wallet/confirm-account', public: true, handler: confirmAccount },
-  { method: 'POST', path: '/wallet/top-up', handler: topUp },
-  { method: 'POST', path: '/wallet/verify/wallet-topup', handler: verifyTopUp },
   { method: 'POST', path: '/wallet/send-coin', handler: sendCoin },
-  { method: 'POST', path: '/user/request-virtual-account', handler: requestVirtualAccount },
-  { method: 'GET', path: '/wallet/virtual-account', handler: getVirtualAccount },
-  { method: 'GET', path: '/user/check-virtual-account', handler: checkVirtualAccount },
 ];

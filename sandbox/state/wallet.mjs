@@ -1,7 +1,31 @@
-// The wallet's in-memory data beyond the balances: transactions, withdrawal accounts, virtual
-// accounts, top-ups and the temporary tokens of the account confirmations. Made afresh on every
-// reset; the demo user starts with a few transactions that add up to the seeded balances.
-import { DEMO_USER_ID } from './state.mjs';
+// The wallets: each user's balances and wallet PIN, and the wallet's data beyond the balances
+// (transactions, withdrawal accounts, virtual accounts, top-ups and the temporary tokens of the
+// account confirmations). The demo user starts with a few transactions that add up to the seeded
+// balances.
+import { DEMO_USER_ID, INACTIVE_USER_ID, UNCONFIRMED_EMAIL_USER_ID } from './accounts.mjs';
+import { hashSecret, secretMatches } from './secrets.mjs';
+
+/** The wallet PIN of the demo user. */
+export const DEMO_PIN = '1234';
+
+// Hashed once, as the demo passwords are.
+const DEMO_PIN_HASH = hashSecret(DEMO_PIN);
+
+/** A wallet id for a user's wallet. */
+const walletIdOf = (userId) => `ZMR-${String(userId).padStart(7, '0')}`;
+
+const newWallet = (userId, { cash = 0, coins = 0 } = {}) => ({
+  cash,
+  coins,
+  wallet_id: walletIdOf(userId),
+});
+
+// The balances each demo user starts with.
+const SEEDED_BALANCES = [
+  [DEMO_USER_ID, { cash: 5000, coins: 250 }],
+  [INACTIVE_USER_ID, {}],
+  [UNCONFIRMED_EMAIL_USER_ID, {}],
+];
 
 /** The banks a withdrawal account can be held at, as the bank list endpoint gives them. */
 export const BANKS = Object.freeze(
@@ -105,7 +129,7 @@ function backfill(history, wallet, nowMs, firstId) {
 }
 
 /** A fresh copy of the wallet data for `state`, made on every reset. */
-export function seedWalletData(state, nowMs = Date.now()) {
+function seedWalletData(state, nowMs = Date.now()) {
   const transactions = new Map();
   const demoWallet = state.wallets.get(DEMO_USER_ID);
   if (demoWallet) transactions.set(DEMO_USER_ID, backfill(DEMO_HISTORY, demoWallet, nowMs, 1));
@@ -121,5 +145,45 @@ export function seedWalletData(state, nowMs = Date.now()) {
     virtualAccounts: new Map(),
     /** Per reference: `{ reference, userId, amount, coins, status, created_at, paid_at }`. */
     topUps: new Map(),
+  };
+}
+
+/**
+ * The wallet area of `state`: `wallets` (per user id: `{ cash, coins, wallet_id }`), `pins` (per
+ * user id, hashed) and `walletData` (from `seedWalletData`).
+ */
+export function createWallet(state) {
+  return {
+    reset() {
+      state.wallets = new Map(
+        SEEDED_BALANCES.map(([userId, balances]) => [userId, newWallet(userId, balances)]),
+      );
+      state.pins = new Map([[DEMO_USER_ID, DEMO_PIN_HASH]]);
+      state.walletData = seedWalletData(state);
+    },
+
+    userAdded(userId) {
+      state.wallets.set(userId, newWallet(userId));
+    },
+
+    userRemoved(userId) {
+      state.pins.delete(userId);
+      state.wallets.delete(userId);
+    },
+
+    methods: {
+      /** Whether `pin` is the user's wallet PIN; false for a user without one. */
+      checkPin(userId, pin) {
+        const stored = state.pins.get(userId);
+        return Boolean(stored) && typeof pin === 'string' && secretMatches(stored, pin);
+      },
+
+      /** Sets the user's wallet PIN, in place of any earlier one. */
+      setPin(userId, pin) {
+        state.pins.set(userId, hashSecret(pin));
+        const user = state.findUser(userId);
+        if (user) user.hasPin = true;
+      },
+    },
   };
 }
