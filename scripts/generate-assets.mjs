@@ -1,6 +1,8 @@
 // Draws the app's raster pictures (backgrounds, frames, badges, the wheel, the how-to-play
 // animation) and writes them under src/assets/image and src/assets/gif. The outputs are committed;
 // the build does not run this. Run it again after changing a picture: node scripts/generate-assets.mjs
+// It is long because it is one table of pictures, each a few lines of drawing over one small
+// shared canvas and GIF encoder; kept in one file so that one run repeats every output exactly.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
