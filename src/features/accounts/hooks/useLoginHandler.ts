@@ -42,8 +42,8 @@ export type LoginHandlerOptions = {
 /**
  * Password, Google and biometric sign-in on the login screen, with the count of wrong
  * passwords: three for each time the screen opens. The password, biometric and Apple sign-ins
- * share one flight (`isLoading`), Google has its own (`googleLoading`); the password, biometric
- * and Google sign-ins each wait for both to land.
+ * share one flight (`isLoading`), Google has its own (`googleLoading`); a password, biometric or
+ * Google sign-in is ignored while either flight runs, an Apple one while the first runs.
  */
 export function useLoginHandler(
   api: AuthApi,
