@@ -22,5 +22,6 @@ export function openSheet<Id extends SheetId>(
  * sheet that is not open does nothing.
  */
 export async function closeSheet(id: SheetId, value?: unknown): Promise<void> {
-  await SheetManager.hide(id, value === undefined ? undefined : { payload: value });
+  // Without a value the sheet is hidden by its id alone, as a direct call would hide it.
+  await (value === undefined ? SheetManager.hide(id) : SheetManager.hide(id, { payload: value }));
 }

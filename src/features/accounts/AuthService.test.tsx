@@ -15,7 +15,8 @@ import { setSettings } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { act, AppProviders, createTestQueryClient, renderHook } from '@/test-utils';
 
-import authService, { type AuthNavigation } from './AuthService';
+import type { AuthNavigation } from './authRoutes';
+import authService from './AuthService';
 import type { LoginBody, RegistrationBody, UserRecord } from './types';
 
 type FakeReply = { url: string; status: number; ok: boolean; text: () => Promise<string> };
@@ -773,6 +774,37 @@ describe('phone code', () => {
     await settle();
     expect(toasts()).toContainEqual(['error', 'Too many requests']);
     expect(bodyOf('/otp/verify-phone-number')).toMatchObject({ pin_id: 'pin-route' });
+    expect(result.current.handler.isLoading).toBe(false);
+  });
+
+  it('the code is not checked while a new one is asked for', async () => {
+    const gate = held(ok({ pin_id: 'pin-resent' }));
+    replies['POST /otp/resend-otp'] = gate.answer;
+    const { result } = renderPhoneCode('auth');
+    act(() => result.current.handler.resendOtp());
+    await settle();
+    expect(result.current.handler.isLoading).toBe(true);
+    act(() => result.current.handler.onSubmit({ code: '1234', type: 'sms' }));
+    await settle();
+    gate.release();
+    await settle();
+    expect(sentTo()).toEqual(['/otp/resend-otp']);
+    expect(result.current.handler.isLoading).toBe(false);
+  });
+
+  it('a new code may be asked for while the code is checked; the spinner stays for the check', async () => {
+    const gate = held(refused('The code you entered is incorrect'));
+    replies['POST /otp/verify-phone-number'] = gate.answer;
+    replies['POST /otp/resend-otp'] = ok({ pin_id: 'pin-resent' });
+    const { result } = renderPhoneCode('auth');
+    act(() => result.current.handler.onSubmit({ code: '0000', type: 'sms' }));
+    await settle();
+    act(() => result.current.handler.resendOtp());
+    await settle();
+    expect(sentTo()).toEqual(['/otp/verify-phone-number', '/otp/resend-otp']);
+    expect(result.current.handler.isLoading).toBe(true);
+    gate.release();
+    await settle();
     expect(result.current.handler.isLoading).toBe(false);
   });
 

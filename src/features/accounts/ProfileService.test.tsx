@@ -8,10 +8,11 @@ import { settings } from '@/app/config/settings';
 import { resetSessionState } from '@/app/state/appStore';
 import { profileStore, setProfile } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
+import { QUERY_KEYS } from '@/app/queryKeys';
 import { act, AppProviders, createTestQueryClient, renderHook, waitFor } from '@/test-utils';
 import { walletService } from '@/features/wallet';
 
-import profileService, { PROFILE_QUERY_KEYS } from './ProfileService';
+import profileService from './ProfileService';
 import type { BidHistoryItemRecord } from './types';
 
 type FakeReply = { url: string; status: number; ok: boolean; text: () => Promise<string> };
@@ -238,7 +239,7 @@ describe('bid history', () => {
     replies[HISTORY] = ok({ bids: list });
     const view = render();
     await waitFor(() => expect(view.result.current.bidsHistory).toEqual(list));
-    expect(queryClient.getQueryData(PROFILE_QUERY_KEYS.bidsHistory)).toEqual(list);
+    expect(queryClient.getQueryData(QUERY_KEYS.bidsHistory)).toEqual(list);
     expect(queryClient.getQueryData(['bids'])).toBeUndefined();
   });
 

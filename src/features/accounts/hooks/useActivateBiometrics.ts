@@ -1,0 +1,22 @@
+import { CatchError } from '@/app/errors/CatchError';
+import { walletService } from '@/features/wallet';
+
+import type { ProfileApi } from '../ProfileApi';
+
+/**
+ * Switches biometric confirmation on: the PIN is checked, then the refresh token that the
+ * biometric sign-in needs is fetched, then the caller's step runs.
+ */
+export function useActivateBiometrics(api: ProfileApi) {
+  const { onCheckPin, loading } = walletService.usePin();
+
+  const activate = (pin: string, onDone: () => void) =>
+    onCheckPin(pin, () => {
+      api.getRefreshToken().then(
+        () => onDone(),
+        (error: unknown) => void new CatchError(error),
+      );
+    });
+
+  return { activate, loading };
+}
