@@ -6,8 +6,8 @@ import { useWalletStore, walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { act, renderHook, waitFor } from '@/test-utils';
 
+import { isPaymentComplete } from './rules/isPaymentComplete';
 import walletService, {
-  isPaymentComplete,
   TOP_UP_MESSAGES,
   transactionMoneyType,
   TRANSACTIONS_STALE_TIME,
