@@ -19,6 +19,7 @@ import {
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 
+import { isValidPin, PIN_MESSAGES } from './rules/isValidPin';
 import { WalletApi } from './WalletApi';
 import type {
   AccountChallengeRecord,
@@ -70,12 +71,6 @@ export const WALLET_STALE_TIME = 18000;
 /** Stale time of the transactions and of the withdrawal account. */
 export const TRANSACTIONS_STALE_TIME = 7200;
 
-/** What the PIN forms tell the user when a PIN cannot be sent. */
-export const PIN_MESSAGES = {
-  rule: 'Your PIN must be 4 digits',
-  mismatch: 'The new PIN and its confirmation do not match',
-} as const;
-
 /** What the top-up tells the user while no price can be computed. */
 export const TOP_UP_MESSAGES = {
   noRate: 'The coin rate is not available yet, please try again shortly',
@@ -88,10 +83,6 @@ export const MONEY_TYPES = { coin: 'coin', cash: 'cash' } as const;
 export type CheckPinCallback = (validPin: CheckPinRecord['valid-pin']) => void;
 
 const SMS = 'sms';
-
-/** A wallet PIN: exactly four digits. */
-export const isValidPin = (pin: unknown): pin is string =>
-  typeof pin === 'string' && /^\d{4}$/.test(pin);
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
