@@ -76,9 +76,6 @@ export const TOP_UP_MESSAGES = {
   noRate: 'The coin rate is not available yet, please try again shortly',
 } as const;
 
-/** The money types of a transaction. */
-export const MONEY_TYPES = { coin: 'coin', cash: 'cash' } as const;
-
 /** Told the value of an accepted PIN check. */
 export type CheckPinCallback = (validPin: CheckPinRecord['valid-pin']) => void;
 
@@ -88,10 +85,6 @@ const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** Naira rounded to kobo. */
 const toKobo = (amount: number) => Math.round((amount + Number.EPSILON) * 100) / 100;
-
-/** The money type of a transaction row: the record's wallet when it names one, else coins. */
-export const transactionMoneyType = (record: { wallet_entry?: string | null }): string =>
-  record.wallet_entry ? record.wallet_entry : MONEY_TYPES.coin;
 
 /** The first and the last day of the current month, local time. */
 const currentMonth = () => {

@@ -26,10 +26,11 @@ import { WalletModal } from '../components/WalletModal';
 import { WalletPagination } from '../components/WalletPagination';
 import { WalletSuccessModal } from '../components/WalletSuccessModal';
 import type { WalletWidgetItem } from '../components/WalletWidget';
+import { transactionMoneyType } from '../rules/transactionMoneyType';
 import { ConverterSheet } from '../sheets/ConverterSheet';
 import { WithdrawalSheet } from '../sheets/WithdrawalSheet';
 import type { TransactionRecord } from '../types';
-import walletService, { transactionMoneyType } from '../WalletService';
+import walletService from '../WalletService';
 
 export type WalletProps = CompositeScreenProps<
   NativeStackScreenProps<WalletStackParamList, 'WalletIndex'>,
