@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import * as yup from 'yup';
+import type * as yup from 'yup';
 
 import { useAuthentication } from '@/app/auth/useAuthentication';
 import { STEPS, type Step } from '@/app/constants';
@@ -20,6 +20,13 @@ import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 
 import { isValidPin, PIN_MESSAGES } from './rules/isValidPin';
+import {
+  accountPinSchema,
+  amountSchema,
+  bankSchema,
+  emptySchema,
+  paymentPinSchema,
+} from './rules/stepSchemas';
 import { WalletApi } from './WalletApi';
 import type {
   AccountChallengeRecord,
@@ -94,21 +101,6 @@ const currentMonth = () => {
     end_date: now.endOf('month').format('YYYY-MM-DD'),
   };
 };
-
-const emptySchema = (): yup.AnyObjectSchema => yup.object({});
-/** A text on which nothing typed counts as absent, so only the rule that it is required fails. */
-const typed = () => yup.string().transform((value: unknown) => (value === '' ? undefined : value));
-const amountSchema = (): yup.AnyObjectSchema => yup.object({ amount: yup.number().required() });
-/** The payment PIN typed in the code boxes; with biometric confirmation nothing is typed. */
-const paymentPinSchema = (): yup.AnyObjectSchema =>
-  AppStorage.getIsBiometric() === true
-    ? emptySchema()
-    : yup.object({ pin: typed().length(4).required('Pin required') });
-// The PIN stays a text: a number would drop its leading zeros.
-const accountPinSchema = (): yup.AnyObjectSchema =>
-  yup.object({ pin: typed().required().matches(/^\d+$/) });
-const bankSchema = (): yup.AnyObjectSchema =>
-  yup.object({ bank_code: yup.string().required(), account_number: yup.string().required() });
 
 /** After a PIN change or reset, the PIN kept for biometric confirmation follows the new one. */
 const updateKeptPin = (pin: string) => {
