@@ -7,9 +7,9 @@ import { AppStorage } from '@/app/storage/AppStorage';
 import { act, renderHook, waitFor } from '@/test-utils';
 
 import { isPaymentComplete } from './rules/isPaymentComplete';
+import { TOP_UP_MESSAGES } from './rules/topUp';
 import { transactionMoneyType } from './rules/transactionMoneyType';
 import walletService, {
-  TOP_UP_MESSAGES,
   TRANSACTIONS_STALE_TIME,
   WALLET_QUERY_KEYS,
   WALLET_STALE_TIME,

@@ -27,6 +27,7 @@ import {
   emptySchema,
   paymentPinSchema,
 } from './rules/stepSchemas';
+import { TOP_UP_MESSAGES, toKobo } from './rules/topUp';
 import { WalletApi } from './WalletApi';
 import type {
   AccountChallengeRecord,
@@ -78,20 +79,12 @@ export const WALLET_STALE_TIME = 18000;
 /** Stale time of the transactions and of the withdrawal account. */
 export const TRANSACTIONS_STALE_TIME = 7200;
 
-/** What the top-up tells the user while no price can be computed. */
-export const TOP_UP_MESSAGES = {
-  noRate: 'The coin rate is not available yet, please try again shortly',
-} as const;
-
 /** Told the value of an accepted PIN check. */
 export type CheckPinCallback = (validPin: CheckPinRecord['valid-pin']) => void;
 
 const SMS = 'sms';
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
-
-/** Naira rounded to kobo. */
-const toKobo = (amount: number) => Math.round((amount + Number.EPSILON) * 100) / 100;
 
 /** The first and the last day of the current month, local time. */
 const currentMonth = () => {
