@@ -7,6 +7,7 @@ import { useAuthentication } from '@/app/auth/useAuthentication';
 import { STEPS, type Step } from '@/app/constants';
 import { CatchError } from '@/app/errors/CatchError';
 import type { ApiReplyRecord } from '@/app/http/Http';
+import { MUTATION_KEYS, QUERY_KEYS, STALE_TIME } from '@/app/queryKeys';
 import { profileStore, setProfile } from '@/app/state/useProfileStore';
 import {
   setResetPin,
@@ -50,34 +51,6 @@ import type {
   WithdrawalForm,
   WithdrawalAccountRecord,
 } from './types';
-
-export const WALLET_QUERY_KEYS = {
-  wallet: ['wallet'],
-  transactions: ['transactions'],
-  account: ['account'],
-  transactionFilter: ['transactionFilter'],
-  virtualAccount: ['getVirtualAccount'],
-  checkVirtualAccount: ['checkVirtualAccount'],
-  banks: ['banks'],
-} as const;
-
-export const WALLET_MUTATION_KEYS = {
-  requestVirtualAccount: ['requestVirtualAccount'],
-  checkPin: ['checkPin'],
-  createPin: ['createPin'],
-  changePin: ['changePin'],
-  resendOtp: ['resendOtp'],
-  requestWithdrawal: ['requestWithdrawal'],
-  verify: ['verify'],
-  createAccount: ['createAccount'],
-  confirmAccount: ['confirmAccount'],
-  updateAccount: ['updateAccount'],
-} as const;
-
-/** Stale time of the balances and of the virtual account. */
-export const WALLET_STALE_TIME = 18000;
-/** Stale time of the transactions and of the withdrawal account. */
-export const TRANSACTIONS_STALE_TIME = 7200;
 
 /** Told the value of an accepted PIN check. */
 export type CheckPinCallback = (validPin: CheckPinRecord['valid-pin']) => void;
@@ -159,7 +132,7 @@ export class WalletService extends WalletApi {
       const { data } = await this.getWallets();
       const wallet = data?.wallet ?? {};
       setWallet((current) => ({ ...current, cash: wallet.cash, coins: wallet.coins }));
-      client.setQueryData<WalletRecord | null>(WALLET_QUERY_KEYS.wallet, (cached) => ({
+      client.setQueryData<WalletRecord | null>(QUERY_KEYS.wallet, (cached) => ({
         ...cached,
         ...wallet,
       }));
@@ -205,10 +178,10 @@ export class WalletService extends WalletApi {
     const client = useQueryClient();
 
     const query = useQuery({
-      queryKey: WALLET_QUERY_KEYS.wallet,
-      staleTime: WALLET_STALE_TIME,
+      queryKey: QUERY_KEYS.wallet,
+      staleTime: STALE_TIME.long,
       enabled: isSignedIn,
-      queryFn: keepingLastValue<WalletRecord>(client, WALLET_QUERY_KEYS.wallet, async () => {
+      queryFn: keepingLastValue<WalletRecord>(client, QUERY_KEYS.wallet, async () => {
         const { data } = await this.getWallets();
         const wallet = data?.wallet ?? {};
         const { cash, coins, wallet_id } = wallet;
@@ -236,11 +209,11 @@ export class WalletService extends WalletApi {
     const client = useQueryClient();
 
     const query = useQuery({
-      queryKey: WALLET_QUERY_KEYS.transactions,
-      staleTime: TRANSACTIONS_STALE_TIME,
+      queryKey: QUERY_KEYS.transactions,
+      staleTime: STALE_TIME.short,
       queryFn: keepingLastValue<TransactionRecord[]>(
         client,
-        WALLET_QUERY_KEYS.transactions,
+        QUERY_KEYS.transactions,
         async () => (await this.getWalletTransaction()).data?.transaction,
       ),
     });
@@ -313,11 +286,11 @@ export class WalletService extends WalletApi {
   useGetAccountDetails() {
     const client = useQueryClient();
     const query = useQuery({
-      queryKey: WALLET_QUERY_KEYS.account,
-      staleTime: TRANSACTIONS_STALE_TIME,
+      queryKey: QUERY_KEYS.account,
+      staleTime: STALE_TIME.short,
       queryFn: keepingLastValue<WithdrawalAccountRecord>(
         client,
-        WALLET_QUERY_KEYS.account,
+        QUERY_KEYS.account,
         async () => (await this.getAccount()).data?.account,
       ),
     });
@@ -327,7 +300,7 @@ export class WalletService extends WalletApi {
   /** The statement of the current month. */
   useTransactionFilter() {
     const query = useQuery({
-      queryKey: WALLET_QUERY_KEYS.transactionFilter,
+      queryKey: QUERY_KEYS.transactionFilter,
       queryFn: async (): Promise<StatementRecord | null> => {
         const { data } = await this.transactionFilter(currentMonth());
         return data?.transaction ?? null;
@@ -341,27 +314,27 @@ export class WalletService extends WalletApi {
     const client = useQueryClient();
 
     const details = useQuery({
-      queryKey: WALLET_QUERY_KEYS.virtualAccount,
-      staleTime: WALLET_STALE_TIME,
+      queryKey: QUERY_KEYS.virtualAccount,
+      staleTime: STALE_TIME.long,
       queryFn: keepingLastValue<VirtualAccountRecord>(
         client,
-        WALLET_QUERY_KEYS.virtualAccount,
+        QUERY_KEYS.virtualAccount,
         async () => (await this.getVirtualAccount()).data?.virtual_account,
       ),
     });
 
     const check = useQuery({
-      queryKey: WALLET_QUERY_KEYS.checkVirtualAccount,
-      staleTime: WALLET_STALE_TIME,
+      queryKey: QUERY_KEYS.checkVirtualAccount,
+      staleTime: STALE_TIME.long,
       queryFn: keepingLastValue<boolean>(
         client,
-        WALLET_QUERY_KEYS.checkVirtualAccount,
+        QUERY_KEYS.checkVirtualAccount,
         async () => (await this.checkVirtualAccount()).data?.hasVirtualAccount,
       ),
     });
 
     const mutation = useMutation({
-      mutationKey: WALLET_MUTATION_KEYS.requestVirtualAccount,
+      mutationKey: MUTATION_KEYS.requestVirtualAccount,
       mutationFn: async (bvn: string) => (await this.requestVirtualAccount(bvn)).data,
     });
     const { mutateAsync } = mutation;
@@ -406,15 +379,15 @@ export class WalletService extends WalletApi {
     const busy = useRef(false);
 
     const check = useMutation({
-      mutationKey: WALLET_MUTATION_KEYS.checkPin,
+      mutationKey: MUTATION_KEYS.checkPin,
       mutationFn: (pin: string) => this.checkPin(pin),
     });
     const create = useMutation({
-      mutationKey: WALLET_MUTATION_KEYS.createPin,
+      mutationKey: MUTATION_KEYS.createPin,
       mutationFn: (values: PinForm) => this.setPin(values),
     });
     const change = useMutation({
-      mutationKey: WALLET_MUTATION_KEYS.changePin,
+      mutationKey: MUTATION_KEYS.changePin,
       mutationFn: ({ new_pin, old_pin }: { new_pin: string; old_pin: string }) =>
         this.changePin({ new_pin, old_pin }),
     });
@@ -492,7 +465,7 @@ export class WalletService extends WalletApi {
     const [resendData, setResendData] = useState<ApiReplyRecord<OtpChallengeRecord>>();
 
     const resend = useMutation({
-      mutationKey: WALLET_MUTATION_KEYS.resendOtp,
+      mutationKey: MUTATION_KEYS.resendOtp,
       mutationFn: (type: string) => this.resendOtp({ type }),
     });
     const resendAsync = resend.mutateAsync;
@@ -599,7 +572,7 @@ export class WalletService extends WalletApi {
     const run = useOneAtATime(busy, setWithDrawalLoading);
 
     const mutation = useMutation({
-      mutationKey: WALLET_MUTATION_KEYS.requestWithdrawal,
+      mutationKey: MUTATION_KEYS.requestWithdrawal,
       mutationFn: (body: WithdrawalForm) => this.requestWithdrawal(body),
     });
     const { mutateAsync } = mutation;
@@ -717,7 +690,7 @@ export class WalletService extends WalletApi {
     const challenge = useRef<string | undefined>(undefined);
 
     const banksQuery = useQuery({
-      queryKey: WALLET_QUERY_KEYS.banks,
+      queryKey: QUERY_KEYS.banks,
       queryFn: async (): Promise<BankRecord[] | null> => {
         try {
           const { data } = await this.getBanks();
@@ -730,20 +703,20 @@ export class WalletService extends WalletApi {
     });
 
     const verify = useMutation({
-      mutationKey: WALLET_MUTATION_KEYS.verify,
+      mutationKey: MUTATION_KEYS.verify,
       mutationFn: async (values: AccountFormBody) => (await this.verifyBank(values)).data,
       onError: (error) => void new CatchError(error, true),
     });
     const create = useMutation({
-      mutationKey: WALLET_MUTATION_KEYS.createAccount,
+      mutationKey: MUTATION_KEYS.createAccount,
       mutationFn: (values: AccountFormBody) => this.createAccount(values),
     });
     const update = useMutation({
-      mutationKey: WALLET_MUTATION_KEYS.updateAccount,
+      mutationKey: MUTATION_KEYS.updateAccount,
       mutationFn: (values: AccountFormBody) => this.updateAccount(values),
     });
     const confirm = useMutation({
-      mutationKey: WALLET_MUTATION_KEYS.confirmAccount,
+      mutationKey: MUTATION_KEYS.confirmAccount,
       mutationFn: (code: string) => this.confirmAccount(code, challenge.current ?? '', SMS),
     });
     const verifyMutate = verify.mutate;
@@ -786,7 +759,7 @@ export class WalletService extends WalletApi {
         setSheet?.(false);
         AppStorage.setIsCreatedAccount(true);
         setProfile((current) => ({ ...current, createdAccount: true }));
-        void client.refetchQueries({ queryKey: WALLET_QUERY_KEYS.account });
+        void client.refetchQueries({ queryKey: QUERY_KEYS.account });
         navigation?.goBack();
       },
       [run, confirmAsync, setSheet, client, navigation],
