@@ -59,7 +59,7 @@ module.exports = defineConfig([
   {
     // Service classes (and the base client and utility object) bind screen hooks as their
     // `use`-named methods; the hook rules cannot see a class method as a hook.
-    files: ['src/**/*Service.ts', 'src/app/http/Http.ts', 'src/app/utils/Utils.ts'],
+    files: ['src/features/*/*Service.ts', 'src/app/http/Http.ts', 'src/app/utils/Utils.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {

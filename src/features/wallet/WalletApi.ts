@@ -53,7 +53,7 @@ export class WalletApi extends Http {
   }
 
   /** The success toast with the reply's message, when it has one. */
-  protected toast(envelope: ApiReplyRecord<unknown>) {
+  toast(envelope: ApiReplyRecord<unknown>) {
     if (envelope.message) this.success(envelope.message);
   }
 

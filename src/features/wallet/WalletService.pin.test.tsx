@@ -3,7 +3,8 @@ import { setResetPin, walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { act, renderHook, waitFor } from '@/test-utils';
 
-import walletService, { PIN_MESSAGES } from './WalletService';
+import { PIN_MESSAGES } from './rules/isValidPin';
+import walletService from './WalletService';
 import type { PinForm } from './types';
 import {
   held,

@@ -1,19 +1,16 @@
 import { useAuthentication } from '@/app/auth/useAuthentication';
 import { settings } from '@/app/config/settings';
 import { emitRealtime, realtimeListenerCount } from '@/app/platform/realtime/fake';
+import { QUERY_KEYS, STALE_TIME } from '@/app/queryKeys';
 import { setSettings } from '@/app/state/useProfileStore';
 import { useWalletStore, walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { act, renderHook, waitFor } from '@/test-utils';
 
-import walletService, {
-  isPaymentComplete,
-  TOP_UP_MESSAGES,
-  transactionMoneyType,
-  TRANSACTIONS_STALE_TIME,
-  WALLET_QUERY_KEYS,
-  WALLET_STALE_TIME,
-} from './WalletService';
+import { isPaymentComplete } from './rules/isPaymentComplete';
+import { TOP_UP_MESSAGES } from './rules/topUp';
+import { transactionMoneyType } from './rules/transactionMoneyType';
+import walletService from './WalletService';
 import type { PaymentPageTopUpBody } from './types';
 import {
   held,
@@ -135,35 +132,35 @@ describe('the "wallet-topup" event', () => {
 
 describe('cache entries', () => {
   it.each<[string, () => unknown, readonly string[], number | undefined]>([
-    ['balances', () => walletService.useGeWallet(), WALLET_QUERY_KEYS.wallet, WALLET_STALE_TIME],
+    ['balances', () => walletService.useGeWallet(), QUERY_KEYS.wallet, STALE_TIME.long],
     [
       'transactions',
       () => walletService.useGeWalletTransaction(),
-      WALLET_QUERY_KEYS.transactions,
-      TRANSACTIONS_STALE_TIME,
+      QUERY_KEYS.transactions,
+      STALE_TIME.short,
     ],
     [
       'withdrawal account',
       () => walletService.useGetAccountDetails(),
-      WALLET_QUERY_KEYS.account,
-      TRANSACTIONS_STALE_TIME,
+      QUERY_KEYS.account,
+      STALE_TIME.short,
     ],
     [
       'virtual account',
       () => walletService.useRequestVirtualAccount(),
-      WALLET_QUERY_KEYS.virtualAccount,
-      WALLET_STALE_TIME,
+      QUERY_KEYS.virtualAccount,
+      STALE_TIME.long,
     ],
     [
       'virtual-account check',
       () => walletService.useRequestVirtualAccount(),
-      WALLET_QUERY_KEYS.checkVirtualAccount,
-      WALLET_STALE_TIME,
+      QUERY_KEYS.checkVirtualAccount,
+      STALE_TIME.long,
     ],
     [
       'statement',
       () => walletService.useTransactionFilter(),
-      WALLET_QUERY_KEYS.transactionFilter,
+      QUERY_KEYS.transactionFilter,
       undefined,
     ],
   ])(
@@ -249,9 +246,7 @@ describe('the month statement', () => {
     replies['POST /wallet/filter-transaction'] = refused('Down');
     const view = renderHook(() => walletService.useTransactionFilter(), { wrapper });
     await waitFor(() =>
-      expect(queryClient().getQueryState(WALLET_QUERY_KEYS.transactionFilter)?.status).toBe(
-        'error',
-      ),
+      expect(queryClient().getQueryState(QUERY_KEYS.transactionFilter)?.status).toBe('error'),
     );
     expect(view.result.current.filteredTransactions).toBeUndefined();
     expect(toasts()).toEqual([]);

@@ -10,7 +10,7 @@ import type { WebViewNavigationState } from '@/app/platform/webView';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
 
 import { CustomWebView } from '../components/CustomWebView';
-import { isPaymentComplete } from '../WalletService';
+import { isPaymentComplete } from '../rules/isPaymentComplete';
 
 /** The screen is registered in several tab stacks; it needs only what every stack gives. */
 export type PaymentMethodsProps = {

@@ -19,6 +19,7 @@ import { BackGroundGradient } from '@/ui/BackGroundGradient';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { CustomFlatList } from '@/ui/CustomFlatList';
 import { customFontSize, fontScheme, palette, verticalScale } from '@/ui/theme';
+import { useDebouncedCallback } from '@/ui/useDebouncedCallback';
 
 import { TransactionRow, type TransactionRowData } from '../components/TransactionRow';
 import { WalletCard } from '../components/WalletCard';
@@ -26,10 +27,11 @@ import { WalletModal } from '../components/WalletModal';
 import { WalletPagination } from '../components/WalletPagination';
 import { WalletSuccessModal } from '../components/WalletSuccessModal';
 import type { WalletWidgetItem } from '../components/WalletWidget';
+import { transactionMoneyType } from '../rules/transactionMoneyType';
 import { ConverterSheet } from '../sheets/ConverterSheet';
 import { WithdrawalSheet } from '../sheets/WithdrawalSheet';
 import type { TransactionRecord } from '../types';
-import walletService, { transactionMoneyType } from '../WalletService';
+import walletService from '../WalletService';
 
 export type WalletProps = CompositeScreenProps<
   NativeStackScreenProps<WalletStackParamList, 'WalletIndex'>,
@@ -68,11 +70,14 @@ export function Wallet({ navigation }: WalletProps) {
   const withdrawalSheet = useRef<BottomSheetRef>(null);
   const converterSheet = useRef<BottomSheetRef>(null);
 
+  // Only the last of quick presses opens the top-up, 300 ms after it.
+  const openTopUp = useDebouncedCallback(() => navigation.navigate('WalletTopUp', {}), 300);
+
   const coinWidgets: WalletWidgetItem[] = [
     {
       title: 'Top up',
       Icon: AssetRegistry.WalletAdd,
-      onPress: () => Utils.navigateOnce(navigation, 'WalletTopUp'),
+      onPress: openTopUp,
     },
   ];
   const cashWidgets: WalletWidgetItem[] = [

@@ -3,6 +3,7 @@ import { useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
+import { QUERY_KEYS } from '@/app/queryKeys';
 import { showToast, TOAST_TIME } from '@/app/toast/toast';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
@@ -11,7 +12,7 @@ import { MainButton } from '@/ui/MainButton';
 import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
 
 import type { StatementRecord } from '../types';
-import walletService, { WALLET_QUERY_KEYS } from '../WalletService';
+import walletService from '../WalletService';
 import { RECORD_GRADIENT_LINE, WalletSheetFrame } from './WalletSheetFrame';
 
 export type DownloadTransactionSheetProps = Partial<SheetProps<'DownloadTransactionSheet'>> & {
@@ -44,12 +45,11 @@ export function DownloadTransactionSheet({ ref }: DownloadTransactionSheetProps)
   const statement = async (): Promise<StatementRecord | undefined> => {
     if (filteredTransactions) return filteredTransactions;
     await queryClient.refetchQueries(
-      { queryKey: WALLET_QUERY_KEYS.transactionFilter, type: 'active' },
+      { queryKey: QUERY_KEYS.transactionFilter, type: 'active' },
       { cancelRefetch: false },
     );
     return (
-      queryClient.getQueryData<StatementRecord | null>(WALLET_QUERY_KEYS.transactionFilter) ??
-      undefined
+      queryClient.getQueryData<StatementRecord | null>(QUERY_KEYS.transactionFilter) ?? undefined
     );
   };
 

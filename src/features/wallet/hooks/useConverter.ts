@@ -1,0 +1,64 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import type * as yup from 'yup';
+
+import { STEPS, type Step } from '@/app/constants';
+import { CatchError } from '@/app/errors/CatchError';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
+import { Utils } from '@/app/utils/Utils';
+
+import { amountSchema, emptySchema, paymentPinSchema } from '../rules/stepSchemas';
+import type { ConvertForm } from '../types';
+import type { WalletApi } from '../WalletApi';
+import { confirmPayment } from './confirmPayment';
+import { refreshBalances } from './refreshBalances';
+
+/**
+ * Cash-to-coin conversion in two steps (amount, PIN). `onOutcome` is told true after a
+ * successful conversion and nothing after a failed one.
+ */
+export function useConverter(api: WalletApi, onOutcome?: (success?: boolean) => void) {
+  const client = useQueryClient();
+  const { triggerBiometrics } = Utils.useBiometrics();
+  const [step, setStep] = useState<Step>(STEPS.ONE);
+  // The flight holds from before the biometric prompt to after the balances came back.
+  const { run, pending } = useSingleFlight();
+
+  const convert = useCallback(
+    async (values: ConvertForm) => {
+      await run(async () => {
+        const pin = await confirmPayment(values.pin, triggerBiometrics);
+        if (pin === undefined) return;
+        try {
+          await api.convertToCash({ amount: values.amount, pin });
+        } catch (error) {
+          onOutcome?.();
+          setStep(STEPS.ONE);
+          new CatchError(error, true);
+          return;
+        }
+        // The conversion went through: its success stands whatever the balance fetch does.
+        await refreshBalances(api, client);
+        onOutcome?.(true);
+        setStep(STEPS.ONE);
+      });
+    },
+    [api, run, client, onOutcome, triggerBiometrics],
+  );
+
+  const onSubmit = useCallback(
+    async (values: ConvertForm) => {
+      if (step === STEPS.ONE) setStep(STEPS.TWO);
+      else if (step === STEPS.TWO) await convert(values);
+    },
+    [step, convert],
+  );
+
+  const validationSchema = useCallback((): yup.AnyObjectSchema => {
+    if (step === STEPS.ONE) return amountSchema();
+    if (step === STEPS.TWO) return paymentPinSchema();
+    return emptySchema();
+  }, [step]);
+
+  return { step, setStep, loading: pending, onSubmit, validationSchema };
+}

@@ -1,0 +1,75 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { STEPS, type Step } from '@/app/constants';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
+import { setResetPin, walletStore } from '@/app/state/useWalletStore';
+
+import { SMS } from '../rules/codeChannel';
+import { filled } from '../rules/filled';
+import type { ResetPinForm } from '../types';
+import type { WalletApi } from '../WalletApi';
+import { mismatches, refusesPins } from './pinRefusals';
+import { toastFailure } from './toastFailure';
+import { updateKeptPin } from './updateKeptPin';
+import { usePin } from './usePin';
+
+/** The reset of a forgotten PIN by a code sent by SMS. */
+export function useResetWalletPin(api: WalletApi) {
+  const { resendOtp: resend } = usePin(api);
+  const [success, setSuccess] = useState(false);
+  const [resetPinStep, setResetPinStep] = useState<Step>(STEPS.ONE);
+  const resentPinId = useRef<string | undefined>(undefined);
+
+  const { run, pending, isBusy } = useSingleFlight({ onError: toastFailure });
+
+  const resendOtp = useCallback(async () => {
+    const envelope = await resend(SMS);
+    if (envelope?.data?.pin_id) resentPinId.current = envelope.data.pin_id;
+    return envelope;
+  }, [resend]);
+
+  const resetPin = useCallback(async (): Promise<true | undefined> => {
+    const envelope = await run(() => api.resetPin());
+    if (!envelope) return undefined;
+    api.toast(envelope);
+    setResetPin({ pin_id: envelope.data?.pin_id ?? '' });
+    return true;
+  }, [api, run]);
+
+  const handleResetPinStep = useCallback(
+    async (values: ResetPinForm) => {
+      if (isBusy()) return;
+      const { otp, pin, confirm_pin } = values;
+
+      if (filled(otp) && !filled(pin) && !filled(confirm_pin)) {
+        const pin_id = resentPinId.current ?? walletStore.getState().resetPin.pin_id;
+        const envelope = await run(() => api.checkOtp({ code: otp, type: SMS, pin_id }));
+        if (!envelope) return;
+        setResetPinStep(STEPS.TWO);
+        api.toast(envelope);
+        return;
+      }
+      if (filled(pin) && !filled(confirm_pin)) {
+        setResetPinStep(STEPS.THREE);
+        return;
+      }
+      // The new PIN is sent only when it keeps the rule and its confirmation matches.
+      if (refusesPins(api, pin, confirm_pin) || mismatches(api, pin, confirm_pin)) return;
+      const envelope = await run(() => api.confirmPin({ confirm_pin, pin }));
+      if (!envelope) return;
+      updateKeptPin(pin);
+      setSuccess(true);
+    },
+    [api, isBusy, run],
+  );
+
+  return {
+    loading: pending,
+    success,
+    setSuccess,
+    resetPinStep,
+    resendOtp,
+    resetPin,
+    handleResetPinStep,
+  };
+}

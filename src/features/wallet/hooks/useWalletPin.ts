@@ -1,0 +1,105 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { STEPS, type Step } from '@/app/constants';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
+import { MUTATION_KEYS } from '@/app/queryKeys';
+
+import type { CheckPinRecord, PinForm, PinRoute } from '../types';
+import type { WalletApi } from '../WalletApi';
+import { mismatches, refusesPins } from './pinRefusals';
+import { toastFailure } from './toastFailure';
+import { updateKeptPin } from './updateKeptPin';
+
+/** Told the value of an accepted PIN check. */
+export type CheckPinCallback = (validPin: CheckPinRecord['valid-pin']) => void;
+
+/**
+ * Creation ("create") and change ("update") of the wallet PIN, step by step. A PIN that is not
+ * four digits, or a confirmation that differs from the new PIN, is never sent.
+ */
+export function useWalletPin(api: WalletApi, route?: PinRoute) {
+  const type = route?.params?.type;
+  const [changePinStep, setChangePinStep] = useState<Step>(STEPS.ONE);
+  const [success, setSuccess] = useState(false);
+
+  const check = useMutation({
+    mutationKey: MUTATION_KEYS.checkPin,
+    mutationFn: (pin: string) => api.checkPin(pin),
+  });
+  const create = useMutation({
+    mutationKey: MUTATION_KEYS.createPin,
+    mutationFn: (values: PinForm) => api.setPin(values),
+  });
+  const change = useMutation({
+    mutationKey: MUTATION_KEYS.changePin,
+    mutationFn: ({ new_pin, old_pin }: { new_pin: string; old_pin: string }) =>
+      api.changePin({ new_pin, old_pin }),
+  });
+  const checkAsync = check.mutateAsync;
+  const createAsync = create.mutateAsync;
+  const changeAsync = change.mutateAsync;
+
+  const { run, isBusy } = useSingleFlight({ onError: toastFailure });
+
+  const checkPin = useCallback(
+    async (pin: string, callback?: CheckPinCallback) => {
+      const envelope = await run(() => checkAsync(pin));
+      if (!envelope) return;
+      api.toast(envelope);
+      callback?.(envelope.data?.['valid-pin']);
+    },
+    [api, run, checkAsync],
+  );
+
+  const handleSetPinStep = useCallback(
+    async (values: PinForm) => {
+      if (isBusy()) return;
+      const { pin, enter_pin, confirm_pin } = values;
+
+      if (type === 'update') {
+        if (changePinStep === STEPS.ONE) {
+          if (refusesPins(api, pin)) return;
+          await checkPin(pin, () => setChangePinStep(STEPS.TWO));
+          return;
+        }
+        if (changePinStep === STEPS.TWO) {
+          if (refusesPins(api, enter_pin)) return;
+          setChangePinStep(STEPS.THREE);
+          return;
+        }
+        if (
+          refusesPins(api, pin, enter_pin, confirm_pin) ||
+          mismatches(api, enter_pin, confirm_pin)
+        )
+          return;
+        const done = await run(() => changeAsync({ new_pin: confirm_pin, old_pin: pin }));
+        if (!done) return;
+        updateKeptPin(confirm_pin);
+        setSuccess(true);
+        return;
+      }
+
+      // Creation: the first PIN is the new one, so the step that repeats it is skipped.
+      if (changePinStep !== STEPS.THREE) {
+        if (refusesPins(api, pin)) return;
+        setChangePinStep(STEPS.THREE);
+        return;
+      }
+      if (type !== 'create') return;
+      if (refusesPins(api, pin, confirm_pin) || mismatches(api, pin, confirm_pin)) return;
+      const done = await run(() => createAsync({ pin, confirm_pin, enter_pin: pin }));
+      if (done) setSuccess(true);
+    },
+    [api, isBusy, type, changePinStep, checkPin, run, changeAsync, createAsync],
+  );
+
+  return {
+    loading: check.isPending || create.isPending || change.isPending,
+    success,
+    setSuccess,
+    changePinStep,
+    handleSetPinStep,
+    checkPin,
+  };
+}

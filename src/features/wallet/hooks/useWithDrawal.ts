@@ -1,0 +1,81 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+import type * as yup from 'yup';
+
+import { STEPS, type Step } from '@/app/constants';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
+import { MUTATION_KEYS } from '@/app/queryKeys';
+import { Utils } from '@/app/utils/Utils';
+
+import { amountSchema, emptySchema, paymentPinSchema } from '../rules/stepSchemas';
+import type { WithdrawalForm } from '../types';
+import type { WalletApi } from '../WalletApi';
+import { confirmPayment } from './confirmPayment';
+import { refreshBalances } from './refreshBalances';
+import { toastFailure } from './toastFailure';
+import { useAccountSetUp } from './useAccountSetUp';
+
+/**
+ * The withdrawal in three steps (amount, bank details, PIN). `setPinShow` opens or closes the
+ * "Your PIN" modal; `onOutcome` is told true after a successful withdrawal.
+ */
+export function useWithDrawal(
+  api: WalletApi,
+  setPinShow?: (show: boolean) => void,
+  onOutcome?: (success?: boolean) => void,
+) {
+  const client = useQueryClient();
+  const { banks, bankLoading, verifyBank, verifyBankLoading, customerName } = useAccountSetUp(api);
+  const { triggerBiometrics } = Utils.useBiometrics();
+  const [step, setStep] = useState<Step>(STEPS.ONE);
+  const { run, pending } = useSingleFlight({ onError: toastFailure });
+
+  const mutation = useMutation({
+    mutationKey: MUTATION_KEYS.requestWithdrawal,
+    mutationFn: (body: WithdrawalForm) => api.requestWithdrawal(body),
+  });
+  const { mutateAsync } = mutation;
+
+  const withdraw = useCallback(
+    async (values: WithdrawalForm) => {
+      await run(async () => {
+        const pin = await confirmPayment(values.pin, triggerBiometrics);
+        if (pin === undefined) return;
+        await mutateAsync({ ...values, pin });
+        onOutcome?.(true);
+        setStep(STEPS.ONE);
+        setPinShow?.(false);
+        void refreshBalances(api, client);
+      });
+    },
+    [api, run, client, mutateAsync, onOutcome, setPinShow, triggerBiometrics],
+  );
+
+  const onSubmit = useCallback(
+    async (values: WithdrawalForm) => {
+      if (step === STEPS.ONE) setStep(STEPS.TWO);
+      else if (step === STEPS.TWO) setStep(STEPS.THREE);
+      else await withdraw(values);
+    },
+    [step, withdraw],
+  );
+
+  const validationSchema = useCallback((): yup.AnyObjectSchema => {
+    if (step === STEPS.ONE) return amountSchema();
+    if (step === STEPS.THREE) return paymentPinSchema();
+    return emptySchema();
+  }, [step]);
+
+  return {
+    step,
+    setStep,
+    onSubmit,
+    banks,
+    bankLoading,
+    verifyBank,
+    verifyBankLoading,
+    customerName,
+    validationSchema,
+    withDrawalLoading: pending,
+  };
+}
