@@ -4,7 +4,18 @@ import { emitRealtime, realtimeListenerCount } from '@/app/platform/realtime/fak
 import { setSettings } from '@/app/state/useProfileStore';
 import { useWalletStore, walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, renderHook, waitFor } from '@/test-utils';
+import {
+  act,
+  held,
+  hookProviders,
+  ok,
+  refused,
+  renderHook,
+  signedInForEachTest,
+  testBackend,
+  toasts,
+  waitFor,
+} from '@/test';
 
 import walletService, {
   isPaymentComplete,
@@ -15,19 +26,10 @@ import walletService, {
   WALLET_STALE_TIME,
 } from './WalletService';
 import type { PaymentPageTopUpBody } from './types';
-import {
-  held,
-  ok,
-  refused,
-  toasts,
-  walletHookProviders,
-  signedInForEachTest,
-  walletTestBackend,
-} from './walletTestBackend';
 
-const backend = walletTestBackend();
+const backend = testBackend();
 const { replies, sent, sentTo } = backend;
-const { wrapper, queryClient } = walletHookProviders();
+const { wrapper, queryClient } = hookProviders();
 
 signedInForEachTest();
 beforeEach(() => AppStorage.setUserId(7));

@@ -1,7 +1,7 @@
 import { SheetManager } from 'react-native-actions-sheet';
 
 import '@/app/sheets/registerSheets';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test';
 
 import type { TransactionDetailsPayload } from './TransactionDetailsSheet';
 
