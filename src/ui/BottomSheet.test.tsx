@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test';
 
 import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@/test-utils';
+import { act, render, screen } from '@/test';
 
 import { TimeCountDown } from './TimeCountDown';
 

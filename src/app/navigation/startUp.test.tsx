@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@/test';
 
 import App from '@/app/App';
 import { settings } from '@/app/config/settings';

@@ -15,7 +15,7 @@ import { setWallet, walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import type { ReactNode } from 'react';
 
-import { act, AppProviders, createTestQueryClient, render, screen, waitFor } from '@/test-utils';
+import { act, AppProviders, createTestQueryClient, render, screen, waitFor } from '@/test';
 
 import { SLIDE_MS } from './PopupOverlay';
 import { POPUP_SLIDE_OUT_MS, PushNotification } from './PushNotification';

@@ -1,4 +1,4 @@
-import { act, renderWithProviders, screen, waitFor } from '@/test-utils';
+import { act, renderWithProviders, screen, waitFor } from '@/test';
 
 import { closeSheet, openSheet } from './openSheet';
 import './registerSheets';

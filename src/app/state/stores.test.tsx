@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@/test';
 
 import { biometricsScript } from '@/app/platform/biometrics/fake';
 

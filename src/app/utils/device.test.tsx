@@ -13,7 +13,7 @@ import type { PickerResult } from '@/app/platform/photoPicker';
 import { pickerScript } from '@/app/platform/photoPicker/fake';
 import { transactionHtml } from '@/app/staticData/transactionHtml';
 import { showKitToast } from '@/app/toast/toast';
-import { act, renderHook } from '@/test-utils';
+import { act, renderHook } from '@/test';
 
 import { Utils } from './Utils';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test';
 
 import { CustomSelectInput, type CustomSelectInputProps } from './CustomSelectInput';
 import { filterOptions } from './selectSearch';
