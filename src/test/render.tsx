@@ -46,7 +46,11 @@ export function AppProviders({
   return (
     <QueryClientProvider client={queryClient}>
       <EventProvider style={{ flex: 1 }}>
-        {navigation ? <NavigationContainer ref={navigationRef}>{inner}</NavigationContainer> : inner}
+        {navigation ? (
+          <NavigationContainer ref={navigationRef}>{inner}</NavigationContainer>
+        ) : (
+          inner
+        )}
       </EventProvider>
     </QueryClientProvider>
   );
@@ -90,7 +94,9 @@ export function hookProviders() {
 }
 
 /** What a test reads of and does to the navigation it rendered. */
-export function navigatorOf(navigationRef: ReturnType<typeof createNavigationContainerRef<RootParamList>>) {
+export function navigatorOf(
+  navigationRef: ReturnType<typeof createNavigationContainerRef<RootParamList>>,
+) {
   const state = () => navigationRef.getRootState();
   return {
     navigationRef,
@@ -119,7 +125,11 @@ const OneTab = createBottomTabNavigator();
  * One tab's stack alone, signed in, inside the app's providers: for a screen whose test stays in
  * its own tab. `open(tab, ...routes)` works as on the whole tab bar (`renderTabs`).
  */
-export function renderStack(tab: TabName, stack: ComponentType, options: { queryClient?: QueryClient } = {}) {
+export function renderStack(
+  tab: TabName,
+  stack: ComponentType,
+  options: { queryClient?: QueryClient } = {},
+) {
   const navigationRef = createNavigationContainerRef<RootParamList>();
   const queryClient = options.queryClient ?? createTestQueryClient();
   render(

@@ -3,11 +3,10 @@ import type { TabName } from '@/app/navigation/types';
 import { logEntries } from '@/app/platform/log/fake';
 import { changeWebViewAddress, webViewAddress } from '@/app/platform/webView/fake';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act } from '@/test-utils';
+import { act, testBackend } from '@/test';
+import { renderTabs } from '@/test/tabs';
 
-import { fakeWalletBackend } from './fakeWalletBackend';
 import { paymentReturnRoute } from './PaymentMethods';
-import { renderTabs } from './tabsHarness';
 
 const PAGE = 'https://checkout.paystack.test/abc123';
 const PAID = `${settings.paymentRedirectUrl}?trxref=T100&reference=T100`;
@@ -18,8 +17,9 @@ const pay = (from?: string) => ['PaymentMethods', { url: PAGE, from }] as [strin
 const visit = (url: string) => act(() => changeWebViewAddress(url));
 
 describe('the payment page', () => {
+  testBackend({ showToasts: true });
+
   beforeEach(() => {
-    fakeWalletBackend();
     AppStorage.setName('Ada Obi');
     tabs = renderTabs();
   });

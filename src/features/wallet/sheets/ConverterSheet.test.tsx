@@ -32,9 +32,6 @@ beforeEach(() => {
   setSettings({ coin_rate: 4 });
 });
 
-// The sheet finishes its closing animation on a timer; let it run before the test file ends.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
-
 async function openSheet() {
   const ref = createRef<BottomSheetRef>();
   const close = jest.fn(() => ref.current?.hide());

@@ -43,9 +43,6 @@ beforeEach(() => {
   AppStorage.setAccessToken('tok-1');
 });
 
-// The sheet finishes its closing animation on a timer; let it run before the test file ends.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
-
 async function open() {
   renderWithProviders(<></>);
   await act(async () => void SheetManager.show('DownloadTransactionSheet'));

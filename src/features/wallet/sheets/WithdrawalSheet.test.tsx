@@ -33,9 +33,6 @@ beforeEach(() => {
   setProfile({ createdAccount: true });
 });
 
-// The sheet finishes its closing animation on a timer; let it run before the test file ends.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
-
 async function openSheet() {
   const ref = createRef<BottomSheetRef>();
   const props = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen } from '@/test';
 
 import { ResendCode } from './ResendCode';
 

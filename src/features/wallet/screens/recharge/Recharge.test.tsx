@@ -1,5 +1,5 @@
 import { setSettings } from '@/app/state/useProfileStore';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '@/test';
 
 import { Recharge } from '../Recharge';
 import { Airtime } from './Airtime';
