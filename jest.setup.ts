@@ -5,6 +5,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { format } from 'util';
 
 import { keyValueStore } from '@/app/platform/kvStore';
+import { FAKE_TIMERS } from '@/test/timers';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('./jest.reanimatedMock'));
@@ -38,8 +39,9 @@ beforeEach(() => {
   resets.forEach((reset) => reset());
 });
 
-afterEach(() => {
-  jest.useRealTimers();
+// Every test starts on fake timers at the real time of day, whatever the test before it chose.
+beforeEach(() => {
+  jest.useFakeTimers(FAKE_TIMERS);
 });
 
 // React reports what went wrong (an update outside act, a missing key, a failed prop type, an

@@ -1,4 +1,4 @@
-import { act, renderWithProviders, screen, waitFor } from '@/test';
+import { act, renderWithProviders, screen, untilDone, waitFor } from '@/test';
 
 import { closeSheet, openSheet } from './openSheet';
 import './registerSheets';
@@ -31,10 +31,7 @@ it('registers the seven named sheets in their order when the registry loads', ()
 describe('opened and closed by id, from outside any screen', () => {
   const showOutsideReact = (open: () => unknown) => act(async () => void open());
   // The sheet service settles its hide once the sheet has closed.
-  const hideOutsideReact = (id: (typeof SHEET_IDS)[number]) =>
-    act(async () => {
-      await closeSheet(id);
-    });
+  const hideOutsideReact = (id: (typeof SHEET_IDS)[number]) => untilDone(() => closeSheet(id));
 
   it.each<[string, () => unknown, (typeof SHEET_IDS)[number], string | undefined]>([
     [
@@ -105,9 +102,7 @@ describe('opened and closed by id, from outside any screen', () => {
       closed = openSheet('ProfileActionSheet', { type: 'suspendAcc' });
     });
     expect(await screen.findByText('suspendAcc')).toBeTruthy();
-    await act(async () => {
-      await closeSheet('ProfileActionSheet', 'done');
-    });
+    await untilDone(() => closeSheet('ProfileActionSheet', 'done'));
     await expect(closed).resolves.toBe('done');
   });
 });
