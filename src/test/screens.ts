@@ -13,6 +13,13 @@ export const fakeNavigation = () => ({
   replace: jest.fn(),
 });
 
+/** One `fakeNavigation` for the whole file, its calls forgotten before each test. */
+export function fakeNavigationForEachTest() {
+  const navigation = fakeNavigation();
+  beforeEach(() => Object.values(navigation).forEach((call) => call.mockClear()));
+  return navigation;
+}
+
 /** Types `text` into the field labelled `label`. */
 export const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);

@@ -15,18 +15,19 @@ export function startFakeTimers(now?: Date | number) {
   jest.useFakeTimers({ ...FAKE_TIMERS, ...(now === undefined ? {} : { now }) });
 }
 
+const promisesSettled = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 /** Lets `ms` of fake time pass, with the renders and the promises it sets off. */
 export async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
+    await promisesSettled();
   });
 }
 
 /** Lets the promises already on their way settle, and the renders they cause happen. */
 export async function settle() {
-  await act(async () => {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  });
+  await act(promisesSettled);
 }
 
 /**

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Dimensions } from 'react-native';
 
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '@/test';
 
 import { OnBoarding } from './OnBoarding';
 
