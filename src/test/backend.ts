@@ -48,6 +48,9 @@ export type SentRequest = {
   body: unknown;
   /** The Authorization header as sent ("Bearer …"), if any. */
   authorization: string | undefined;
+  /** The whole address and every header, for a test of the client itself. */
+  url: string;
+  headers: Record<string, string>;
 };
 
 /**
@@ -106,8 +109,9 @@ export type TestBackendOptions = {
 
 /**
  * Puts the scripted backend in place of the network before each test of the file (or of the
- * `describe` it is called in): `replies` answers by "METHOD path", every other request gets the
- * reply `setDefault` gave (an empty success unless changed).
+ * `describe` it is called in): `replies` answers by "METHOD path" (or by the method and the whole
+ * address), every other request gets the reply `setDefault` gave (an empty success unless
+ * changed).
  */
 export function testBackend({ showToasts = false }: TestBackendOptions = {}) {
   const replies: Record<string, BackendAnswer> = {};
@@ -124,9 +128,13 @@ export function testBackend({ showToasts = false }: TestBackendOptions = {}) {
       path,
       body: parse(init.body),
       authorization: headers.Authorization,
+      url,
+      headers,
     };
     sent.push(request);
-    const answer = request.to in replies ? replies[request.to] : fallback;
+    // A reply is named by "METHOD path", or by the method and the whole address.
+    const named = [request.to, `${method} ${url}`].find((key) => key in replies);
+    const answer = named === undefined ? fallback : replies[named];
     const reply = await (typeof answer === 'function' ? answer(request) : answer);
     const { status, text } =
       reply instanceof HttpReply ? reply : { status: 200, text: JSON.stringify(reply) };
