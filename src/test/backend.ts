@@ -75,8 +75,14 @@ export const held = (reply: unknown = ok()) => {
   };
 };
 
-type SentInit = { method?: string; body?: unknown; headers?: Record<string, string> };
-type FakeResponse = { url: string; status: number; ok: boolean; text: () => Promise<string> };
+type SentInit = { method?: string; body?: unknown; headers: Record<string, string> };
+type FakeResponse = {
+  url: string;
+  status: number;
+  ok: boolean;
+  text: () => Promise<string>;
+  json: () => Promise<unknown>;
+};
 
 const pathOf = (url: string) =>
   url.startsWith(settings.apiBase) ? url.slice(settings.apiBase.length) : url;
@@ -118,7 +124,8 @@ export function testBackend({ showToasts = false }: TestBackendOptions = {}) {
   let fallback: BackendAnswer = ok();
   const sent: SentRequest[] = [];
 
-  const fetchMock = jest.fn(async (url: string, init: SentInit = {}): Promise<FakeResponse> => {
+  const fetchMock = jest.fn(async (url: string, given: SentInit): Promise<FakeResponse> => {
+    const init = given ?? {};
     const method = init.method ?? 'GET';
     const path = pathOf(url);
     const headers = init.headers ?? {};
@@ -138,7 +145,13 @@ export function testBackend({ showToasts = false }: TestBackendOptions = {}) {
     const reply = await (typeof answer === 'function' ? answer(request) : answer);
     const { status, text } =
       reply instanceof HttpReply ? reply : { status: 200, text: JSON.stringify(reply) };
-    return { url, status, ok: status >= 200 && status < 300, text: async () => text };
+    return {
+      url,
+      status,
+      ok: status >= 200 && status < 300,
+      text: async () => text,
+      json: async () => JSON.parse(text),
+    };
   });
 
   beforeEach(() => {

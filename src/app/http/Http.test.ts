@@ -4,26 +4,31 @@ import { appEvents } from '@/app/events/appEvents';
 import { logEntries } from '@/app/platform/log/fake';
 import { keyValueStore } from '@/app/platform/kvStore';
 import { AppStorage } from '@/app/storage/AppStorage';
+import { testBackend } from '@/test';
 
 import { Http } from './Http';
 
-type FakeReply = { url: string; status: number; ok: boolean; text: () => Promise<string> };
+type FakeReply = {
+  url: string;
+  status: number;
+  ok: boolean;
+  text: () => Promise<string>;
+  json: () => Promise<unknown>;
+};
 
+/** A reply as `fetch` resolves to, for the reply handling on its own. */
 const reply = (status: number, body: unknown, path = '/wallet'): FakeReply => ({
   url: `${settings.apiBase}${path}`,
   status,
   ok: status >= 200 && status < 300,
   text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
+  json: async () => body,
 });
 
 const http = new Http();
-const fetchMock = jest.fn();
+// The kit's backend stands in for the network; each test hands the exact reply `fetch` gives.
+const fetchMock = testBackend().fetch;
 const minutes = (n: number) => new Date(Date.now() + n * 60000).toISOString();
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
 
 /** Sends a request through the client and hands its reply to the reply handling. */
 const roundTrip = async (answer: FakeReply) => {
@@ -113,7 +118,7 @@ describe('request building', () => {
     });
     global.FormData = original;
     expect(init.body).toBeInstanceOf(RNFormData);
-    expect(init.body.getParts()).toEqual([
+    expect((init.body as { getParts(): unknown[] }).getParts()).toEqual([
       expect.objectContaining({
         fieldName: 'file',
         uri: photo.uri,
