@@ -14,6 +14,8 @@ import Toast from 'react-native-toast-message';
 import type { RootParamList, TabName } from '@/app/navigation/types';
 import { toastConfig } from '@/app/toast/toastConfig';
 
+import { settle } from './timers';
+
 /** A fresh query cache for one test: no retries, nothing dropped while the test runs. */
 export const createTestQueryClient = () =>
   new QueryClient({
@@ -100,12 +102,17 @@ export function navigatorOf(
   const state = () => navigationRef.getRootState();
   return {
     navigationRef,
-    /** Opens a tab on its start screen, then routes of its stack one after the other. */
-    open(tab: TabName, ...routes: [string, object?][]) {
+    /**
+     * Opens a tab on its start screen, then routes of its stack one after the other, and lets
+     * what each screen starts on opening (its fetches) land.
+     */
+    async open(tab: TabName, ...routes: [string, object?][]) {
       act(() => navigationRef.navigate(tab));
-      routes.forEach(([name, params]) =>
-        act(() => navigationRef.navigate(tab, { screen: name, params } as never)),
-      );
+      await settle();
+      for (const [name, params] of routes) {
+        act(() => navigationRef.navigate(tab, { screen: name, params } as never));
+        await settle();
+      }
     },
     /** The route names of a tab's stack, bottom first. */
     stackOf: (tab: TabName) =>
@@ -123,9 +130,10 @@ const OneTab = createBottomTabNavigator();
 
 /**
  * One tab's stack alone, signed in, inside the app's providers: for a screen whose test stays in
- * its own tab. `open(tab, ...routes)` works as on the whole tab bar (`renderTabs`).
+ * its own tab. `open(tab, ...routes)` works as on the whole tab bar (`renderTabs`). Resolves once
+ * what the first frame started (the headers' sensor probe, the first fetches) has landed.
  */
-export function renderStack(
+export async function renderStack(
   tab: TabName,
   stack: ComponentType,
   options: { queryClient?: QueryClient } = {},
@@ -139,5 +147,6 @@ export function renderStack(
       </OneTab.Navigator>
     </AppProviders>,
   );
+  await settle();
   return { ...navigatorOf(navigationRef), queryClient };
 }

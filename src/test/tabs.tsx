@@ -6,9 +6,13 @@ import { ProtectedRoute } from '@/app/navigation/ProtectedRoute';
 import type { RootParamList } from '@/app/navigation/types';
 
 import { AppProviders, createTestQueryClient, navigatorOf } from './render';
+import { settle } from './timers';
 
-/** The signed-in tab bar inside the app's providers, opening on its first tab. */
-export function renderTabs() {
+/**
+ * The signed-in tab bar inside the app's providers, opening on its first tab. Resolves once what
+ * the first frame started has landed.
+ */
+export async function renderTabs() {
   const navigationRef = createNavigationContainerRef<RootParamList>();
   const queryClient = createTestQueryClient();
   render(
@@ -16,5 +20,6 @@ export function renderTabs() {
       <ProtectedRoute />
     </AppProviders>,
   );
+  await settle();
   return { ...navigatorOf(navigationRef), queryClient };
 }

@@ -1,10 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@/test';
+import { act, fireEvent, render, screen, within, createTestQueryClient } from '@/test';
 import { EventProvider } from 'react-native-outside-press';
 
 import { AppStorage } from '@/app/storage/AppStorage';
-import { createTestQueryClient } from '@/test';
 
 import { ProtectedRoute, TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, TABS } from './ProtectedRoute';
 import type { RootParamList } from './types';

@@ -22,8 +22,8 @@ const backend = testBackend({ showToasts: true });
 async function openMethods(params: object, answers: Record<string, BackendAnswer> = {}) {
   AppStorage.setCoinRate(20);
   Object.assign(backend.replies, { [TOP_UP]: ok({ url: PAGE }), ...answers });
-  const tabs = renderStack('Wallet', WalletRoute);
-  tabs.open('Wallet', ['Methods', params]);
+  const tabs = await renderStack('Wallet', WalletRoute);
+  await tabs.open('Wallet', ['Methods', params]);
   await act(async () => undefined);
   return { backend, tabs };
 }

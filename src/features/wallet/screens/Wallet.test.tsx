@@ -3,7 +3,17 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { setProfile } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
-import { act, fireEvent, ok, refused, renderStack, screen, testBackend, within } from '@/test';
+import {
+  act,
+  advance,
+  fireEvent,
+  ok,
+  refused,
+  renderStack,
+  screen,
+  testBackend,
+  within,
+} from '@/test';
 import { renderTabs } from '@/test/tabs';
 
 import type { TransactionRecord } from '../types';
@@ -33,8 +43,8 @@ async function openWallet(
     TRANSACTIONS,
     transactions === 'failing' ? refused('Server down', 500) : ok({ transaction: transactions }),
   );
-  const tabs = allTabs ? renderTabs() : renderStack('Wallet', WalletRoute);
-  tabs.open('Wallet');
+  const tabs = allTabs ? await renderTabs() : await renderStack('Wallet', WalletRoute);
+  await tabs.open('Wallet');
   await act(async () => undefined);
   return { backend, tabs };
 }
@@ -99,7 +109,7 @@ describe('the actions', () => {
   it('"Top up" opens the top-up with no origin', async () => {
     const { tabs } = await openWallet();
     fireEvent.press(widget('Top up')!);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await advance(350);
     expect(tabs.currentRoute()).toMatchObject({ name: 'WalletTopUp' });
     expect(tabs.currentRoute()?.params).not.toHaveProperty('from', expect.anything());
   });

@@ -4,6 +4,8 @@ import { AppStorage } from '@/app/storage/AppStorage';
 import { JackpotRoute } from '@/features/jackpot';
 import {
   act,
+  advance,
+  type BackendAnswer,
   fireEvent,
   held,
   ok,
@@ -13,7 +15,6 @@ import {
   testBackend,
   waitFor,
   within,
-  type BackendAnswer,
 } from '@/test';
 
 const TOP_UP = 'POST /wallet/top-up';
@@ -35,8 +36,8 @@ const backend = testBackend({ showToasts: true });
 async function openTopUp(rate: number | undefined, answers: Record<string, BackendAnswer> = {}) {
   AppStorage.setCoinRate(rate);
   Object.assign(backend.replies, { [TOP_UP]: ok({ url: PAGE }), ...withoutAccount, ...answers });
-  const tabs = renderStack('Jackpot', JackpotRoute);
-  tabs.open('Jackpot', ['WalletTopUp', { from: 'jackpot' }]);
+  const tabs = await renderStack('Jackpot', JackpotRoute);
+  await tabs.open('Jackpot', ['WalletTopUp', { from: 'jackpot' }]);
   await act(async () => undefined);
   return { backend, tabs };
 }
@@ -194,7 +195,7 @@ describe('the virtual account', () => {
   it('a tap beside the BVN sheet leaves it open', async () => {
     await openBvnSheet({});
     await press(screen.getByTestId('bottom-sheet-backdrop'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await advance(500);
     expect(screen.getByTestId('bvn-sheet')).toBeTruthy();
   });
 });
