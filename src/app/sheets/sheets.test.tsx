@@ -16,7 +16,10 @@ const ORDER = [
 
 it('registers the seven named sheets in their order when the registry loads', () => {
   const registered: string[] = [];
+  // The registry loads afresh, over the state library already loaded (one store in the app).
+  const jotai = jest.requireActual('jotai');
   jest.isolateModules(() => {
+    jest.doMock('jotai', () => jotai);
     jest.doMock('react-native-actions-sheet', () => ({
       ...jest.requireActual('react-native-actions-sheet'),
       registerSheet: (id: string) => registered.push(id),
@@ -24,6 +27,7 @@ it('registers the seven named sheets in their order when the registry loads', ()
     require('./registerSheets');
   });
   jest.dontMock('react-native-actions-sheet');
+  jest.dontMock('jotai');
   expect(registered).toEqual(ORDER);
   expect(SHEET_IDS).toEqual(ORDER);
 });
