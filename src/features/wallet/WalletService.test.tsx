@@ -12,6 +12,7 @@ import {
   refused,
   renderHook,
   signedInForEachTest,
+  startFakeTimers,
   testBackend,
   toasts,
   waitFor,
@@ -33,8 +34,6 @@ const { wrapper, queryClient } = hookProviders();
 
 signedInForEachTest();
 beforeEach(() => AppStorage.setUserId(7));
-
-afterEach(() => jest.useRealTimers());
 
 describe('the balances', () => {
   const WALLET = { cash: 2500, coins: 40, wallet_id: 'W1' };
@@ -211,33 +210,12 @@ describe('the transactions', () => {
 });
 
 describe('the month statement', () => {
-  const onlyDate = () =>
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-
   it.each([
     ['the last second of March', '2025-03-01', '2025-03-31', new Date(2025, 2, 31, 23, 59, 59)],
     ['the first second of April', '2025-04-01', '2025-04-30', new Date(2025, 3, 1, 0, 0, 1)],
     ['a leap February', '2024-02-01', '2024-02-29', new Date(2024, 1, 10, 12)],
   ])('requested in %s (local time) covers %s to %s', async (_when, start_date, end_date, now) => {
-    onlyDate();
-    jest.setSystemTime(now);
+    startFakeTimers(now);
     const statement = { coin_balance: 40, transactions: [] };
     replies['POST /wallet/filter-transaction'] = ok({ transaction: statement });
     const view = renderHook(() => walletService.useTransactionFilter(), { wrapper });

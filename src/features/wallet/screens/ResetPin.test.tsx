@@ -10,6 +10,7 @@ import {
   renderWithProviders,
   screen,
   signedIn,
+  startFakeTimers,
   submitCode,
   testBackend,
 } from '@/test';
@@ -71,9 +72,8 @@ describe('ResetPin', () => {
 
   describe('with the code sent again', () => {
     beforeEach(() => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      startFakeTimers();
     });
-    afterEach(() => jest.useRealTimers());
 
     it('answers the challenge of the latest resend', async () => {
       backend.reply(RESEND, ok({ pin_id: 'resent-2' }, 'Code sent again'));

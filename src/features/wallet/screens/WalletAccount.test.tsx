@@ -11,6 +11,7 @@ import {
   screen,
   settled,
   signedIn,
+  startFakeTimers,
   testBackend,
   typeCode,
   waitFor,
@@ -33,7 +34,6 @@ const ZENITH = { code: '057', name: 'Zenith Bank' };
 const ACCESS = { code: '044', name: 'Access Bank' };
 
 const backend = testBackend({ showToasts: true });
-afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   signedIn();
@@ -238,7 +238,7 @@ describe('SetUpAccount', () => {
   });
 
   it('confirms a code sent again with the challenge of the resend', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeTimers();
     backend.reply(VERIFY, ok({ account_name: 'ADA OBI' }, 'Done'));
     backend.reply(CREATE, ok({ token: 'one-time', pin_id: 'acct-1' }, 'Done'));
     backend.reply(RESEND, ok({ pin_id: 'acct-2' }, 'Done'));
