@@ -1,3 +1,4 @@
+// Longer than most: one table holds a row for each sign-in request; the tests run over it.
 import { ThrowError } from '@/app/errors/ThrowError';
 import { keyValueStore } from '@/app/platform/kvStore';
 import { AppStorage } from '@/app/storage/AppStorage';

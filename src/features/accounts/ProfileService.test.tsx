@@ -1,3 +1,4 @@
+// Longer than most: each profile flow is one describe over the one set-up below.
 import { SheetManager } from 'react-native-actions-sheet';
 import Toast from 'react-native-toast-message';
 

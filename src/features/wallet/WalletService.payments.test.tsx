@@ -1,3 +1,4 @@
+// Longer than most: conversion, withdrawal and its account share one set-up and PIN step.
 import type { AnyObjectSchema } from 'yup';
 
 import { STEPS } from '@/app/constants';

@@ -1,3 +1,4 @@
+// Longer than most: the wallet's reads, top-up and transfer share one backend and cache.
 import { useAuthentication } from '@/app/auth/useAuthentication';
 import { settings } from '@/app/config/settings';
 import { emitRealtime, realtimeListenerCount } from '@/app/platform/realtime/fake';
