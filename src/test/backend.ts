@@ -62,17 +62,10 @@ export type BackendAnswer = unknown;
 /** A reply the test releases when it wants: with the reply given here, or another one. */
 export const held = (reply: unknown = ok()) => {
   let release: (answer: unknown) => void = () => undefined;
-  let fail: (error: unknown) => void = () => undefined;
-  const gate = new Promise<unknown>((resolve, reject) => {
+  const gate = new Promise<unknown>((resolve) => {
     release = resolve;
-    fail = reject;
   });
-  return {
-    answer: () => gate,
-    release: (answer: unknown = reply) => release(answer),
-    /** Lets the request fail as one does that lost the network. */
-    dropNetwork: () => fail(new TypeError(NETWORK_ERROR)),
-  };
+  return { answer: () => gate, release: (answer: unknown = reply) => release(answer) };
 };
 
 type SentInit = { method?: string; body?: unknown; headers: Record<string, string> };

@@ -124,8 +124,6 @@ export function navigatorOf(
   };
 }
 
-export type Navigator = ReturnType<typeof navigatorOf>;
-
 const OneTab = createBottomTabNavigator();
 
 /**
