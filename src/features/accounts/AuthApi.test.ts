@@ -402,7 +402,7 @@ const rows: Row[] = [
 describe.each(rows)('$name', (row) => {
   beforeEach(() => {
     storeEarlierSession();
-    Object.assign(replies, { [`${row.method} ${row.path}`]: ok(row.data, 'All done') });
+    replies[`${row.method} ${row.path}`] = ok(row.data, 'All done');
   });
 
   it(`sends ${row.method} ${row.path} and writes the reply into the store in order`, async () => {
@@ -430,13 +430,13 @@ describe.each(rows)('$name', (row) => {
   });
 
   it('shows no toast for a reply without a message', async () => {
-    Object.assign(replies, { [`${row.method} ${row.path}`]: ok(row.data) });
+    replies[`${row.method} ${row.path}`] = ok(row.data);
     await row.call();
     expect(toasts()).toEqual([]);
   });
 
   it("raises the server's message and writes nothing when refused", async () => {
-    Object.assign(replies, { [`${row.method} ${row.path}`]: refused('Not allowed') });
+    replies[`${row.method} ${row.path}`] = refused('Not allowed');
     const failure = row.call();
     await expect(failure).rejects.toBeInstanceOf(ThrowError);
     await expect(failure).rejects.toThrow('Not allowed');
@@ -459,7 +459,7 @@ describe('the signed-in rule', () => {
     ['an unconfirmed phone', { ph: false }, false],
     ['an unconfirmed e-mail', { ev: false }, false],
   ])('login of %s', async (_case, patch, signedIn) => {
-    Object.assign(replies, { 'POST /auth/login': ok(signInData(patch)) });
+    replies['POST /auth/login'] = ok(signInData(patch));
     await api.login({ country_code: 'NG', password: 'pw', phone_number: '801', notify });
     expect(AppStorage.getIsLoggedIn()).toBe(signedIn);
     // The refresh token and the expiry are kept only for a user who is signed in.
@@ -489,14 +489,14 @@ describe('the signed-in rule', () => {
 describe('what stays in the store', () => {
   it('the biometric sign-in sends the refresh token read before the wipe and keeps none', async () => {
     AppStorage.setRefreshToken('ref-old');
-    Object.assign(replies, { 'POST /auth/login-with-biometrics': ok(signInData()) });
+    replies['POST /auth/login-with-biometrics'] = ok(signInData());
     await api.loginWithBiometrics({ token: AppStorage.getRefreshToken() });
     expect(sent()[0].body).toEqual({ token: 'ref-old' });
     expect(AppStorage.getRefreshToken()).toBeUndefined();
   });
 
   it('the Google sign-in keeps neither the name nor the signed-in flag', async () => {
-    Object.assign(replies, { 'POST /auth/google-auth': ok(signInData()) });
+    replies['POST /auth/google-auth'] = ok(signInData());
     await api.googleAuth({ email: 'a@b.c', id: 'g', notify });
     expect(AppStorage.getName()).toBeUndefined();
     expect(AppStorage.getIsLoggedIn()).toBeUndefined();
@@ -511,7 +511,7 @@ describe('what stays in the store', () => {
   });
 
   it('leaves absent fields out of the request body', async () => {
-    Object.assign(replies, { 'POST /auth/google-auth': ok(signInData()) });
+    replies['POST /auth/google-auth'] = ok(signInData());
     await api.googleAuth({ email: 'a@b.c', id: 'g', givenName: undefined, notify });
     expect(sent()[0].body).toEqual({ email: 'a@b.c', id: 'g', notify });
   });
@@ -548,7 +548,7 @@ describe('the password-reset road', () => {
   it('a refused reset keeps the reset token', async () => {
     AppStorage.setAccessToken('reset-1');
     AppStorage.setTemporaryToken('tmp-2');
-    Object.assign(replies, { 'POST /auth/reset-password': refused('Code expired') });
+    replies['POST /auth/reset-password'] = refused('Code expired');
     await expect(
       api.resetPassword({ password: 'a', confirm_password: 'a', email: 'a@b.c' }),
     ).rejects.toThrow('Code expired');

@@ -102,7 +102,7 @@ describe('requests', () => {
       `${API}/user/confirm-suspend`,
     ],
   ])('%s checks the code, then confirms with the same body', async (_name, call, method, url) => {
-    Object.assign(replies, { [`POST ${API}/otp/check-otp`]: ok({ token: 'one-time' }) });
+    replies[`POST ${API}/otp/check-otp`] = ok({ token: 'one-time' });
     await call();
     const headers = { Authorization: 'Bearer tok-1', ...JSON_HEADERS };
     expect(sent()).toEqual([
@@ -131,7 +131,7 @@ describe('requests', () => {
 
 describe('what the replies store', () => {
   it('getUser copies the user record into the store', async () => {
-    Object.assign(replies, { [`GET ${API}/user`]: ok({ user }) });
+    replies[`GET ${API}/user`] = ok({ user });
     await api.getUser();
     expect({
       pin: AppStorage.getPinSet(),
@@ -159,7 +159,7 @@ describe('what the replies store', () => {
 
   it('getUser stores "pin" false for a record without hasPin', async () => {
     const { hasPin: _hasPin, ...withoutPin } = user;
-    Object.assign(replies, { [`GET ${API}/user`]: ok({ user: withoutPin }) });
+    replies[`GET ${API}/user`] = ok({ user: withoutPin });
     await api.getUser();
     expect(AppStorage.getPinSet()).toBe(false);
   });
@@ -198,14 +198,14 @@ describe('what the replies store', () => {
       'one-time',
     ],
   ])('%s', async (_name, call, key, data, read, expected) => {
-    Object.assign(replies, { [key]: ok(data) });
+    replies[key] = ok(data);
     await call();
     expect(read()).toBe(expected);
   });
 
   it('a refused reply writes nothing', async () => {
     AppStorage.setCoinRate(40);
-    Object.assign(replies, { [`GET ${API}/settings`]: refused('Try again') });
+    replies[`GET ${API}/settings`] = refused('Try again');
     await expect(api.getSettings()).rejects.toThrow('Try again');
     expect(AppStorage.getCoinRate()).toBe(40);
   });
@@ -221,13 +221,13 @@ describe('toasts', () => {
       `POST ${API}/otp/check-otp`,
     ],
   ])('%s shows the reply message', async (_name, call, key) => {
-    Object.assign(replies, { [key]: ok({ pin_id: 'p', token: 't' }, 'Code sent') });
+    replies[key] = ok({ pin_id: 'p', token: 't' }, 'Code sent');
     await call();
     expect(toastMessages()).toEqual([['success', 'Code sent']]);
   });
 
   it('an empty message shows no toast', async () => {
-    Object.assign(replies, { [`POST ${API}/user/suspend-account`]: ok({ pin_id: 'p' }, '') });
+    replies[`POST ${API}/user/suspend-account`] = ok({ pin_id: 'p' }, '');
     await api.suspendAccount();
     expect(toastMessages()).toEqual([]);
   });
@@ -248,7 +248,7 @@ describe.each([
   ],
 ])('confirming a %s', (_name, confirm, method, url) => {
   it('with a wrong code sends only the code check and raises its error', async () => {
-    Object.assign(replies, { [`POST ${API}/otp/check-otp`]: refused('Invalid code') });
+    replies[`POST ${API}/otp/check-otp`] = refused('Invalid code');
     await expect(confirm('0000')).rejects.toThrow('Invalid code');
     expect(sent().map((request) => request.url)).toEqual([`${API}/otp/check-otp`]);
     expect(AppStorage.getTemporaryToken()).toBeUndefined();
@@ -316,7 +316,7 @@ describe('changeAvatar', () => {
 
   it('a refused upload sends no change and keeps the avatar', async () => {
     AppStorage.setAvatar('https://img.example.com/old.png');
-    Object.assign(replies, { [`POST ${API}/upload`]: refused('File too large') });
+    replies[`POST ${API}/upload`] = refused('File too large');
     await expect(api.changeAvatar(photo)).rejects.toThrow('File too large');
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(AppStorage.getAvatar()).toBe('https://img.example.com/old.png');
