@@ -1,12 +1,23 @@
 /** @type {import('jest').Config} */
 const expoPreset = require('jest-expo/jest-preset');
+const platformFakes = require('./jest.platformFakes');
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.env.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  // Half the machine: others build and test on it too.
+  maxWorkers: '50%',
+  // Time moves only when a test moves it (src/test/timers.ts); promises settle on their own.
+  fakeTimers: { enableGlobally: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
+  // Jest tries these in order: the platform modules' fakes come before the path alias.
   moduleNameMapper: {
+    ...Object.fromEntries(
+      platformFakes.map(({ module, fake }) => [`^${escape(module)}$`, `<rootDir>/${fake}`]),
+    ),
     ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -1,20 +1,11 @@
-/* Shared Jest setup: each library's own mock, and the in-memory bindings of the platform modules. */
+/* Shared Jest setup: each library's own mock, the platform modules' fakes started afresh, and a
+   test that makes React log an error fails. */
 import { configure } from '@testing-library/react-native';
-import { resetAppleSignIn } from '@/app/platform/appleSignIn/fake';
-import { resetBiometrics } from '@/app/platform/biometrics/fake';
-import { resetClipboard } from '@/app/platform/clipboard/fake';
-import { resetDatePicker } from '@/app/platform/datePicker/fake';
-import { resetDeviceInfo } from '@/app/platform/deviceInfo/fake';
-import { resetFileViewer } from '@/app/platform/fileViewer/fake';
-import { resetGoogleSignIn } from '@/app/platform/googleSignIn/fake';
-import { resetInAppBrowser } from '@/app/platform/inAppBrowser/fake';
-import { clearKeystore } from '@/app/platform/keystore/fake';
+import { notifyManager } from '@tanstack/react-query';
+import { format } from 'util';
+
 import { keyValueStore } from '@/app/platform/kvStore';
-import { clearLog } from '@/app/platform/log/fake';
-import { resetPdf } from '@/app/platform/pdf/fake';
-import { resetPicker } from '@/app/platform/photoPicker/fake';
-import { resetPush } from '@/app/platform/push/fake';
-import { resetRealtime } from '@/app/platform/realtime/fake';
+import { FAKE_TIMERS } from '@/test/timers';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('./jest.reanimatedMock'));
@@ -26,50 +17,49 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Jest resolves the native bindings first; the platform modules get their in-memory ones.
-jest.mock('@/app/platform/log', () => require('@/app/platform/log/fake'));
-jest.mock('@/app/platform/crash', () => require('@/app/platform/crash/fake'));
-jest.mock('@/app/platform/splash', () => require('@/app/platform/splash/fake'));
-jest.mock('@/app/platform/navigationBar', () => require('@/app/platform/navigationBar/fake'));
-jest.mock('@/app/platform/appUpdate', () => require('@/app/platform/appUpdate/fake'));
-jest.mock('@/app/platform/realtime', () => require('@/app/platform/realtime/fake'));
-jest.mock('@/app/platform/keystore', () => require('@/app/platform/keystore/fake'));
-jest.mock('@/app/platform/biometrics', () => require('@/app/platform/biometrics/fake'));
-jest.mock('@/app/platform/clipboard', () => require('@/app/platform/clipboard/fake'));
-jest.mock('@/app/platform/inAppBrowser', () => require('@/app/platform/inAppBrowser/fake'));
-jest.mock('@/app/platform/photoPicker', () => require('@/app/platform/photoPicker/fake'));
-jest.mock('@/app/platform/pdf', () => require('@/app/platform/pdf/fake'));
-jest.mock('@/app/platform/fileViewer', () => require('@/app/platform/fileViewer/fake'));
-jest.mock('@/app/platform/push', () => require('@/app/platform/push/fake'));
-jest.mock('@/app/platform/datePicker', () => require('@/app/platform/datePicker/fake'));
-jest.mock('@/app/platform/googleSignIn', () => require('@/app/platform/googleSignIn/fake'));
-jest.mock('@/app/platform/appleSignIn', () => require('@/app/platform/appleSignIn/fake'));
-jest.mock('@/app/platform/deviceInfo', () => require('@/app/platform/deviceInfo/fake'));
-jest.mock('@/app/platform/webView', () => require('@/app/platform/webView/fake'));
+// Each platform module is mapped to its fake in jest.config.js, from the same table.
+const platformFakes: { module: string; reset: string | null }[] = require('./jest.platformFakes');
+const resets = platformFakes.flatMap(({ module, reset }) => {
+  if (reset === null) return [];
+  const fake: Record<string, unknown> = require(module);
+  const run = fake[reset];
+  if (typeof run !== 'function') throw new Error(`${module} has no reset "${reset}"`);
+  return [run as () => void];
+});
 
-// Sheets and pop-ups animate; a loaded machine may take longer than the default second.
+// Query results reach the components at once, inside the act() that caused them, instead of on
+// a timer of their own that fires outside it.
+notifyManager.setScheduler((notify) => notify());
+
+// Waits for what arrives later (a fetch, a sheet) give a loaded machine room.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   keyValueStore.clearAll();
-  clearKeystore();
-  clearLog();
+  resets.forEach((reset) => reset());
+});
+
+// Every test starts on fake timers at the real time of day, whatever the test before it chose.
+beforeEach(() => {
+  jest.useFakeTimers(FAKE_TIMERS);
+});
+
+// React reports what went wrong (an update outside act, a missing key, a failed prop type, an
+// error thrown in an effect) through console.error; the app's own log never prints in tests.
+// A test during which anything wrote there fails, with what was written.
+const reported: string[] = [];
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  reported.push(format(...args));
+  consoleError(...args);
+};
+
+beforeEach(() => {
+  reported.length = 0;
 });
 
 afterEach(() => {
-  resetRealtime();
-});
-
-beforeEach(() => {
-  resetBiometrics();
-  resetClipboard();
-  resetInAppBrowser();
-  resetPicker();
-  resetPdf();
-  resetFileViewer();
-  resetPush();
-  resetDatePicker();
-  resetGoogleSignIn();
-  resetAppleSignIn();
-  resetDeviceInfo();
+  if (reported.length === 0) return;
+  const lines = reported.splice(0).map((message) => `  - ${message.split('\n')[0]}`);
+  throw new Error(`The test logged ${lines.length} error(s):\n${lines.join('\n')}`);
 });

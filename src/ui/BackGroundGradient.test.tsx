@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/test';
 
 import { BackGroundGradient, cssLinearGradient, type GradientPoint } from './BackGroundGradient';
 

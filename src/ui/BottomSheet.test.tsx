@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+import { act, advance, fireEvent, renderWithProviders, screen, waitFor } from '@/test';
 
 import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
 
@@ -28,7 +28,7 @@ const tapBackdrop = () =>
 const expectClosed = () => waitFor(() => expect(screen.queryByText('Sheet body')).toBeNull());
 
 // Gives a close that should not happen longer than a close takes.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 1000)));
+const settle = () => advance(1000);
 
 describe('BottomSheet', () => {
   it.each<[string, string | undefined, string]>([

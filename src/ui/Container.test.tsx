@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@/test';
 
 import { Utils } from '@/app/utils/Utils';
 import { verticalScale } from '@/ui/theme';

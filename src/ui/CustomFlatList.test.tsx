@@ -1,7 +1,7 @@
 import { RefreshControl, Text } from 'react-native';
 
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { render, screen } from '@/test-utils';
+import { render, screen } from '@/test';
 
 import { CustomFlatList, EmptyState } from './CustomFlatList';
 import { BarCardSkeleton } from './skeleton';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@/test';
 
 import { Biometric } from '@/ui/assets/icons/Biometric';
 import { customFontSize, fontScheme, scale, tokens, verticalScale } from '@/ui/theme';

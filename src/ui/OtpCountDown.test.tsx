@@ -1,4 +1,4 @@
-import { act, render, screen } from '@/test-utils';
+import { act, render, screen, startFakeTimers } from '@/test';
 
 import { formatTimeLeft, OtpCountDown } from './OtpCountDown';
 
@@ -19,10 +19,7 @@ describe('formatTimeLeft', () => {
 
 describe('OtpCountDown', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2024-01-01T00:00:00Z') });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
+    startFakeTimers(new Date('2024-01-01T00:00:00Z'));
   });
 
   const shown = () => screen.getByText(/^\d\d:\d\d/).props.children;

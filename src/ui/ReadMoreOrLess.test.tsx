@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen } from '@/test';
 
 import { ReadMoreOrLess } from './ReadMoreOrLess';
 

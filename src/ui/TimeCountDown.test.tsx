@@ -1,4 +1,4 @@
-import { act, render, screen } from '@/test-utils';
+import { act, render, screen, startFakeTimers } from '@/test';
 
 import { TimeCountDown } from './TimeCountDown';
 
@@ -14,10 +14,7 @@ const values = () =>
 
 describe('TimeCountDown', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: NOW });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
+    startFakeTimers(NOW);
   });
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@/test';
 
 import { ERRORS } from '@/app/constants';
 import { appEvents } from '@/app/events/appEvents';

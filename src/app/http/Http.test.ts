@@ -4,30 +4,40 @@ import { appEvents } from '@/app/events/appEvents';
 import { logEntries } from '@/app/platform/log/fake';
 import { keyValueStore } from '@/app/platform/kvStore';
 import { AppStorage } from '@/app/storage/AppStorage';
+import { httpReply, rawReply, testBackend, type BackendAnswer } from '@/test';
 
 import { Http } from './Http';
 
-type FakeReply = { url: string; status: number; ok: boolean; text: () => Promise<string> };
+type FakeReply = {
+  url: string;
+  status: number;
+  ok: boolean;
+  text: () => Promise<string>;
+  json: () => Promise<unknown>;
+};
 
+/** A reply as `fetch` resolves to, for the reply handling on its own. */
 const reply = (status: number, body: unknown, path = '/wallet'): FakeReply => ({
   url: `${settings.apiBase}${path}`,
   status,
   ok: status >= 200 && status < 300,
   text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
+  json: async () => body,
 });
+
+/** What the kit's backend answers with: `body` as JSON under `status`, or a text as it is. */
+const answer = (status: number, body: unknown) =>
+  typeof body === 'string' ? rawReply(status, body) : httpReply(status, body);
 
 const http = new Http();
-const fetchMock = jest.fn();
+// The kit's backend stands in for the network; a test of the request hands `fetch` its reply.
+const backend = testBackend();
+const fetchMock = backend.fetch;
 const minutes = (n: number) => new Date(Date.now() + n * 60000).toISOString();
 
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-});
-
 /** Sends a request through the client and hands its reply to the reply handling. */
-const roundTrip = async (answer: FakeReply) => {
-  fetchMock.mockResolvedValueOnce(answer);
+const roundTrip = async (reply: BackendAnswer) => {
+  backend.setDefault(reply);
   const response = await http.fetchHandler({ path: '/wallet', method: 'GET' });
   return http.handleResponse(response);
 };
@@ -113,7 +123,7 @@ describe('request building', () => {
     });
     global.FormData = original;
     expect(init.body).toBeInstanceOf(RNFormData);
-    expect(init.body.getParts()).toEqual([
+    expect((init.body as { getParts(): unknown[] }).getParts()).toEqual([
       expect.objectContaining({
         fieldName: 'file',
         uri: photo.uri,
@@ -135,7 +145,7 @@ describe('reply handling', () => {
     ],
     ['a 500 with status true', 500, { status: true, message: 'm' }, { status: true }],
   ])('returns the envelope for %s', async (_name, code, body, expected) => {
-    await expect(roundTrip(reply(code, body))).resolves.toMatchObject(expected);
+    await expect(roundTrip(answer(code, body))).resolves.toMatchObject(expected);
   });
 
   it.each([
@@ -158,16 +168,18 @@ describe('reply handling', () => {
     ['a body that is not JSON', 200, '<html>Bad gateway</html>', ERRORS.API_FAILED],
     ['a JSON body that is no envelope', 200, 'null', ERRORS.API_FAILED],
   ])('throws for %s', async (_name, code, body, message) => {
-    await expect(roundTrip(reply(code, body))).rejects.toMatchObject({
+    await expect(roundTrip(answer(code, body))).rejects.toMatchObject({
       name: 'ThrowError',
       message,
     });
   });
 
   it('does not read the body of a reply above 500', async () => {
-    const answer = reply(503, { status: true });
-    const text = jest.spyOn(answer, 'text');
-    await expect(roundTrip(answer)).rejects.toThrow(ERRORS.API_FAILED);
+    const given = reply(503, { status: true });
+    const text = jest.spyOn(given, 'text');
+    fetchMock.mockResolvedValueOnce(given);
+    const response = await http.fetchHandler({ path: '/wallet', method: 'GET' });
+    await expect(http.handleResponse(response)).rejects.toThrow(ERRORS.API_FAILED);
     expect(text).not.toHaveBeenCalled();
   });
 
@@ -209,7 +221,7 @@ describe('forced sign-out', () => {
     'a %i while the session lies ahead clears the store and signs out',
     async (code) => {
       signIn(minutes(5));
-      const error = await roundTrip(reply(code, { status: true, message: 'x' })).catch((e) => e);
+      const error = await roundTrip(answer(code, { status: true, message: 'x' })).catch((e) => e);
       expect(error).toMatchObject({ message: 'unauthenticated', cause: 'unauthenticated' });
       expect(heard).toEqual([true]);
       expect(keyValueStore.getAllKeys()).toEqual(['onboarding']);
@@ -225,7 +237,7 @@ describe('forced sign-out', () => {
     async (_n, expiry) => {
       signIn(expiry);
       await expect(
-        roundTrip(reply(401, { status: false, message: 'Unauthenticated' })),
+        roundTrip(answer(401, { status: false, message: 'Unauthenticated' })),
       ).rejects.toThrow('unauthenticated');
       expect(heard).toEqual([true]);
       expect(keyValueStore.getAllKeys()).toEqual(['onboarding']);
@@ -234,7 +246,7 @@ describe('forced sign-out', () => {
 
   it('a 401 after its non-JSON body still signs out', async () => {
     signIn(minutes(5));
-    await expect(roundTrip(reply(401, '<html/>'))).rejects.toThrow('unauthenticated');
+    await expect(roundTrip(answer(401, '<html/>'))).rejects.toThrow('unauthenticated');
     expect(heard).toEqual([true]);
   });
 
@@ -242,7 +254,7 @@ describe('forced sign-out', () => {
     AppStorage.setIsDoneOnboarding(true);
     AppStorage.setPhoneNumber('8012345678');
     await expect(
-      roundTrip(reply(401, { status: false, message: 'Invalid Credentials' })),
+      roundTrip(answer(401, { status: false, message: 'Invalid Credentials' })),
     ).rejects.toThrow('Invalid Credentials');
     expect(heard).toEqual([]);
     expect(AppStorage.getPhoneNumber()).toBe('8012345678');
@@ -251,7 +263,7 @@ describe('forced sign-out', () => {
   it('a refusal of a request sent without a token does not sign the user out', async () => {
     signIn(minutes(-5));
     AppStorage.removeAccessToken();
-    await expect(roundTrip(reply(403, { status: false, message: 'Forbidden' }))).rejects.toThrow(
+    await expect(roundTrip(answer(403, { status: false, message: 'Forbidden' }))).rejects.toThrow(
       'Forbidden',
     );
     expect(heard).toEqual([]);
@@ -280,7 +292,7 @@ describe('forced sign-out', () => {
 
   it('other failure codes never sign out', async () => {
     signIn(minutes(5));
-    await expect(roundTrip(reply(400, { status: false, message: 'Bad' }))).rejects.toThrow('Bad');
+    await expect(roundTrip(answer(400, { status: false, message: 'Bad' }))).rejects.toThrow('Bad');
     expect(heard).toEqual([]);
     expect(AppStorage.getIsLoggedIn()).toBe(true);
   });

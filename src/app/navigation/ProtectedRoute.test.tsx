@@ -1,48 +1,48 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { EventProvider } from 'react-native-outside-press';
-
 import { AppStorage } from '@/app/storage/AppStorage';
-import { createTestQueryClient } from '@/test-utils';
+import { act, advance, fireEvent, screen, settle as landed, testBackend, within } from '@/test';
+import { renderTabs as renderTabBar } from '@/test/tabs';
 
-import { ProtectedRoute, TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, TABS } from './ProtectedRoute';
-import type { RootParamList } from './types';
+import { TAB_ACTIVE_COLOR, TAB_INACTIVE_COLOR, TABS } from './ProtectedRoute';
+import type { TabName } from './types';
 
 const TAB_NAMES = ['Jackpot', 'Tromvale', 'MoreGames', 'Wallet', 'Profile'];
 
-let navigationRef: ReturnType<typeof createNavigationContainerRef<RootParamList>>;
+testBackend({ showToasts: true });
 
-const renderTabs = () => {
-  navigationRef = createNavigationContainerRef<RootParamList>();
-  return render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <EventProvider>
-        <NavigationContainer ref={navigationRef}>
-          <ProtectedRoute />
-        </NavigationContainer>
-      </EventProvider>
-    </QueryClientProvider>,
-  );
+let navigationRef: Awaited<ReturnType<typeof renderTabBar>>['navigationRef'];
+
+const renderTabs = async () => {
+  ({ navigationRef } = await renderTabBar());
 };
 
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);
+/** Presses a tab and lets the screens it opens fetch what they need. */
+const pressTab = async (name: string) => {
+  fireEvent.press(tab(name));
+  await landed();
+};
+/** Navigates as a link would, and lets the screen opened fetch what it needs. */
+const navigate = async (name: string, params: object) => {
+  act(() => navigationRef.navigate(name as TabName, params as never));
+  await landed();
+};
 const currentRoute = () => navigationRef.getCurrentRoute();
 /** The focused screen's header (the stacks keep the screens below it drawn). */
 const header = () => screen.getAllByTestId('screen-header').at(-1)!;
-const press = (name: string) => fireEvent.press(within(header()).getByRole('button', { name }));
-const settle = () => act(() => jest.advanceTimersByTime(300));
+const press = async (name: string) => {
+  fireEvent.press(within(header()).getByRole('button', { name }));
+  await landed();
+};
+/** Lets the header's press wait run out. */
+const settle = () => advance(300);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   AppStorage.setName('ada Obi');
 });
 
-afterEach(() => jest.useRealTimers());
-
 describe('tab bar', () => {
-  it('shows the five tabs in order and opens on Jackpot', () => {
-    renderTabs();
+  it('shows the five tabs in order and opens on Jackpot', async () => {
+    await renderTabs();
     expect(screen.getAllByTestId(/^tab-/).map((button) => button.props.testID)).toEqual(
       TAB_NAMES.map((name) => `tab-${name}`),
     );
@@ -51,8 +51,8 @@ describe('tab bar', () => {
     expect(screen.getByTestId('screen-Jackpot')).toBeTruthy();
   });
 
-  it('draws the focused tab lit and white, the others in grey; every label is white', () => {
-    renderTabs();
+  it('draws the focused tab lit and white, the others in grey; every label is white', async () => {
+    await renderTabs();
     TABS.forEach(({ name, activeIcon, inActiveIcon }) => {
       const focused = name === 'Jackpot';
       const drawn = screen.UNSAFE_getAllByType(focused ? activeIcon : inActiveIcon);
@@ -71,82 +71,78 @@ describe('tab bar', () => {
     ['Tromvale', 'screen-Tromvale'],
     ['Wallet', 'screen-Wallet'],
     ['Profile', 'screen-Profile'],
-  ])('switching to %s shows its stack', (name, id) => {
-    renderTabs();
-    fireEvent.press(tab(name));
+  ])('switching to %s shows its stack', async (name, id) => {
+    await renderTabs();
+    await pressTab(name);
     expect(tab(name)).toBeSelected();
     expect(screen.getByTestId(id)).toBeTruthy();
   });
 
-  it('keeps each tab’s stack while switching', () => {
-    renderTabs();
-    press('Archived tickets');
-    settle();
+  it('keeps each tab’s stack while switching', async () => {
+    await renderTabs();
+    await press('Archived tickets');
+    await settle();
     expect(currentRoute()?.name).toBe('ArchivedTicket');
-    fireEvent.press(tab('Tromvale'));
-    fireEvent.press(tab('Jackpot'));
+    await pressTab('Tromvale');
+    await pressTab('Jackpot');
     expect(currentRoute()?.name).toBe('ArchivedTicket');
   });
 
-  it('back on the Wallet start screen goes to the previous tab in order', () => {
-    renderTabs();
-    fireEvent.press(tab('Wallet'));
+  it('back on the Wallet start screen goes to the previous tab in order', async () => {
+    await renderTabs();
+    await pressTab('Wallet');
     act(() => navigationRef.goBack());
+    await landed();
     expect(tab('MoreGames')).toBeSelected();
   });
 });
 
 describe('stack headers', () => {
-  it('the Jackpot add button opens its top-up from "jackpot"; back returns', () => {
-    renderTabs();
-    press('Top up coins');
-    settle();
+  it('the Jackpot add button opens its top-up from "jackpot"; back returns', async () => {
+    await renderTabs();
+    await press('Top up coins');
+    await settle();
     expect(currentRoute()).toMatchObject({ name: 'WalletTopUp', params: { from: 'jackpot' } });
-    press('Go back');
+    await press('Go back');
     expect(currentRoute()?.name).toBe('JackpotIndex');
   });
 
-  it('the Tromvale bell opens the inbox, whose add button hands no origin', () => {
-    renderTabs();
-    fireEvent.press(tab('Tromvale'));
-    press('Notifications');
-    press('Notifications');
-    settle();
+  it('the Tromvale bell opens the inbox, whose add button hands no origin', async () => {
+    await renderTabs();
+    await pressTab('Tromvale');
+    await press('Notifications');
+    await press('Notifications');
+    await settle();
     expect(currentRoute()?.name).toBe('Notifications');
     expect(navigationRef.getState()?.routes[1].state?.routes.map((r) => r.name)).toEqual([
       'TromvaleIndex',
       'Notifications',
     ]);
-    press('Top up coins');
-    settle();
+    await press('Top up coins');
+    await settle();
     expect(currentRoute()).toMatchObject({ name: 'WalletTopUp', params: {} });
     expect(currentRoute()?.params).not.toHaveProperty('from', expect.anything());
   });
 
-  it('the avatar picture opens the Profile tab', () => {
+  it('the avatar picture opens the Profile tab', async () => {
     AppStorage.setAvatar('https://cdn.zumira.test/ada.png');
-    renderTabs();
-    press('Profile');
-    settle();
+    await renderTabs();
+    await press('Profile');
+    await settle();
     expect(currentRoute()?.name).toBe('ProfileIndex');
   });
 
-  it('the Dravenholt result in the Tromvale stack goes back to the inbox', () => {
-    renderTabs();
-    act(() =>
-      navigationRef.navigate('Tromvale', {
-        screen: 'SingleDravenholt',
-        params: { id: 1 },
-      }),
-    );
-    press('Go back');
+  it('the Dravenholt result in the Tromvale stack goes back to the inbox', async () => {
+    await renderTabs();
+    await navigate('Tromvale', { screen: 'SingleDravenholt', params: { id: 1 } });
+    await press('Go back');
     expect(currentRoute()?.name).toBe('Notifications');
   });
 
-  it('"Cancel" on the account verification replaces it with the profile screen', () => {
-    renderTabs();
-    act(() => navigationRef.navigate('Profile', { screen: 'VerifyAccount' }));
-    press('Cancel');
+  it('"Cancel" on the account verification replaces it with the profile screen', async () => {
+    await renderTabs();
+    await navigate('Profile', { screen: 'VerifyAccount' });
+    await press('Cancel');
     const profileStack = navigationRef.getState()?.routes[4].state;
     expect(profileStack?.routes.map((r) => r.name)).toEqual(['ProfileIndex']);
   });
@@ -155,9 +151,9 @@ describe('stack headers', () => {
     ['MoreGames', 'WalletTopUp', { from: 'more' }],
     ['Wallet', 'WalletTopUp', {}],
     ['Wallet', 'PaymentMethods', { url: 'https://pay.test' }],
-  ])('the %s stack holds "%s"', (tab, route, params) => {
-    renderTabs();
-    act(() => navigationRef.navigate(tab as 'Jackpot', { screen: route, params } as never));
+  ])('the %s stack holds "%s"', async (tab, route, params) => {
+    await renderTabs();
+    await navigate(tab, { screen: route, params });
     expect(currentRoute()?.name).toBe(route);
     expect(screen.getAllByTestId(`screen-${route}`).length).toBeGreaterThan(0);
   });

@@ -1,7 +1,7 @@
 import { MoreRoute } from '@/features/dravenholt';
 import { TromvaleRoute } from '@/features/tromvale';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { renderWithProviders, screen } from '@/test-utils';
+import { renderWithProviders, screen } from '@/test';
 
 it.each([
   ['Tromvale', TromvaleRoute, 'Tromvale', AssetRegistry.TromvaleActive],

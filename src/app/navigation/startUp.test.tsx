@@ -1,16 +1,15 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-
 import App from '@/app/App';
 import { settings } from '@/app/config/settings';
 import { keyValueStore } from '@/app/platform/kvStore';
-import { appUpdateScript, resetAppUpdate } from '@/app/platform/appUpdate/fake';
+import { appUpdateScript } from '@/app/platform/appUpdate/fake';
 import { navigationBarState } from '@/app/platform/navigationBar/fake';
 import { emitRealtime, realtimeConnections } from '@/app/platform/realtime/fake';
-import { resetSplash, splashScreen } from '@/app/platform/splash/fake';
+import { splashScreen } from '@/app/platform/splash/fake';
 import { queryClient } from '@/app/queryClient';
 import { walletStore } from '@/app/state/useWalletStore';
 import { profileStore } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
+import { act, advance, httpReply, ok, render, screen, settle, testBackend, waitFor } from '@/test';
 
 const demoUser = {
   id: 7,
@@ -24,19 +23,9 @@ const demoUser = {
   country: 'NG',
 };
 
-type Answer = { status: number; body: unknown };
-let answers: Record<string, Answer>;
-const fetchMock = jest.fn(async (url: string) => {
-  const path = url.replace(settings.apiBase, '');
-  const answer = answers[path] ?? { status: 404, body: { status: false, message: 'Not found' } };
-  return {
-    url,
-    status: answer.status,
-    ok: answer.status < 300,
-    text: async () => JSON.stringify(answer.body),
-  };
-});
-const requestedPaths = () => fetchMock.mock.calls.map(([url]) => url.replace(settings.apiBase, ''));
+const backend = testBackend();
+const { replies } = backend;
+const requestedPaths = () => backend.requests().map(({ path }) => path);
 
 const signedInStore = () => {
   AppStorage.setAccessToken('tok');
@@ -47,25 +36,12 @@ const signedInStore = () => {
 };
 
 beforeEach(() => {
-  answers = {
-    '/user': { status: 200, body: { status: true, message: '', data: { user: demoUser } } },
-    '/settings': {
-      status: 200,
-      body: { status: true, message: '', data: { settings: { coin_rate: 10 } } },
-    },
-    '/wallet': {
-      status: 200,
-      body: {
-        status: true,
-        message: '',
-        data: { wallet: { cash: 2500, coins: 40, wallet_id: 'W1' } },
-      },
-    },
-  };
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  resetSplash();
-  resetAppUpdate();
+  backend.setDefault(httpReply(404, { status: false, message: 'Not found' }));
+  Object.assign(replies, {
+    'GET /user': ok({ user: demoUser }),
+    'GET /settings': ok({ settings: { coin_rate: 10 } }),
+    'GET /wallet': ok({ wallet: { cash: 2500, coins: 40, wallet_id: 'W1' } }),
+  });
 });
 
 afterEach(() => {
@@ -83,7 +59,7 @@ describe('start-up', () => {
       render(<App />);
       expect(await screen.findByTestId(id)).toBeTruthy();
       expect(screen.queryByTestId('screen-Jackpot')).toBeNull();
-      expect(fetchMock).not.toHaveBeenCalled();
+      expect(backend.sentTo()).toEqual([]);
     },
   );
 
@@ -116,8 +92,12 @@ describe('start-up', () => {
 
   it('a refused session at start-up signs out to registration, leaving only onboarding', async () => {
     signedInStore();
-    const refused = { status: 401, body: { status: false, message: 'Unauthenticated' } };
-    answers = { '/user': refused, '/settings': refused, '/wallet': refused };
+    const refused = httpReply(401, { status: false, message: 'Unauthenticated' });
+    Object.assign(replies, {
+      'GET /user': refused,
+      'GET /settings': refused,
+      'GET /wallet': refused,
+    });
     render(<App />);
     expect(await screen.findByTestId('screen-Register')).toBeTruthy();
     expect(keyValueStore.getAllKeys()).toEqual(['onboarding']);
@@ -126,7 +106,7 @@ describe('start-up', () => {
   it('a failed start-up fetch is silent and keeps the stored balances', async () => {
     signedInStore();
     AppStorage.setCoinBalance(12);
-    answers['/wallet'] = { status: 502, body: {} };
+    replies['GET /wallet'] = httpReply(502, {});
     render(<App />);
     await waitFor(() => expect(requestedPaths()).toContain('/wallet'));
     expect(screen.getByTestId('screen-Jackpot')).toBeTruthy();
@@ -152,17 +132,13 @@ describe('update check', () => {
 });
 
 describe('launch screen and navigation bar', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
-  );
-  afterEach(() => jest.useRealTimers());
-
-  it('hides the launch screen 2000 ms after the first frame and colours the navigation bar', () => {
+  it('hides the launch screen 2000 ms after the first frame and colours the navigation bar', async () => {
     render(<App />);
+    await settle();
     expect(navigationBarState.color).toBe('#171817');
-    act(() => jest.advanceTimersByTime(1999));
+    await advance(1999);
     expect(splashScreen.isVisible()).toBe(true);
-    act(() => jest.advanceTimersByTime(1));
+    await advance(1);
     expect(splashScreen.isVisible()).toBe(false);
   });
 });

@@ -15,7 +15,15 @@ import { setWallet, walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import type { ReactNode } from 'react';
 
-import { act, AppProviders, createTestQueryClient, render, screen, waitFor } from '@/test-utils';
+import {
+  act,
+  AppProviders,
+  createTestQueryClient,
+  render,
+  screen,
+  startFakeTimers,
+  waitFor,
+} from '@/test';
 
 import { SLIDE_MS } from './PopupOverlay';
 import { POPUP_SLIDE_OUT_MS, PushNotification } from './PushNotification';
@@ -45,7 +53,6 @@ beforeEach(() => {
 
 afterEach(() => {
   showSheet.mockRestore();
-  jest.useRealTimers();
 });
 
 /** Mounts the host and waits until its start-up calls have settled. */
@@ -134,7 +141,7 @@ describe('every way a message arrives', () => {
 
 describe('the pop-up', () => {
   it('slides out 5000 ms after it was shown, and a newer message starts the time again', async () => {
-    jest.useFakeTimers();
+    startFakeTimers();
     await mountHost();
     await deliver(
       deliverForeground,

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from '@/test';
 
 import { Http } from '@/app/http/Http';
 import {

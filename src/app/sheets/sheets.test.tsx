@@ -1,4 +1,4 @@
-import { act, renderWithProviders, screen, waitFor } from '@/test-utils';
+import { act, renderWithProviders, screen, untilDone, waitFor } from '@/test';
 
 import { closeSheet, openSheet } from './openSheet';
 import './registerSheets';
@@ -16,7 +16,10 @@ const ORDER = [
 
 it('registers the seven named sheets in their order when the registry loads', () => {
   const registered: string[] = [];
+  // The registry loads afresh, over the state library already loaded (one store in the app).
+  const jotai = jest.requireActual('jotai');
   jest.isolateModules(() => {
+    jest.doMock('jotai', () => jotai);
     jest.doMock('react-native-actions-sheet', () => ({
       ...jest.requireActual('react-native-actions-sheet'),
       registerSheet: (id: string) => registered.push(id),
@@ -24,6 +27,7 @@ it('registers the seven named sheets in their order when the registry loads', ()
     require('./registerSheets');
   });
   jest.dontMock('react-native-actions-sheet');
+  jest.dontMock('jotai');
   expect(registered).toEqual(ORDER);
   expect(SHEET_IDS).toEqual(ORDER);
 });
@@ -31,10 +35,7 @@ it('registers the seven named sheets in their order when the registry loads', ()
 describe('opened and closed by id, from outside any screen', () => {
   const showOutsideReact = (open: () => unknown) => act(async () => void open());
   // The sheet service settles its hide once the sheet has closed.
-  const hideOutsideReact = (id: (typeof SHEET_IDS)[number]) =>
-    act(async () => {
-      await closeSheet(id);
-    });
+  const hideOutsideReact = (id: (typeof SHEET_IDS)[number]) => untilDone(() => closeSheet(id));
 
   it.each<[string, () => unknown, (typeof SHEET_IDS)[number], string | undefined]>([
     [
@@ -105,9 +106,7 @@ describe('opened and closed by id, from outside any screen', () => {
       closed = openSheet('ProfileActionSheet', { type: 'suspendAcc' });
     });
     expect(await screen.findByText('suspendAcc')).toBeTruthy();
-    await act(async () => {
-      await closeSheet('ProfileActionSheet', 'done');
-    });
+    await untilDone(() => closeSheet('ProfileActionSheet', 'done'));
     await expect(closed).resolves.toBe('done');
   });
 });

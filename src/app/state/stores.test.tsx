@@ -1,8 +1,6 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-
 import { biometricsScript } from '@/app/platform/biometrics/fake';
-
 import { AppStorage } from '@/app/storage/AppStorage';
+import { act, renderHook, settle, waitFor } from '@/test';
 
 import { resetSessionState } from './appStore';
 import { profileStore, useProfileStore } from './useProfileStore';
@@ -31,17 +29,20 @@ describe('useProfileStore', () => {
   it.each([
     ['Ada Chioma Obi', { name: 'Ada Chioma Obi', firstname: 'Ada', surname: 'Chioma' }],
     ['Ada', { name: 'Ada', firstname: 'Ada', surname: undefined }],
-  ])('splits the stored name %p', (stored, expected) => {
+  ])('splits the stored name %p', async (stored, expected) => {
     AppStorage.setName(stored);
     const { result } = renderHook(() => useProfileStore());
+    // The sensor probe answers after the first frame.
+    await settle();
     expect(result.current.profile).toMatchObject(expected);
   });
 
-  it('merges the stored fields over the profile and keeps fields the store does not hold', () => {
+  it('merges the stored fields over the profile and keeps fields the store does not hold', async () => {
     profileStore.setState({ profile: { id: 7, verified: true, email: 'old@x.test' } });
     AppStorage.setEmail('New@X.test');
     AppStorage.setCoinRate(10);
     const { result } = renderHook(() => useProfileStore());
+    await settle();
     expect(result.current.profile).toMatchObject({
       id: 7,
       verified: true,
@@ -66,9 +67,10 @@ describe('useProfileStore', () => {
     },
   );
 
-  it('is emptied by the end of a session', () => {
+  it('is emptied by the end of a session', async () => {
     AppStorage.setName('Ada Obi');
     renderHook(() => useProfileStore());
+    await settle();
     act(() => resetSessionState());
     expect(profileStore.getState().profile).toEqual({});
   });

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { keyValueStore } from '@/app/platform/kvStore';
+import { startFakeTimers } from '@/test';
 
 import DefaultUtils, { AppUtils, Utils } from './Utils';
 
@@ -11,7 +12,6 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -87,7 +87,7 @@ describe('numberWithCommas', () => {
 
 describe('isDateExpired', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: NOW });
+    startFakeTimers(NOW);
   });
 
   it.each([
@@ -124,7 +124,7 @@ describe('isDateExpired', () => {
 
 describe('countdownToDate', () => {
   beforeEach(() => {
-    jest.useFakeTimers({ now: NOW });
+    startFakeTimers(NOW);
   });
 
   const ahead = (ms: number) => new Date(NOW.getTime() + ms);
@@ -164,7 +164,7 @@ describe('dateFormat', () => {
   });
 
   it('formats the current moment when no date is given', () => {
-    jest.useFakeTimers({ now: NOW });
+    startFakeTimers(NOW);
     expect(Utils.dateFormat()).toBe('Mar 10, 2025');
   });
 });
@@ -224,7 +224,7 @@ describe('random values', () => {
   });
 
   it('makes a reference of letters and digits followed by the time', () => {
-    jest.useFakeTimers({ now: NOW });
+    startFakeTimers(NOW);
     jest.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(JUST_BELOW_ONE);
     expect(Utils.generateRef(2)).toBe(`A9_${NOW.getTime()}`);
     expect(Utils.generateRef(8)).toMatch(new RegExp(`^[A-Za-z0-9]{8}_${NOW.getTime()}$`));
@@ -332,7 +332,7 @@ describe('getInitialRoute', () => {
 
 describe('clickOnce / navigateOnce', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
+    startFakeTimers();
   });
 
   it('runs only the last action, 300 ms after the last call', () => {

@@ -13,7 +13,7 @@ import type { PickerResult } from '@/app/platform/photoPicker';
 import { pickerScript } from '@/app/platform/photoPicker/fake';
 import { transactionHtml } from '@/app/staticData/transactionHtml';
 import { showKitToast } from '@/app/toast/toast';
-import { act, renderHook } from '@/test-utils';
+import { act, renderHook, startFakeTimers } from '@/test';
 
 import { Utils } from './Utils';
 
@@ -216,29 +216,25 @@ describe('inAppBrowser', () => {
   const address = 'https://support.test/chat';
 
   it('opens the in-app browser with the header and completes 800 ms after it returns', async () => {
-    jest.useFakeTimers();
-    try {
-      let done = false;
-      const call = Utils.inAppBrowser(address).then(() => (done = true));
-      await jest.advanceTimersByTimeAsync(799);
-      expect(done).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      await call;
-      expect(openedUrls).toEqual([
-        {
-          url: address,
-          browser: 'inApp',
-          options: expect.objectContaining({
-            headers: { 'my-custom-header': 'Zumira' },
-            modalPresentationStyle: 'fullScreen',
-            toolbarColor: '#6200EE',
-            dismissButtonStyle: 'cancel',
-          }),
-        },
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
+    startFakeTimers();
+    let done = false;
+    const call = Utils.inAppBrowser(address).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(799);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await call;
+    expect(openedUrls).toEqual([
+      {
+        url: address,
+        browser: 'inApp',
+        options: expect.objectContaining({
+          headers: { 'my-custom-header': 'Zumira' },
+          modalPresentationStyle: 'fullScreen',
+          toolbarColor: '#6200EE',
+          dismissButtonStyle: 'cancel',
+        }),
+      },
+    ]);
   });
 
   it('without an in-app browser opens the address in the default browser', async () => {

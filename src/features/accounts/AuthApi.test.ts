@@ -1,38 +1,26 @@
-import Toast from 'react-native-toast-message';
-
-import { settings } from '@/app/config/settings';
+// Longer than most: one table holds a row for each sign-in request; the tests run over it.
 import { ThrowError } from '@/app/errors/ThrowError';
 import { keyValueStore } from '@/app/platform/kvStore';
 import { AppStorage } from '@/app/storage/AppStorage';
+import { NETWORK_ERROR, ok, refused, testBackend } from '@/test';
 
 import { AuthApi } from './AuthApi';
 import type { UserRecord } from './types';
 
-type FakeReply = { url: string; status: number; ok: boolean; text: () => Promise<string> };
-type SentInit = { method: string; headers: Record<string, string>; body?: string };
-
-const API = settings.apiBase;
 const REMOVED = '(removed)';
 
-const ok = (data: unknown = {}, message = '') => ({ status: true, message, data });
-const refused = (message: string) => ({ status: false, message, data: {} });
-
-/** Replies by "METHOD path"; a path without one gets an accepted, empty envelope. */
-let replies: Record<string, unknown> = {};
+const backend = testBackend();
+const { replies, toasts } = backend;
 let setSpy: jest.SpyInstance;
 let removeSpy: jest.SpyInstance;
 
-const fetchMock = jest.fn(async (url: string, init: SentInit): Promise<FakeReply> => {
-  // Only what the reply makes the method write counts as its writes.
-  setSpy.mockClear();
-  removeSpy.mockClear();
-  const answer = replies[`${init.method} ${url.replace(API, '')}`] ?? ok();
-  return { url, status: 200, ok: true, text: async () => JSON.stringify(answer) };
-});
-
-/** The store writes since the last request left, in order: [key, value], or [key, REMOVED]. */
-const writes = () =>
-  [
+/**
+ * The store writes since the last request left, in order: [key, value], or [key, REMOVED]. Only
+ * what the reply makes the method write counts as its writes.
+ */
+const writes = () => {
+  const left = backend.fetch.mock.invocationCallOrder.at(-1) ?? 0;
+  return [
     ...setSpy.mock.calls.map((call, i) => ({
       order: setSpy.mock.invocationCallOrder[i],
       entry: [call[0], call[1]],
@@ -42,19 +30,18 @@ const writes = () =>
       entry: [call[0], REMOVED],
     })),
   ]
+    .filter(({ order }) => order > left)
     .sort((a, b) => a.order - b.order)
     .map(({ entry }) => entry);
+};
 
 const sent = () =>
-  fetchMock.mock.calls.map(([url, init]) => ({
-    path: url.replace(API, ''),
-    method: init.method,
-    authorization: init.headers.Authorization,
-    body: init.body === undefined ? undefined : JSON.parse(init.body),
+  backend.requests().map(({ path, method, authorization, body }) => ({
+    path,
+    method,
+    authorization,
+    body,
   }));
-
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text2]);
 
 const api = new AuthApi();
 
@@ -94,15 +81,9 @@ const storeEarlierSession = () => {
 };
 
 beforeEach(() => {
-  replies = {};
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   setSpy = jest.spyOn(keyValueStore, 'set');
   removeSpy = jest.spyOn(keyValueStore, 'remove');
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 // The profile fields as the store keeps them: the e-mail in lower case, no avatar as empty text.
 const PROFILE = {
@@ -421,7 +402,7 @@ const rows: Row[] = [
 describe.each(rows)('$name', (row) => {
   beforeEach(() => {
     storeEarlierSession();
-    replies = { [`${row.method} ${row.path}`]: ok(row.data, 'All done') };
+    replies[`${row.method} ${row.path}`] = ok(row.data, 'All done');
   });
 
   it(`sends ${row.method} ${row.path} and writes the reply into the store in order`, async () => {
@@ -449,13 +430,13 @@ describe.each(rows)('$name', (row) => {
   });
 
   it('shows no toast for a reply without a message', async () => {
-    replies = { [`${row.method} ${row.path}`]: ok(row.data) };
+    replies[`${row.method} ${row.path}`] = ok(row.data);
     await row.call();
     expect(toasts()).toEqual([]);
   });
 
   it("raises the server's message and writes nothing when refused", async () => {
-    replies = { [`${row.method} ${row.path}`]: refused('Not allowed') };
+    replies[`${row.method} ${row.path}`] = refused('Not allowed');
     const failure = row.call();
     await expect(failure).rejects.toBeInstanceOf(ThrowError);
     await expect(failure).rejects.toThrow('Not allowed');
@@ -466,7 +447,7 @@ describe.each(rows)('$name', (row) => {
   });
 
   it("passes on the HTTP client's error when no response comes", async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    backend.fetch.mockRejectedValueOnce(new TypeError(NETWORK_ERROR));
     await expect(row.call()).rejects.toThrow('Network request failed');
   });
 });
@@ -478,7 +459,7 @@ describe('the signed-in rule', () => {
     ['an unconfirmed phone', { ph: false }, false],
     ['an unconfirmed e-mail', { ev: false }, false],
   ])('login of %s', async (_case, patch, signedIn) => {
-    replies = { 'POST /auth/login': ok(signInData(patch)) };
+    replies['POST /auth/login'] = ok(signInData(patch));
     await api.login({ country_code: 'NG', password: 'pw', phone_number: '801', notify });
     expect(AppStorage.getIsLoggedIn()).toBe(signedIn);
     // The refresh token and the expiry are kept only for a user who is signed in.
@@ -493,10 +474,10 @@ describe('the signed-in rule', () => {
     ['an inactive user', { status: 'INACTIVE' as const }, false],
     ['an unconfirmed phone', { ph: false }, false],
   ])('biometric sign-in and the social phone number of %s', async (_case, patch, signedIn) => {
-    replies = {
+    Object.assign(replies, {
       'POST /auth/login-with-biometrics': ok(signInData(patch)),
       'POST /auth/verify-phone-number': ok({ pin_id: 'p', user: user(patch) }),
-    };
+    });
     await api.loginWithBiometrics({ token: 'r' });
     expect(AppStorage.getIsLoggedIn()).toBe(signedIn);
     AppStorage.removeIsLoggedIn();
@@ -508,27 +489,29 @@ describe('the signed-in rule', () => {
 describe('what stays in the store', () => {
   it('the biometric sign-in sends the refresh token read before the wipe and keeps none', async () => {
     AppStorage.setRefreshToken('ref-old');
-    replies = { 'POST /auth/login-with-biometrics': ok(signInData()) };
+    replies['POST /auth/login-with-biometrics'] = ok(signInData());
     await api.loginWithBiometrics({ token: AppStorage.getRefreshToken() });
     expect(sent()[0].body).toEqual({ token: 'ref-old' });
     expect(AppStorage.getRefreshToken()).toBeUndefined();
   });
 
   it('the Google sign-in keeps neither the name nor the signed-in flag', async () => {
-    replies = { 'POST /auth/google-auth': ok(signInData()) };
+    replies['POST /auth/google-auth'] = ok(signInData());
     await api.googleAuth({ email: 'a@b.c', id: 'g', notify });
     expect(AppStorage.getName()).toBeUndefined();
     expect(AppStorage.getIsLoggedIn()).toBeUndefined();
   });
 
   it('a user with an avatar keeps its address', async () => {
-    replies = { 'POST /auth/login': ok(signInData({ profile_image: 'https://img.test/a.png' })) };
+    Object.assign(replies, {
+      'POST /auth/login': ok(signInData({ profile_image: 'https://img.test/a.png' })),
+    });
     await api.login({ country_code: 'NG', password: 'pw', phone_number: '801', notify });
     expect(AppStorage.getAvatar()).toBe('https://img.test/a.png');
   });
 
   it('leaves absent fields out of the request body', async () => {
-    replies = { 'POST /auth/google-auth': ok(signInData()) };
+    replies['POST /auth/google-auth'] = ok(signInData());
     await api.googleAuth({ email: 'a@b.c', id: 'g', givenName: undefined, notify });
     expect(sent()[0].body).toEqual({ email: 'a@b.c', id: 'g', notify });
   });
@@ -537,10 +520,10 @@ describe('what stays in the store', () => {
 describe('the password-reset road', () => {
   it('carries the reset token, then the one-time token, and drops the reset token at the end', async () => {
     AppStorage.setAccessToken('acc-old');
-    replies = {
+    Object.assign(replies, {
       'POST /auth/forgot-password': ok({ pin_id: 'pin-reset', reset_token: 'reset-1' }),
       'POST /otp/check-otp': ok({ token: 'tmp-2' }),
-    };
+    });
 
     await api.forgotPassword({
       type: 'phone_number',
@@ -565,7 +548,7 @@ describe('the password-reset road', () => {
   it('a refused reset keeps the reset token', async () => {
     AppStorage.setAccessToken('reset-1');
     AppStorage.setTemporaryToken('tmp-2');
-    replies = { 'POST /auth/reset-password': refused('Code expired') };
+    replies['POST /auth/reset-password'] = refused('Code expired');
     await expect(
       api.resetPassword({ password: 'a', confirm_password: 'a', email: 'a@b.c' }),
     ).rejects.toThrow('Code expired');

@@ -1,44 +1,21 @@
-import Toast from 'react-native-toast-message';
-
 import { settings } from '@/app/config/settings';
 import { AppStorage } from '@/app/storage/AppStorage';
+import { ok, refused, testBackend } from '@/test';
 
 import { ProfileApi } from './ProfileApi';
 import type { UserRecord } from './types';
 
-type FakeReply = { url: string; status: number; ok: boolean; text: () => Promise<string> };
-type Sent = { url: string; method: string; headers: Record<string, string>; body: unknown };
-
-const reply = (url: string, body: unknown, status = 200): FakeReply => ({
-  url,
-  status,
-  ok: status >= 200 && status < 300,
-  text: async () => JSON.stringify(body),
-});
-
-const ok = (data: unknown = {}, message = '') => ({ status: true, message, data });
-const refused = (message: string) => ({ status: false, message, data: {} });
-
 /** Replies by "METHOD address"; an address without one gets an accepted, empty envelope. */
-let replies: Record<string, unknown> = {};
-const fetchMock = jest.fn(async (url: string, init: { method: string }) =>
-  reply(url, replies[`${init.method} ${url}`] ?? ok()),
-);
-const sent = (): Sent[] =>
-  fetchMock.mock.calls.map(([url, init]) => {
-    const { method, headers, body } = init as unknown as {
-      method: string;
-      headers: Record<string, string>;
-      body?: string;
-    };
-    return { url, method, headers, body: typeof body === 'string' ? JSON.parse(body) : body };
-  });
+const backend = testBackend();
+const { replies } = backend;
+const fetchMock = backend.fetch;
+const sent = () =>
+  backend.requests().map(({ url, method, headers, body }) => ({ url, method, headers, body }));
 
 const api = new ProfileApi();
 const API = settings.apiBase;
 const COUNTRIES = settings.countriesApi;
-const toastMessages = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text2]);
+const toastMessages = backend.toasts;
 
 const user: UserRecord = {
   id: 7,
@@ -55,14 +32,8 @@ const user: UserRecord = {
 };
 
 beforeEach(() => {
-  replies = {};
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   AppStorage.setAccessToken('tok-1');
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('requests', () => {
   const check = { code: '1234', pin_id: 'p-1', type: 'sms' };
@@ -104,13 +75,13 @@ describe('requests', () => {
     ],
     ['checkOtp', () => api.checkOtp(check), 'POST', `${API}/otp/check-otp`, check],
   ])('%s', async (_name, call, method, url, body) => {
-    replies = {
+    Object.assign(replies, {
       [`GET ${API}/user`]: ok({ user }),
       [`POST ${API}/user/change-name`]: ok({ user }),
       [`GET ${API}/settings`]: ok({ settings: { coin_rate: 50 } }),
       [`GET ${API}/auth/get-refresh-token`]: ok({ refresh_token: 'r' }),
       [`POST ${API}/otp/check-otp`]: ok({ token: 't' }),
-    };
+    });
     await call();
     expect(sent()).toEqual([
       { url, method, headers: { Authorization: 'Bearer tok-1', ...JSON_HEADERS }, body },
@@ -131,7 +102,7 @@ describe('requests', () => {
       `${API}/user/confirm-suspend`,
     ],
   ])('%s checks the code, then confirms with the same body', async (_name, call, method, url) => {
-    replies = { [`POST ${API}/otp/check-otp`]: ok({ token: 'one-time' }) };
+    replies[`POST ${API}/otp/check-otp`] = ok({ token: 'one-time' });
     await call();
     const headers = { Authorization: 'Bearer tok-1', ...JSON_HEADERS };
     expect(sent()).toEqual([
@@ -160,7 +131,7 @@ describe('requests', () => {
 
 describe('what the replies store', () => {
   it('getUser copies the user record into the store', async () => {
-    replies = { [`GET ${API}/user`]: ok({ user }) };
+    replies[`GET ${API}/user`] = ok({ user });
     await api.getUser();
     expect({
       pin: AppStorage.getPinSet(),
@@ -183,20 +154,20 @@ describe('what the replies store', () => {
       email: 'ada@example.com',
       avatar: 'https://img.example.com/ada.png',
     });
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(toastMessages()).toEqual([]);
   });
 
   it('getUser stores "pin" false for a record without hasPin', async () => {
     const { hasPin: _hasPin, ...withoutPin } = user;
-    replies = { [`GET ${API}/user`]: ok({ user: withoutPin }) };
+    replies[`GET ${API}/user`] = ok({ user: withoutPin });
     await api.getUser();
     expect(AppStorage.getPinSet()).toBe(false);
   });
 
   it("changeName stores the reply's names, not the request's", async () => {
-    replies = {
+    Object.assign(replies, {
       [`POST ${API}/user/change-name`]: ok({ user: { firstname: 'Ngozi', surname: 'Eze' } }),
-    };
+    });
     await api.changeName({ firstname: 'ngozi ', surname: 'eze' });
     expect(AppStorage.getName()).toBe('Ngozi Eze');
   });
@@ -227,14 +198,14 @@ describe('what the replies store', () => {
       'one-time',
     ],
   ])('%s', async (_name, call, key, data, read, expected) => {
-    replies = { [key]: ok(data) };
+    replies[key] = ok(data);
     await call();
     expect(read()).toBe(expected);
   });
 
   it('a refused reply writes nothing', async () => {
     AppStorage.setCoinRate(40);
-    replies = { [`GET ${API}/settings`]: refused('Try again') };
+    replies[`GET ${API}/settings`] = refused('Try again');
     await expect(api.getSettings()).rejects.toThrow('Try again');
     expect(AppStorage.getCoinRate()).toBe(40);
   });
@@ -250,15 +221,15 @@ describe('toasts', () => {
       `POST ${API}/otp/check-otp`,
     ],
   ])('%s shows the reply message', async (_name, call, key) => {
-    replies = { [key]: ok({ pin_id: 'p', token: 't' }, 'Code sent') };
+    replies[key] = ok({ pin_id: 'p', token: 't' }, 'Code sent');
     await call();
     expect(toastMessages()).toEqual([['success', 'Code sent']]);
   });
 
   it('an empty message shows no toast', async () => {
-    replies = { [`POST ${API}/user/suspend-account`]: ok({ pin_id: 'p' }, '') };
+    replies[`POST ${API}/user/suspend-account`] = ok({ pin_id: 'p' }, '');
     await api.suspendAccount();
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(toastMessages()).toEqual([]);
   });
 });
 
@@ -277,14 +248,16 @@ describe.each([
   ],
 ])('confirming a %s', (_name, confirm, method, url) => {
   it('with a wrong code sends only the code check and raises its error', async () => {
-    replies = { [`POST ${API}/otp/check-otp`]: refused('Invalid code') };
+    replies[`POST ${API}/otp/check-otp`] = refused('Invalid code');
     await expect(confirm('0000')).rejects.toThrow('Invalid code');
     expect(sent().map((request) => request.url)).toEqual([`${API}/otp/check-otp`]);
     expect(AppStorage.getTemporaryToken()).toBeUndefined();
   });
 
   it('with the right code leaves no temporary token behind', async () => {
-    replies = { [`POST ${API}/otp/check-otp`]: ok({ token: 'one-time' }, 'Code correct') };
+    Object.assign(replies, {
+      [`POST ${API}/otp/check-otp`]: ok({ token: 'one-time' }, 'Code correct'),
+    });
     await confirm('1234');
     expect(sent().map((request) => request.method)).toEqual(['POST', method]);
     expect(AppStorage.getTemporaryToken()).toBeUndefined();
@@ -292,10 +265,10 @@ describe.each([
   });
 
   it('a refused confirmation keeps the temporary token the check wrote', async () => {
-    replies = {
+    Object.assign(replies, {
       [`POST ${API}/otp/check-otp`]: ok({ token: 'one-time' }),
       [`${method} ${url}`]: refused('Not now'),
-    };
+    });
     await expect(confirm('1234')).rejects.toThrow('Not now');
     expect(AppStorage.getTemporaryToken()).toBe('one-time');
   });
@@ -313,12 +286,12 @@ describe('changeAvatar', () => {
   });
 
   it('uploads the photo as the multipart part "file", then changes the avatar to it', async () => {
-    replies = {
+    Object.assign(replies, {
       [`POST ${API}/upload`]: ok({ image: 'https://img.example.com/new.png' }),
       [`PATCH ${API}/user/change-avatar`]: ok({
         user: { ...user, profile_image: 'https://img.example.com/stored.png' },
       }),
-    };
+    });
     await api.changeAvatar(photo);
 
     const [upload, change] = fetchMock.mock.calls.map(([url, init]) => ({ url, init }));
@@ -338,12 +311,12 @@ describe('changeAvatar', () => {
       body: { image: 'https://img.example.com/new.png' },
     });
     expect(AppStorage.getAvatar()).toBe('https://img.example.com/stored.png');
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(toastMessages()).toEqual([]);
   });
 
   it('a refused upload sends no change and keeps the avatar', async () => {
     AppStorage.setAvatar('https://img.example.com/old.png');
-    replies = { [`POST ${API}/upload`]: refused('File too large') };
+    replies[`POST ${API}/upload`] = refused('File too large');
     await expect(api.changeAvatar(photo)).rejects.toThrow('File too large');
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(AppStorage.getAvatar()).toBe('https://img.example.com/old.png');
@@ -352,7 +325,7 @@ describe('changeAvatar', () => {
 
 describe('the countries service', () => {
   it('gives back the states and the city names under data', async () => {
-    replies = {
+    Object.assign(replies, {
       [`POST ${COUNTRIES}/v0.1/countries/states`]: {
         error: false,
         msg: 'states retrieved',
@@ -362,7 +335,7 @@ describe('the countries service', () => {
         error: false,
         data: ['Ikeja', 'Epe'],
       },
-    };
+    });
     const states = await api.getStates('Nigeria');
     const cities = await api.getCities('Nigeria', 'Lagos');
     expect(states.data.states.map((entry) => entry.name)).toEqual(['Lagos', 'Oyo']);
@@ -370,9 +343,9 @@ describe('the countries service', () => {
   });
 
   it('raises when the service sets its error flag', async () => {
-    replies = {
+    Object.assign(replies, {
       [`POST ${COUNTRIES}/v0.1/countries/states`]: { error: true, msg: 'country not found' },
-    };
+    });
     await expect(api.getStates('Atlantis')).rejects.toThrow();
   });
 });

@@ -1,5 +1,4 @@
-import { notifyManager, type QueryClient } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+// Longer than most: each profile flow is one describe over the one set-up below.
 import { SheetManager } from 'react-native-actions-sheet';
 import Toast from 'react-native-toast-message';
 
@@ -9,58 +8,30 @@ import { resetSessionState } from '@/app/state/appStore';
 import { profileStore, setProfile } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { QUERY_KEYS } from '@/app/queryKeys';
-import { act, AppProviders, createTestQueryClient, renderHook, waitFor } from '@/test-utils';
+import { act, hookProviders, ok, refused, renderHook, testBackend, waitFor } from '@/test';
 import { walletService } from '@/features/wallet';
 
 import profileService from './ProfileService';
 import type { BidHistoryItemRecord } from './types';
 
-type FakeReply = { url: string; status: number; ok: boolean; text: () => Promise<string> };
-
 const API = settings.apiBase;
 const COUNTRIES = settings.countriesApi;
 
-const ok = (data: unknown = {}, message = '') => ({ status: true, message, data });
-const refused = (message: string) => ({ status: false, message, data: {} });
-
 /** Replies by "METHOD address"; a function answers each call afresh. */
-let replies: Record<string, unknown> = {};
-const fetchMock = jest.fn(async (url: string, init: { method: string }): Promise<FakeReply> => {
-  const answer = replies[`${init.method} ${url}`];
-  const body = typeof answer === 'function' ? answer() : (answer ?? ok());
-  return { url, status: 200, ok: true, text: async () => JSON.stringify(body) };
-});
-const sentTo = () => fetchMock.mock.calls.map(([url, init]) => `${init.method} ${url}`);
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text2]);
-
-// The query cache tells the hooks of a change at once, not on a later timer outside the test's act.
-notifyManager.setScheduler((notify) => notify());
-
-let queryClient: QueryClient;
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AppProviders queryClient={queryClient} navigation={false}>
-    {children}
-  </AppProviders>
-);
+const backend = testBackend();
+const { replies, toasts } = backend;
+const fetchMock = backend.fetch;
+/** Where the requests went, as "METHOD address". */
+const sentTo = () => backend.requests().map(({ method, url }) => `${method} ${url}`);
+const { wrapper, queryClient } = hookProviders();
 
 beforeEach(() => {
   resetSessionState();
-  queryClient = createTestQueryClient();
-  replies = {};
-  fetchMock.mockClear();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(SheetManager, 'show').mockReturnValue(Promise.resolve() as never);
   jest.spyOn(SheetManager, 'hide').mockReturnValue(Promise.resolve() as never);
   AppStorage.setAccessToken('tok-1');
   AppStorage.setIsLoggedIn(true);
   AppStorage.setUserId(7);
-});
-
-afterEach(() => {
-  queryClient.clear();
-  jest.restoreAllMocks();
 });
 
 describe.each([
@@ -155,10 +126,10 @@ describe.each([
     await act(async () => view.result.current.action.confirm('1234'));
     await waitFor(() => expect(view.result.current.auth.isSignedIn).toBe(false));
 
-    const confirm = fetchMock.mock.calls.find(
-      ([url, init]) => `${init.method} ${url}` === confirmation,
-    );
-    expect(JSON.parse((confirm![1] as unknown as { body: string }).body)).toEqual({
+    const confirm = backend
+      .requests()
+      .find(({ method, url }) => `${method} ${url}` === confirmation);
+    expect(confirm?.body).toEqual({
       code: '1234',
       pin_id: 'pin-9',
       type: 'sms',
@@ -239,8 +210,8 @@ describe('bid history', () => {
     replies[HISTORY] = ok({ bids: list });
     const view = render();
     await waitFor(() => expect(view.result.current.bidsHistory).toEqual(list));
-    expect(queryClient.getQueryData(QUERY_KEYS.bidsHistory)).toEqual(list);
-    expect(queryClient.getQueryData(['bids'])).toBeUndefined();
+    expect(queryClient().getQueryData(QUERY_KEYS.bidsHistory)).toEqual(list);
+    expect(queryClient().getQueryData(['bids'])).toBeUndefined();
   });
 
   it('a refresh that brings a changed list shows it whole again', async () => {
@@ -309,8 +280,7 @@ describe('avatar', () => {
 describe('states and cities', () => {
   const STATES = `POST ${COUNTRIES}/v0.1/countries/states`;
   const CITIES = `POST ${COUNTRIES}/v0.1/countries/state/cities`;
-  const bodies = () =>
-    fetchMock.mock.calls.map(([, init]) => JSON.parse((init as unknown as { body: string }).body));
+  const bodies = () => backend.requests().map(({ body }) => body);
   const render = () => renderHook(() => profileService.useCountries(), { wrapper });
 
   it("asks for the states of the user's country, then the cities of each chosen state", async () => {
@@ -399,7 +369,7 @@ describe('PIN check and biometrics', () => {
     await act(async () => view.result.current.onCheckPin('1234', callback));
     await waitFor(() => expect(callback).toHaveBeenCalledWith(true));
     expect(toasts()).toEqual([['success', 'PIN correct']]);
-    expect(queryClient.getMutationCache().getAll()[0].options.mutationKey).toEqual(['checkPin']);
+    expect(queryClient().getMutationCache().getAll()[0].options.mutationKey).toEqual(['checkPin']);
   });
 
   it('a second press while the check runs sends no second check', async () => {

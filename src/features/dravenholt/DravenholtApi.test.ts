@@ -1,15 +1,13 @@
-import Toast from 'react-native-toast-message';
-
 import { AppStorage } from '@/app/storage/AppStorage';
-import { mockBackend } from '@/test-utils';
 import type { ClaimBody } from '@/app/records';
+import { ok, refused, testBackend } from '@/test';
 
 import { DravenholtApi } from './DravenholtApi';
 import { MoreGamesApi } from './MoreGamesApi';
 
-const backend = mockBackend();
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text2]);
+const backend = testBackend();
+const { toasts } = backend;
+const sent = () => backend.requests().map(({ path, method, body }) => ({ path, method, body }));
 
 const api = new MoreGamesApi().dravenholt;
 const claim: ClaimBody = {
@@ -25,12 +23,9 @@ const claim: ClaimBody = {
 };
 
 beforeEach(() => {
-  backend.reset({ status: 200, body: { status: true, message: 'Bid placed', data: {} } });
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  backend.setDefault(ok({}, 'Bid placed'));
   AppStorage.setAccessToken('tok');
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 it('the More games API reaches the game through its own Dravenholt object', () => {
   expect(api).toBeInstanceOf(DravenholtApi);
@@ -57,7 +52,7 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['placeBid', () => api.placeBid(4), 'POST', '/dravholt/place-bid/4', undefined],
 ])('%s sends %s %s', async (_name, call, method, path, body) => {
   await expect(call()).resolves.toMatchObject({ status: true });
-  expect(backend.sent()).toEqual([{ path, method, body }]);
+  expect(sent()).toEqual([{ path, method, body }]);
 });
 
 it.each([
@@ -69,10 +64,7 @@ it.each([
 });
 
 it('a refused bid throws the server message without the success toast', async () => {
-  backend.answer = {
-    status: 200,
-    body: { status: false, message: 'Insufficient coins', data: {} },
-  };
+  backend.setDefault(refused('Insufficient coins'));
   await expect(api.placeBid(4)).rejects.toMatchObject({ message: 'Insufficient coins' });
   expect(toasts()).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { renderWithProviders, screen } from '@/test-utils';
+import { renderStack, screen } from '@/test';
 
 import { DravenholtRoute } from './DravenholtRoute';
 import { MoreRoute } from './MoreRoute';
@@ -6,7 +6,7 @@ import { MoreRoute } from './MoreRoute';
 it.each([
   ['the More games stack', MoreRoute, 'screen-More'],
   ['the Dravenholt stack', DravenholtRoute, 'screen-Dravenholt'],
-])('%s opens on its start screen', (_name, Stack, id) => {
-  renderWithProviders(<Stack />);
+])('%s opens on its start screen', async (_name, Stack, id) => {
+  await renderStack('MoreGames', Stack);
   expect(screen.getByTestId(id)).toBeTruthy();
 });

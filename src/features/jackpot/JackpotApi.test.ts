@@ -1,9 +1,10 @@
 import { AppStorage } from '@/app/storage/AppStorage';
-import { mockBackend } from '@/test-utils';
+import { httpReply, ok, refused, testBackend } from '@/test';
 
 import { JackpotApi } from './JackpotApi';
 
-const backend = mockBackend();
+const backend = testBackend();
+const sent = () => backend.requests().map(({ path, method, body }) => ({ path, method, body }));
 
 const api = new JackpotApi();
 const ticket = {
@@ -15,7 +16,7 @@ const ticket = {
 };
 
 beforeEach(() => {
-  backend.reset({ status: 200, body: { status: true, message: '', data: { tickets: [] } } });
+  backend.setDefault(ok({ tickets: [] }));
   AppStorage.setAccessToken('tok');
 });
 
@@ -40,21 +41,13 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['getJackPotInfo', () => api.getJackPotInfo(), 'GET', '/jackpot/jackpot-settings', undefined],
 ])('%s sends %s %s', async (_name, call, method, path, body) => {
   await expect(call()).resolves.toMatchObject({ status: true });
-  expect(backend.sent()).toEqual([{ path, method, body }]);
+  expect(sent()).toEqual([{ path, method, body }]);
 });
 
 it.each([
-  [
-    'a refusal',
-    { status: 200, body: { status: false, message: 'Stake too low' } },
-    'Stake too low',
-  ],
-  [
-    'a server failure',
-    { status: 502, body: {} },
-    'An Error occurred with this request, please try again',
-  ],
+  ['a refusal', refused('Stake too low'), 'Stake too low'],
+  ['a server failure', httpReply(502, {}), 'An Error occurred with this request, please try again'],
 ])('throws the message of %s', async (_name, reply, message) => {
-  backend.answer = reply;
+  backend.setDefault(reply);
   await expect(api.submitTicket(ticket)).rejects.toMatchObject({ name: 'ThrowError', message });
 });

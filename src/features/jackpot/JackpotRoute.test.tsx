@@ -1,8 +1,8 @@
-import { renderWithProviders, screen } from '@/test-utils';
+import { renderStack, screen } from '@/test';
 
 import { JackpotRoute } from './JackpotRoute';
 
-it('opens on the Jackpot start screen', () => {
-  renderWithProviders(<JackpotRoute />);
+it('opens on the Jackpot start screen', async () => {
+  await renderStack('Jackpot', JackpotRoute);
   expect(screen.getByTestId('screen-Jackpot')).toBeTruthy();
 });

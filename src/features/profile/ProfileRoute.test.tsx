@@ -1,8 +1,8 @@
-import { renderWithProviders, screen } from '@/test-utils';
+import { renderStack, screen } from '@/test';
 
 import { ProfileRoute } from './ProfileRoute';
 
-it('opens on the profile screen', () => {
-  renderWithProviders(<ProfileRoute />);
+it('opens on the profile screen', async () => {
+  await renderStack('Profile', ProfileRoute);
   expect(screen.getByTestId('screen-Profile')).toBeTruthy();
 });

@@ -1,14 +1,12 @@
-import Toast from 'react-native-toast-message';
-
 import { AppStorage } from '@/app/storage/AppStorage';
-import { mockBackend } from '@/test-utils';
+import { ok, refused, testBackend } from '@/test';
 
 import { TromvaleApi } from './TromvaleApi';
 import type { ClaimBody } from './types';
 
-const backend = mockBackend();
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text2]);
+const backend = testBackend();
+const { toasts } = backend;
+const sent = () => backend.requests().map(({ path, method, body }) => ({ path, method, body }));
 
 const api = new TromvaleApi();
 const claim: ClaimBody = {
@@ -24,12 +22,9 @@ const claim: ClaimBody = {
 };
 
 beforeEach(() => {
-  backend.reset({ status: 200, body: { status: true, message: 'Done', data: {} } });
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  backend.setDefault(ok({}, 'Done'));
   AppStorage.setAccessToken('tok');
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 it.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['getAllProduct', () => api.getAllProduct(), 'GET', '/product', undefined],
@@ -54,7 +49,7 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['claimProducts', () => api.claimProducts(31, claim), 'POST', '/user/claim/31', claim],
 ])('%s sends %s %s', async (_name, call, method, path, body) => {
   await expect(call()).resolves.toMatchObject({ status: true });
-  expect(backend.sent()).toEqual([{ path, method, body }]);
+  expect(sent()).toEqual([{ path, method, body }]);
 });
 
 it('an accepted claim shows the server message; other requests show nothing', async () => {
@@ -65,7 +60,7 @@ it('an accepted claim shows the server message; other requests show nothing', as
 });
 
 it('a refused claim throws the server message and shows no success', async () => {
-  backend.answer = { status: 200, body: { status: false, message: 'Wrong PIN', data: {} } };
+  backend.setDefault(refused('Wrong PIN'));
   await expect(api.claimProducts(31, claim)).rejects.toMatchObject({ message: 'Wrong PIN' });
   expect(toasts()).toEqual([]);
 });

@@ -1,19 +1,12 @@
 import { ERRORS } from '@/app/constants';
 import { keyValueStore } from '@/app/platform/kvStore';
 import { AppStorage } from '@/app/storage/AppStorage';
+import { httpReply, ok, refused, testBackend, toasts, WITHDRAWAL_BODY } from '@/test';
 
 import { WalletApi } from './WalletApi';
 import type { AccountFormBody } from './types';
-import {
-  httpReply,
-  ok,
-  refused,
-  toasts,
-  walletTestBackend,
-  WITHDRAWAL_BODY,
-} from './walletTestBackend';
 
-const backend = walletTestBackend();
+const backend = testBackend();
 const sent = () =>
   backend.requests().map(({ path, method, authorization, body }) => ({
     path,

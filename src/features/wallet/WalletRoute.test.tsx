@@ -1,16 +1,16 @@
 import { appStore } from '@/app/state/appStore';
 import { headerState } from '@/app/state/StateAtoms';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, screen, within } from '@/test-utils';
+import { act, renderStack, screen, testBackend, within } from '@/test';
 
-import { fakeWalletBackend } from './screens/fakeWalletBackend';
-import { renderTabs } from './screens/tabsHarness';
+import { WalletRoute } from './WalletRoute';
 
 /** The header in view (the stack keeps the screens below it drawn). */
 const header = () => within(screen.getAllByTestId('screen-header').at(-1)!);
 
+testBackend({ showToasts: true });
+
 beforeEach(() => {
-  fakeWalletBackend();
   AppStorage.setName('Ada Obi');
 });
 
@@ -23,8 +23,8 @@ it.each<[string, object | undefined, string]>([
   ['PaymentMethods', { url: 'https://checkout.paystack.test/x' }, 'Cancel'],
   ['Methods', { type: 'bank' }, 'Go back'],
 ])('"%s" with %j opens under a header with "%s"', async (route, params, button) => {
-  const tabs = renderTabs();
-  tabs.open('Wallet', [route, params]);
+  const tabs = await renderStack('Wallet', WalletRoute);
+  await tabs.open('Wallet', [route, params]);
   await act(async () => undefined);
   expect(tabs.currentRoute()?.name).toBe(route);
   expect(header().getByRole('button', { name: button })).toBeTruthy();
@@ -32,8 +32,8 @@ it.each<[string, object | undefined, string]>([
 });
 
 it('the start screen’s header carries only the wallet menu', async () => {
-  const tabs = renderTabs();
-  tabs.open('Wallet');
+  const tabs = await renderStack('Wallet', WalletRoute);
+  await tabs.open('Wallet');
   await act(async () => undefined);
   expect(
     header()
@@ -46,9 +46,9 @@ it.each([
   ['cancel', 'Cancel'],
   ['back', 'Go back'],
 ])('"WalletAccount" takes the header type "%s" the wallet store holds', async (type, button) => {
-  const tabs = renderTabs();
+  const tabs = await renderStack('Wallet', WalletRoute);
   act(() => appStore.set(headerState, { navigationType: type }));
-  tabs.open('Wallet', ['WalletAccount', { type: 'create' }]);
+  await tabs.open('Wallet', ['WalletAccount', { type: 'create' }]);
   await act(async () => undefined);
   expect(header().getByRole('button', { name: button })).toBeTruthy();
 });

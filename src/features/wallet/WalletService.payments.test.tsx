@@ -1,3 +1,4 @@
+// Longer than most: conversion, withdrawal and its account share one set-up and PIN step.
 import type { AnyObjectSchema } from 'yup';
 
 import { STEPS } from '@/app/constants';
@@ -5,24 +6,26 @@ import { biometricsScript } from '@/app/platform/biometrics/fake';
 import { profileStore } from '@/app/state/useProfileStore';
 import { walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, renderHook, waitFor } from '@/test-utils';
+import {
+  act,
+  held,
+  hookProviders,
+  ok,
+  refused,
+  renderHook,
+  signedInForEachTest,
+  testBackend,
+  toasts,
+  waitFor,
+  WITHDRAWAL_BODY,
+} from '@/test';
 
 import walletService from './WalletService';
 import type { AccountFormBody } from './types';
-import {
-  held,
-  ok,
-  refused,
-  toasts,
-  walletHookProviders,
-  signedInForEachTest,
-  walletTestBackend,
-  WITHDRAWAL_BODY,
-} from './walletTestBackend';
 
-const backend = walletTestBackend();
+const backend = testBackend();
 const { replies, sent, sentTo } = backend;
-const { wrapper } = walletHookProviders();
+const { wrapper } = hookProviders();
 
 /** The messages a step's rules give for these values; none when they pass. */
 const messagesOf = async (schema: AnyObjectSchema, values: object) => {

@@ -1,23 +1,25 @@
 import { STEPS } from '@/app/constants';
 import { setResetPin, walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, renderHook, waitFor } from '@/test-utils';
+import {
+  act,
+  held,
+  hookProviders,
+  ok,
+  refused,
+  renderHook,
+  signedInForEachTest,
+  testBackend,
+  toasts,
+  waitFor,
+} from '@/test';
 
 import { PIN_MESSAGES } from './rules/isValidPin';
 import walletService from './WalletService';
 import type { PinForm } from './types';
-import {
-  held,
-  ok,
-  refused,
-  toasts,
-  walletHookProviders,
-  signedInForEachTest,
-  walletTestBackend,
-} from './walletTestBackend';
 
-const { replies, sent, bearers } = walletTestBackend();
-const { wrapper } = walletHookProviders();
+const { replies, sent, bearers } = testBackend();
+const { wrapper } = hookProviders();
 
 signedInForEachTest();
 

@@ -1,3 +1,4 @@
+// Longer than most: the wallet's reads, top-up and transfer share one backend and cache.
 import { useAuthentication } from '@/app/auth/useAuthentication';
 import { settings } from '@/app/config/settings';
 import { emitRealtime, realtimeListenerCount } from '@/app/platform/realtime/fake';
@@ -5,31 +6,32 @@ import { QUERY_KEYS, STALE_TIME } from '@/app/queryKeys';
 import { setSettings } from '@/app/state/useProfileStore';
 import { useWalletStore, walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, renderHook, waitFor } from '@/test-utils';
+import {
+  act,
+  held,
+  hookProviders,
+  ok,
+  refused,
+  renderHook,
+  signedInForEachTest,
+  startFakeTimers,
+  testBackend,
+  toasts,
+  waitFor,
+} from '@/test';
 
 import { isPaymentComplete } from './rules/isPaymentComplete';
 import { TOP_UP_MESSAGES } from './rules/topUp';
 import { transactionMoneyType } from './rules/transactionMoneyType';
 import walletService from './WalletService';
 import type { PaymentPageTopUpBody } from './types';
-import {
-  held,
-  ok,
-  refused,
-  toasts,
-  walletHookProviders,
-  signedInForEachTest,
-  walletTestBackend,
-} from './walletTestBackend';
 
-const backend = walletTestBackend();
+const backend = testBackend();
 const { replies, sent, sentTo } = backend;
-const { wrapper, queryClient } = walletHookProviders();
+const { wrapper, queryClient } = hookProviders();
 
 signedInForEachTest();
 beforeEach(() => AppStorage.setUserId(7));
-
-afterEach(() => jest.useRealTimers());
 
 describe('the balances', () => {
   const WALLET = { cash: 2500, coins: 40, wallet_id: 'W1' };
@@ -206,33 +208,12 @@ describe('the transactions', () => {
 });
 
 describe('the month statement', () => {
-  const onlyDate = () =>
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-
   it.each([
     ['the last second of March', '2025-03-01', '2025-03-31', new Date(2025, 2, 31, 23, 59, 59)],
     ['the first second of April', '2025-04-01', '2025-04-30', new Date(2025, 3, 1, 0, 0, 1)],
     ['a leap February', '2024-02-01', '2024-02-29', new Date(2024, 1, 10, 12)],
   ])('requested in %s (local time) covers %s to %s', async (_when, start_date, end_date, now) => {
-    onlyDate();
-    jest.setSystemTime(now);
+    startFakeTimers(now);
     const statement = { coin_balance: 40, transactions: [] };
     replies['POST /wallet/filter-transaction'] = ok({ transaction: statement });
     const view = renderHook(() => walletService.useTransactionFilter(), { wrapper });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { render } from '@testing-library/react-native';
+import { render } from '@/test';
 import type { ComponentType } from 'react';
 import { Image, View } from 'react-native';
 

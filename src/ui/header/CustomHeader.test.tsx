@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setWallet } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
+import { act, advance, fireEvent, render, screen, settle as landed } from '@/test';
 
 import { CustomHeader } from './CustomHeader';
 import type { CustomHeaderProps } from './types';
@@ -14,22 +14,21 @@ let navigation: FakeNavigation;
 
 const menu = <Text>Menu</Text>;
 
-const renderHeader = (props: Omit<CustomHeaderProps, 'navigation'>) =>
-  render(<CustomHeader navigation={navigation} {...props} />);
+/** Draws the header and lets the sensor probe of its profile badge answer. */
+const renderHeader = async (props: Omit<CustomHeaderProps, 'navigation'>) => {
+  const view = render(<CustomHeader navigation={navigation} {...props} />);
+  await landed();
+  return view;
+};
 
 /** Lets the presses' wait run out. */
-const settle = () => act(() => jest.advanceTimersByTime(300));
+const settle = () => advance(300);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   navigation = makeNavigation();
   AppStorage.setName('ada Obi');
   AppStorage.setAvatar('https://cdn.zumira.test/ada.png');
   AppStorage.setCoinBalance(1234567);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 // What the bar holds, by type: the user, a back button, the coins, the bell, the ticket button,
@@ -62,8 +61,8 @@ describe('CustomHeader types', () => {
     ['close', ['Close']],
     [undefined, []],
     ['unheard-of', []],
-  ])('type %s holds %j', (type, shown) => {
-    renderHeader({ type, menu, backTitle: 'Games' });
+  ])('type %s holds %j', async (type, shown) => {
+    await renderHeader({ type, menu, backTitle: 'Games' });
     for (const part of SHOWN) {
       expect([part, query[part]() !== null]).toEqual([part, shown.includes(part)]);
     }
@@ -73,47 +72,47 @@ describe('CustomHeader types', () => {
     ['back', true],
     ['dravenholt', true],
     ['backOnly', false],
-  ])('type %s shows the back title: %s', (type, shown) => {
-    renderHeader({ type, backTitle: 'Games' });
+  ])('type %s shows the back title: %s', async (type, shown) => {
+    await renderHeader({ type, backTitle: 'Games' });
     expect(screen.queryByText('Games') !== null).toBe(shown);
   });
 
-  it('type "more" without a menu is an empty bar of the header colour', () => {
-    renderHeader({ type: 'more', backgroundColor: '#123456' });
+  it('type "more" without a menu is an empty bar of the header colour', async () => {
+    await renderHeader({ type: 'more', backgroundColor: '#123456' });
     const bar = screen.getByTestId('screen-header');
     expect(bar).toBeEmptyElement();
     expect(bar).toHaveStyle({ backgroundColor: '#123456', justifyContent: 'flex-end' });
   });
 
-  it('defaults the background to the header purple', () => {
-    renderHeader({});
+  it('defaults the background to the header purple', async () => {
+    await renderHeader({});
     expect(screen.getByTestId('screen-header')).toHaveStyle({ backgroundColor: '#452470' });
   });
 });
 
 describe('MainHeader content', () => {
-  it('shows the picture, which opens the Profile tab, and the capitalised first name', () => {
-    renderHeader({ type: 'user' });
+  it('shows the picture, which opens the Profile tab, and the capitalised first name', async () => {
+    await renderHeader({ type: 'user' });
     expect(screen.getByTestId('header-picture').props.source).toEqual({
       uri: 'https://cdn.zumira.test/ada.png',
     });
     expect(screen.getByText('Ada')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
-    settle();
+    await settle();
     expect(navigation.navigate).toHaveBeenCalledWith('Profile', {});
   });
 
-  it('without a picture shows the default avatar, which opens nothing; the name stays', () => {
+  it('without a picture shows the default avatar, which opens nothing; the name stays', async () => {
     AppStorage.setAvatar(null);
-    renderHeader({ type: 'jackpot' });
+    await renderHeader({ type: 'jackpot' });
     expect(screen.queryByTestId('header-picture')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Profile' })).toBeNull();
     expect(screen.getByText('Ada')).toBeTruthy();
   });
 
-  it('shows 0 coins with no wallet, and follows the wallet store', () => {
+  it('shows 0 coins with no wallet, and follows the wallet store', async () => {
     AppStorage.removeCoinBalance();
-    renderHeader({ type: 'moreGames' });
+    await renderHeader({ type: 'moreGames' });
     expect(screen.getByTestId('header-coins')).toHaveTextContent('0');
     act(() => setWallet({ coins: 1500 }));
     expect(screen.getByTestId('header-coins')).toHaveTextContent('1,500');
@@ -169,8 +168,8 @@ describe('header presses', () => {
       'Cancel',
       { replace: 'ProfileIndex' },
     ],
-  ])('%s', (_name, props, button, expected) => {
-    renderHeader(props);
+  ])('%s', async (_name, props, button, expected) => {
+    await renderHeader(props);
     fireEvent.press(screen.getByRole('button', { name: button }));
 
     if ('later' in expected) {
@@ -185,15 +184,15 @@ describe('header presses', () => {
       if ('replace' in expected) {
         expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace(expected.replace));
       }
-      settle();
+      await settle();
       if (!('now' in expected)) expect(navigation.navigate).not.toHaveBeenCalled();
     }
   });
 });
 
 describe('header press debounce', () => {
-  it('two presses 100 ms apart, with a redraw between, give one navigation', () => {
-    const { rerender } = renderHeader({ type: 'user', from: 'tromvale' });
+  it('two presses 100 ms apart, with a redraw between, give one navigation', async () => {
+    const { rerender } = await renderHeader({ type: 'user', from: 'tromvale' });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     act(() => jest.advanceTimersByTime(100));
     rerender(<CustomHeader navigation={navigation} type="user" from="tromvale" />);
@@ -203,8 +202,8 @@ describe('header press debounce', () => {
     expect(navigation.navigate.mock.calls).toEqual([['Notifications', {}]]);
   });
 
-  it('presses on different buttons within the wait go to the last one', () => {
-    renderHeader({ type: 'user', from: 'tromvale' });
+  it('presses on different buttons within the wait go to the last one', async () => {
+    await renderHeader({ type: 'user', from: 'tromvale' });
     fireEvent.press(screen.getByRole('button', { name: 'Top up coins' }));
     act(() => jest.advanceTimersByTime(200));
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
@@ -212,30 +211,30 @@ describe('header press debounce', () => {
     expect(navigation.navigate.mock.calls).toEqual([['Notifications', {}]]);
   });
 
-  it('presses further apart than the wait each navigate', () => {
-    renderHeader({ type: 'jackpot' });
+  it('presses further apart than the wait each navigate', async () => {
+    await renderHeader({ type: 'jackpot' });
     fireEvent.press(screen.getByRole('button', { name: 'Archived tickets' }));
-    settle();
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Archived tickets' }));
-    settle();
+    await settle();
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 
-  it('navigates with the navigation of the latest redraw', () => {
-    const { rerender } = renderHeader({ type: 'user' });
+  it('navigates with the navigation of the latest redraw', async () => {
+    const { rerender } = await renderHeader({ type: 'user' });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     const next = makeNavigation();
     rerender(<CustomHeader navigation={next} type="user" />);
-    settle();
+    await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(next.navigate).toHaveBeenCalledWith('Notifications', {});
   });
 
-  it('drops a waiting press when the header goes', () => {
-    const { unmount } = renderHeader({ type: 'user' });
+  it('drops a waiting press when the header goes', async () => {
+    const { unmount } = await renderHeader({ type: 'user' });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     unmount();
-    settle();
+    await settle();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { setSettings } from '@/app/state/useProfileStore';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen } from '@/test';
 
 import { CustomInput, type CustomInputProps } from './CustomInput';
 import { numberMask } from './masks';

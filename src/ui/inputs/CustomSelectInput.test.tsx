@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+import { act, advance, fireEvent, renderWithProviders, screen, waitFor } from '@/test';
 
 import { CustomSelectInput, type CustomSelectInputProps } from './CustomSelectInput';
 import { filterOptions } from './selectSearch';
@@ -94,7 +94,7 @@ describe('CustomSelectInput', () => {
     renderSelect({ options: STATES, isLoading: true });
     expect(screen.getByTestId('select-spinner')).toBeTruthy();
     await openList();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await advance(50);
     expect(screen.queryByText('Lagos')).toBeNull();
   });
 

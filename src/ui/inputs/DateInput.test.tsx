@@ -1,5 +1,5 @@
 import { pickNextDate } from '@/app/platform/datePicker/fake';
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen } from '@/test';
 
 import { DateInput } from './DateInput';
 

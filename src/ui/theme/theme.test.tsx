@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@/test';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 

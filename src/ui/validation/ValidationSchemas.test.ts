@@ -15,6 +15,7 @@ import {
   sixDigitCodeValidation,
   submitTicketValidation,
 } from '@/ui/validation';
+import { startFakeTimers } from '@/test';
 
 type Messages = Record<string, string | undefined>;
 
@@ -236,8 +237,6 @@ describe('the age rule of the sign-up form', () => {
     });
   const TOO_YOUNG = { dob: 'You must be at least 18 years' };
 
-  afterEach(() => jest.useRealTimers());
-
   it.each<[string, Date, string, Messages]>([
     ['the 18th birthday today', new Date(2026, 2, 15, 12), '2008-03-15', {}],
     ['the 18th birthday tomorrow', new Date(2026, 2, 15, 12), '2008-03-16', TOO_YOUNG],
@@ -255,12 +254,12 @@ describe('the age rule of the sign-up form', () => {
     ['born on 28 February, on 29 February', new Date(2028, 1, 29, 12), '2010-02-28', {}],
     ['born today', new Date(2026, 2, 15, 12), '2026-03-15', TOO_YOUNG],
   ])('%s', async (_what, now, dob, expected) => {
-    jest.useFakeTimers({ now });
+    startFakeTimers(now);
     expect(await signUp(dob)).toEqual(expected);
   });
 
   it('takes the day the rule runs, not the day the rules were built', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 2, 15, 23, 59) });
+    startFakeTimers(new Date(2026, 2, 15, 23, 59));
     expect(await signUp('2008-03-16')).toEqual(TOO_YOUNG);
     jest.setSystemTime(new Date(2026, 2, 16, 0, 1));
     expect(await signUp('2008-03-16')).toEqual({});

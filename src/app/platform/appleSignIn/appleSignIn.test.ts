@@ -1,4 +1,5 @@
 import { settings } from '@/app/config/settings';
+import { httpReply, testBackend } from '@/test';
 
 /** The phone binding over a scripted expo-apple-authentication. */
 const mockApple = {
@@ -65,9 +66,8 @@ describe('the phone binding', () => {
 });
 
 describe('the browser binding over the sandbox stand-in', () => {
-  const answer = (body: unknown, ok = true) => {
-    global.fetch = jest.fn(async () => ({ ok, json: async () => body })) as unknown as typeof fetch;
-  };
+  const backend = testBackend();
+  const answer = (body: unknown, ok = true) => backend.setDefault(ok ? body : httpReply(500, body));
 
   it('hands out an authorised credential whose user counts as authorised', async () => {
     answer({
@@ -90,9 +90,8 @@ describe('the browser binding over the sandbox stand-in', () => {
       'authorized',
     );
     await expect(web.appleSignIn.getCredentialState('someone-else')).resolves.toBe('not_found');
-    expect(global.fetch).toHaveBeenCalledWith(
+    expect(backend.requests().map(({ url }) => url)).toContain(
       `${settings.apiOrigin}/__sandbox/apple/sign-in`,
-      expect.anything(),
     );
   });
 

@@ -1,4 +1,5 @@
 import { settings } from '@/app/config/settings';
+import { httpReply, testBackend } from '@/test';
 
 /** The phone binding over a scripted Google sign-in library. */
 const mockGoogle = {
@@ -107,19 +108,16 @@ describe('the browser binding over the sandbox stand-in', () => {
     expect(() => web.readSignInAnswer(answer)).toThrow('Google sign-in failed');
   });
 
-  it('asks the stand-in at the backend origin, and fails when it refuses', async () => {
-    const fetchMock = jest.fn(async (_url: string, _init?: object) => ({
-      ok: true,
-      json: async (): Promise<unknown> => ({ outcome: 'cancelled' }),
-    }));
-    global.fetch = fetchMock as unknown as typeof fetch;
-    await expect(web.googleSignIn.signIn()).resolves.toEqual({ outcome: 'cancelled' });
-    expect(fetchMock).toHaveBeenCalledWith(
-      `${settings.apiOrigin}/__sandbox/google/sign-in`,
-      expect.anything(),
-    );
+  const backend = testBackend();
 
-    fetchMock.mockResolvedValueOnce({ ok: false, json: async () => ({}) });
+  it('asks the stand-in at the backend origin, and fails when it refuses', async () => {
+    backend.setDefault({ outcome: 'cancelled' });
+    await expect(web.googleSignIn.signIn()).resolves.toEqual({ outcome: 'cancelled' });
+    expect(backend.requests().map(({ url }) => url)).toEqual([
+      `${settings.apiOrigin}/__sandbox/google/sign-in`,
+    ]);
+
+    backend.setDefault(httpReply(500, {}));
     await expect(web.googleSignIn.signIn()).rejects.toThrow('Google sign-in failed');
   });
 });

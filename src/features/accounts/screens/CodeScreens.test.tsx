@@ -1,16 +1,30 @@
 import type { ComponentProps } from 'react';
 import { BackHandler } from 'react-native';
 
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import {
+  advance as wait,
+  fakeNavigationForEachTest,
+  fireEvent,
+  ok,
+  renderWithProviders,
+  screen,
+  testBackend,
+} from '@/test';
 
 import { ConfirmEmail } from './ConfirmEmail';
 import { ConfirmNumber } from './ConfirmNumber';
-import { fakeAuth } from './fakeAuthService';
-import { fakeNavigation, setUpScreenTests, wait } from './screenTestSetup';
 
-jest.mock('../AuthService', () => require('./fakeAuthService'));
+const PHONE_CODE = 'POST /otp/verify-phone-number';
+const EMAIL_CODE = 'POST /otp/email-verification';
+const RESEND = 'POST /otp/resend-otp';
+const SKIP = 'POST /otp/email-option';
 
-const navigation = fakeNavigation();
+const backend = testBackend({ showToasts: true });
+const navigation = fakeNavigationForEachTest();
+
+beforeEach(() => {
+  backend.reply(RESEND, ok({ pin_id: 'pin-2' }));
+});
 
 const showNumber = () =>
   renderWithProviders(
@@ -41,16 +55,13 @@ const typeCode = (code: string) =>
     fireEvent.changeText(screen.getByLabelText(`Code digit ${index + 1}`), digit);
   });
 
-setUpScreenTests();
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 describe.each([
-  ['ConfirmNumber', showNumber, () => fakeAuth.phone],
-  ['ConfirmEmail', showEmail, () => fakeAuth.email],
-])('%s', (_name, show, service) => {
+  ['ConfirmNumber', showNumber, PHONE_CODE],
+  ['ConfirmEmail', showEmail, EMAIL_CODE],
+])('%s', (_name, show, check) => {
+  const checks = () => backend.to(check);
+  const resends = () => backend.to(RESEND);
+
   it('opens with the countdown from one minute, then offers "Resend"', async () => {
     show();
     expect(screen.getByText(/Didn’t receive code\?/)).toBeTruthy();
@@ -69,9 +80,9 @@ describe.each([
     await wait(500);
     fireEvent.press(screen.getByText('Resend'));
     await wait(999);
-    expect(service().resendOtp).not.toHaveBeenCalled();
+    expect(resends()).toHaveLength(0);
     await wait(1);
-    expect(service().resendOtp).toHaveBeenCalledTimes(1);
+    expect(resends()).toHaveLength(1);
     expect(screen.getByText('01:00')).toBeTruthy();
   });
 
@@ -80,7 +91,7 @@ describe.each([
     fireEvent.press(screen.getByText('Continue'));
     await wait(1000);
     expect(screen.getByText('Otp required')).toBeTruthy();
-    expect(service().onSubmit).not.toHaveBeenCalled();
+    expect(checks()).toHaveLength(0);
 
     typeCode('1');
     await wait(0);
@@ -97,9 +108,9 @@ describe.each([
     await wait(800);
     fireEvent.press(screen.getByText('Continue'));
     await wait(999);
-    expect(service().onSubmit).not.toHaveBeenCalled();
+    expect(checks()).toHaveLength(0);
     await wait(1);
-    expect(service().onSubmit).toHaveBeenCalledTimes(1);
+    expect(checks()).toHaveLength(1);
   });
 
   it('shows the code as typed and holds the back button while open', () => {
@@ -137,12 +148,14 @@ describe('ConfirmNumber channel', () => {
 
     fireEvent.press(screen.getByText('Resend'));
     await wait(1000);
-    expect(fakeAuth.phone.resendOtp).toHaveBeenCalledWith('voice');
+    expect(backend.bodiesSentTo(RESEND)).toEqual([{ type: 'voice' }]);
 
     typeCode('1234');
     fireEvent.press(screen.getByText('Continue'));
     await wait(1000);
-    expect(fakeAuth.phone.onSubmit).toHaveBeenCalledWith({ code: '1234', type: 'voice' });
+    expect(backend.bodiesSentTo(PHONE_CODE)).toEqual([
+      { code: '1234', type: 'voice', pin_id: 'pin-2' },
+    ]);
   });
 
   it('sends an SMS code with the type "sms"', async () => {
@@ -150,7 +163,9 @@ describe('ConfirmNumber channel', () => {
     typeCode('1234');
     fireEvent.press(screen.getByText('Continue'));
     await wait(1000);
-    expect(fakeAuth.phone.onSubmit).toHaveBeenCalledWith({ code: '1234', type: 'sms' });
+    expect(backend.bodiesSentTo(PHONE_CODE)).toEqual([
+      { code: '1234', type: 'sms', pin_id: 'pin-1' },
+    ]);
   });
 });
 
@@ -161,10 +176,11 @@ describe('ConfirmEmail', () => {
     typeCode('1234');
     fireEvent.press(screen.getByText('Continue'));
     await wait(1000);
-    expect(fakeAuth.email.onSubmit).toHaveBeenCalledWith({ code: '1234', type: 'email' });
+    expect(backend.bodiesSentTo(EMAIL_CODE)).toEqual([{ code: '1234', type: 'email' }]);
 
     fireEvent.press(screen.getByText('Skip Email Confirmation'));
-    expect(fakeAuth.email.onSkip).toHaveBeenCalledWith({ skip: true });
+    await wait(0);
+    expect(backend.bodiesSentTo(SKIP)).toEqual([{ skip: true }]);
   });
 
   it('asks for a new e-mail code without a channel', async () => {
@@ -172,6 +188,6 @@ describe('ConfirmEmail', () => {
     await wait(60000);
     fireEvent.press(screen.getByText('Resend'));
     await wait(1000);
-    expect(fakeAuth.email.resendOtp).toHaveBeenCalledWith();
+    expect(backend.bodiesSentTo(RESEND)).toEqual([{ type: 'email' }]);
   });
 });

@@ -1,35 +1,55 @@
 import type { ComponentProps } from 'react';
 
+import { appleSignInScript } from '@/app/platform/appleSignIn/fake';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import {
+  act,
+  advance,
+  fakeNavigationForEachTest,
+  fireEvent,
+  ok,
+  refused,
+  renderWithProviders,
+  screen,
+  testBackend,
+  typeInto,
+} from '@/test';
+import { signInData } from '@/test/accounts';
 
-import { fakeAuth } from './fakeAuthService';
 import { Login } from './Login';
-import { fakeNavigation, setUpScreenTests, type, wait } from './screenTestSetup';
-
-jest.mock('../AuthService', () => require('./fakeAuthService'));
 
 type Props = ComponentProps<typeof Login>;
 
-const navigation = fakeNavigation();
+const LOGIN = 'POST /auth/login';
+const GOOGLE = 'POST /auth/google-auth';
+
+const backend = testBackend({ showToasts: true });
+const navigation = fakeNavigationForEachTest();
 const props = { navigation, route: { key: 'Login-1', name: 'Login' } } as unknown as Props;
+
+beforeEach(() => {
+  backend.reply(LOGIN, ok(signInData()));
+  backend.reply(GOOGLE, ok(signInData()));
+});
 
 async function show() {
   renderWithProviders(<Login {...props} />);
   await act(async () => undefined);
 }
 
-/** Presses the main button and lets the press wait and the form's checks run out. */
+/** Presses the main button and lets the press wait, the form's checks and the request run out. */
 async function pressMain(button = () => screen.getByText('Continue')) {
   fireEvent.press(button());
-  await wait(300);
+  await advance(300);
 }
 
-/** The service reports a field message, as it does after a refused password. */
-const serviceSays = (field: string, message: string) =>
-  act(() => fakeAuth.login.args?.setError(field, message));
+function fillForm(password = 'Password1!') {
+  typeInto('Phone number input', '8012345678');
+  typeInto('Password input', password);
+}
 
-setUpScreenTests();
+/** The backend refuses the password, as it does a wrong one. */
+const wrongPassword = () => backend.reply(LOGIN, refused('Invalid credentials', 422));
 
 describe('Login form', () => {
   it('an empty submit shows the phone and password messages and sends nothing', async () => {
@@ -37,56 +57,64 @@ describe('Login form', () => {
     await pressMain();
     expect(screen.getByText('Phone number required')).toBeTruthy();
     expect(screen.getByText('Length of password is small')).toBeTruthy();
-    expect(fakeAuth.login.onSubmit).not.toHaveBeenCalled();
+    expect(backend.sentTo()).toEqual([]);
   });
 
-  it('sends the number, the password and the calling code', async () => {
+  it('sends the number, the password, the calling code and the device', async () => {
     await show();
-    type('Phone number input', '8012345678');
-    type('Password input', 'Password1!');
+    fillForm();
     await pressMain();
-    expect(fakeAuth.login.onSubmit.mock.calls[0][0]).toEqual({
-      country_code: 'NG',
-      phone_number: '8012345678',
-      password: 'Password1!',
-      notify: { device: 'Test phone', token: '' },
-    });
+    expect(backend.bodiesSentTo(LOGIN)).toEqual([
+      {
+        country_code: 'NG',
+        phone_number: '8012345678',
+        password: 'Password1!',
+        notify: { device: 'Test phone', token: 'fake-device-token' },
+      },
+    ]);
   });
 
   it("shows the service's message under its field in place of the form's messages", async () => {
+    wrongPassword();
     await show();
     await pressMain();
-    serviceSays('password', 'Invalid password, 2 trial remaining');
+    expect(screen.getByText('Phone number required')).toBeTruthy();
+    fillForm();
+    await pressMain();
     expect(screen.getByText('Invalid password, 2 trial remaining')).toBeTruthy();
     expect(screen.queryByText('Phone number required')).toBeNull();
     expect(screen.queryByText('Length of password is small')).toBeNull();
   });
 
   it('keeps a message until the next submit', async () => {
+    wrongPassword();
     await show();
-    type('Phone number input', '8012345678');
-    type('Password input', 'Password1!');
-    serviceSays('password', 'Invalid password, 1 trial remaining');
-    type('Password input', 'Password2!');
-    expect(screen.getByText('Invalid password, 1 trial remaining')).toBeTruthy();
+    fillForm();
     await pressMain();
-    expect(screen.queryByText('Invalid password, 1 trial remaining')).toBeNull();
+    expect(screen.getByText('Invalid password, 2 trial remaining')).toBeTruthy();
+    typeInto('Password input', 'Password2!');
+    expect(screen.getByText('Invalid password, 2 trial remaining')).toBeTruthy();
+    backend.reply(LOGIN, ok(signInData()));
+    await pressMain();
+    expect(screen.queryByText('Invalid password, 2 trial remaining')).toBeNull();
   });
 
   it('stops taking password submits once no tries are left; Google and the reset still work', async () => {
+    wrongPassword();
     await show();
-    type('Phone number input', '8012345678');
-    type('Password input', 'Password1!');
-    act(() => fakeAuth.login.args?.getPinTrialCount?.(1));
+    fillForm();
     await pressMain();
-    expect(fakeAuth.login.onSubmit).toHaveBeenCalledTimes(1);
+    await pressMain();
+    expect(backend.to(LOGIN)).toHaveLength(2);
+    await pressMain();
+    expect(backend.to(LOGIN)).toHaveLength(3);
+    expect(screen.getByText('Your account has ben blocked')).toBeTruthy();
 
-    act(() => fakeAuth.login.args?.getPinTrialCount?.(0));
     await pressMain();
-    expect(fakeAuth.login.onSubmit).toHaveBeenCalledTimes(1);
+    expect(backend.to(LOGIN)).toHaveLength(3);
 
     await pressMain(() => screen.getByText('Google'));
-    expect(fakeAuth.login.onGoogleSignin).toHaveBeenCalledTimes(1);
+    expect(backend.to(GOOGLE)).toHaveLength(1);
     await pressMain(() => screen.getByText('Forgot password?'));
     expect(navigation.navigate).toHaveBeenCalledWith('ForgotPassword');
   });
@@ -97,7 +125,7 @@ describe('Login form', () => {
     expect(screen.queryByText('Continue')).toBeNull();
     await pressMain(() => screen.getByTestId('main-button-biometric'));
     expect(screen.getByText('Phone number required')).toBeTruthy();
-    expect(fakeAuth.login.onSubmit).not.toHaveBeenCalled();
+    expect(backend.sentTo()).toEqual([]);
   });
 });
 
@@ -108,29 +136,27 @@ describe('Login links', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => jest.Mock]>([
-    ['Continue', () => fakeAuth.login.onSubmit],
-    ['Google', () => fakeAuth.login.onGoogleSignin],
-    ['Forgot password?', () => navigation.navigate],
-  ])('"%s" acts once, 300 ms after the last of quick presses', async (label, action) => {
+  it.each<[string, () => number]>([
+    ['Continue', () => backend.to(LOGIN).length],
+    ['Google', () => backend.to(GOOGLE).length],
+    ['Forgot password?', () => navigation.navigate.mock.calls.length],
+  ])('"%s" acts once, 300 ms after the last of quick presses', async (label, acted) => {
     await show();
-    type('Phone number input', '8012345678');
-    type('Password input', 'Password1!');
+    fillForm();
     fireEvent.press(screen.getByText(label));
-    act(() => {
-      jest.advanceTimersByTime(299);
-    });
+    await advance(299);
     fireEvent.press(screen.getByText(label));
-    await wait(299);
-    expect(action()).not.toHaveBeenCalled();
-    await wait(1);
-    expect(action()).toHaveBeenCalledTimes(1);
+    await advance(299);
+    expect(acted()).toBe(0);
+    await advance(1);
+    expect(acted()).toBe(1);
   });
 
   it('the Apple button has no action on this screen', async () => {
     await show();
     fireEvent.press(screen.getByText('Apple'));
-    await wait(1000);
-    expect(fakeAuth.login.onAppleLogin).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(appleSignInScript.calls).not.toContain('signIn');
+    expect(backend.sentTo()).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Dimensions } from 'react-native';
 
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, startFakeTimers } from '@/test';
 
 import { OnBoarding } from './OnBoarding';
 
@@ -26,7 +26,7 @@ const swipeTo = (slide: number) =>
 
 beforeEach(() => {
   // The list renders its cells in batches on timers; the tests flush them.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeTimers();
   navigation.push.mockClear();
 });
 
@@ -34,7 +34,6 @@ afterEach(() => {
   act(() => {
     jest.runOnlyPendingTimers();
   });
-  jest.useRealTimers();
 });
 
 describe('OnBoarding', () => {

@@ -1,23 +1,43 @@
 import dayjs from 'dayjs';
 import type { ComponentProps } from 'react';
 
-import { appleSignInScript } from '@/app/platform/appleSignIn/fake';
+import { appleSignInScript, FAKE_APPLE_CREDENTIAL } from '@/app/platform/appleSignIn/fake';
 import { pickNextDate } from '@/app/platform/datePicker/fake';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+import {
+  act,
+  advance,
+  fakeNavigationForEachTest,
+  fireEvent,
+  ok,
+  renderWithProviders,
+  screen,
+  testBackend,
+  typeInto as type,
+  waitFor,
+} from '@/test';
+import { signInData } from '@/test/accounts';
 
-import { fakeAuth } from './fakeAuthService';
 import { Register } from './Register';
-import { fakeNavigation, setUpScreenTests, type, wait } from './screenTestSetup';
-
-jest.mock('../AuthService', () => require('./fakeAuthService'));
 
 type Props = ComponentProps<typeof Register>;
 
-const navigation = fakeNavigation();
+const REGISTER = 'POST /auth/register';
+const GOOGLE = 'POST /auth/google-auth';
+const APPLE = 'POST /auth/apple-auth';
+
+const backend = testBackend({ showToasts: true });
+const registrations = () => backend.bodiesSentTo(REGISTER);
+const navigation = fakeNavigationForEachTest();
 const props = {
   navigation,
   route: { key: 'Register-1', name: 'Register' },
 } as unknown as Props;
+
+beforeEach(() => {
+  backend.reply(REGISTER, ok({ token: 'acc-1', pin_id: 'pin-9' }));
+  backend.reply(GOOGLE, ok(signInData({ status: 'INACTIVE' })));
+  backend.reply(APPLE, ok({ token: 'acc-a', expires_in: '2099' }));
+});
 
 /** Shows the screen and lets it learn whether the device offers Sign in with Apple. */
 async function show() {
@@ -25,10 +45,10 @@ async function show() {
   await act(async () => undefined);
 }
 
-/** Presses "Continue" and lets the press wait and the form's checks run out. */
+/** Presses "Continue" and lets the press wait, the form's checks and the request run out. */
 async function submit() {
   fireEvent.press(screen.getByText('Continue'));
-  await wait(300);
+  await advance(300);
 }
 
 function fillValidForm({ pickDate = true } = {}) {
@@ -44,8 +64,6 @@ function fillValidForm({ pickDate = true } = {}) {
   fireEvent.press(screen.getByText('Confirm'));
 }
 
-setUpScreenTests();
-
 describe('Register form', () => {
   it('an empty submit shows the message of every required field and sends nothing', async () => {
     await show();
@@ -59,7 +77,7 @@ describe('Register form', () => {
     ]) {
       expect(screen.getByText(message)).toBeTruthy();
     }
-    expect(fakeAuth.registration.onSubmit).not.toHaveBeenCalled();
+    expect(registrations()).toEqual([]);
   });
 
   it.each<[string, string, string, string]>([
@@ -78,25 +96,31 @@ describe('Register form', () => {
     type(label, text);
     await submit();
     expect(screen.getByText(message)).toBeTruthy();
-    expect(fakeAuth.registration.onSubmit).not.toHaveBeenCalled();
+    expect(registrations()).toEqual([]);
   });
 
-  it('hands the values to the service with the e-mail trimmed and the picked day', async () => {
+  it('sends the values with the e-mail trimmed and the picked day, then opens the phone code', async () => {
     await show();
     fillValidForm();
     expect(screen.getByText('1990/05/17')).toBeTruthy();
     await submit();
-    expect(fakeAuth.registration.onSubmit).toHaveBeenCalledTimes(1);
-    expect(fakeAuth.registration.onSubmit.mock.calls[0][0]).toEqual({
-      country_code: 'NG',
-      phone_number: '8012345678',
-      email: 'ada@zumira.test',
-      firstname: 'Ada',
-      surname: 'Obi',
-      dob: '1990-05-17',
-      password: 'Password1!',
-      confirm_password: 'Password1!',
-      notify: { device: 'Test phone', token: '' },
+    expect(registrations()).toEqual([
+      {
+        country_code: 'NG',
+        phone_number: '8012345678',
+        email: 'ada@zumira.test',
+        firstname: 'Ada',
+        surname: 'Obi',
+        dob: '1990-05-17',
+        password: 'Password1!',
+        confirm_password: 'Password1!',
+        notify: { device: 'Test phone', token: 'fake-device-token' },
+      },
+    ]);
+    expect(navigation.replace).toHaveBeenCalledWith('ConfirmNumber', {
+      type: 'sms',
+      pin_id: 'pin-9',
+      from: 'auth',
     });
   });
 
@@ -106,14 +130,14 @@ describe('Register form', () => {
     fillValidForm({ pickDate: false });
     await submit();
     expect(screen.getByText('You must be at least 18 years')).toBeTruthy();
-    expect(fakeAuth.registration.onSubmit).not.toHaveBeenCalled();
+    expect(registrations()).toEqual([]);
   });
 
   it('checks only on submit: a message stays while the field is corrected', async () => {
     await show();
     await submit();
     type('First name', 'Ada');
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByText('Fullname is required')).toBeTruthy();
     await submit();
     expect(screen.queryByText('Fullname is required')).toBeNull();
@@ -124,47 +148,46 @@ describe('Register form', () => {
     fillValidForm();
     for (let press = 0; press < 3; press += 1) {
       fireEvent.press(screen.getByText('Continue'));
-      act(() => {
-        jest.advanceTimersByTime(200);
-      });
+      await advance(200);
     }
-    expect(fakeAuth.registration.onSubmit).not.toHaveBeenCalled();
-    await wait(100);
-    await waitFor(() => expect(fakeAuth.registration.onSubmit).toHaveBeenCalledTimes(1));
+    expect(registrations()).toEqual([]);
+    await advance(100);
+    await waitFor(() => expect(registrations()).toHaveLength(1));
   });
 });
 
 describe('Register links and social sign-up', () => {
-  it.each<[string, string, () => jest.Mock, unknown[]]>([
-    ['"Log in" opens the sign-in screen', 'Log in', () => navigation.navigate, ['Login']],
+  it.each<[string, string, () => unknown[], unknown[]]>([
     [
-      '"Google" starts the Google sign-up',
-      'Google',
-      () => fakeAuth.registration.onGoogleSignUp,
-      [],
+      '"Log in" opens the sign-in screen',
+      'Log in',
+      () => navigation.navigate.mock.calls,
+      [['Login']],
     ],
-  ])('%s once, 300 ms after the last tap', async (_what, label, action, args) => {
+    [
+      '"Google" sends the chosen account, then asks for the phone number,',
+      'Google',
+      () => [...backend.sentTo(), ...navigation.push.mock.calls],
+      [GOOGLE, ['SocialPhoneNumber']],
+    ],
+  ])('%s once, 300 ms after the last tap', async (_what, label, acted, once) => {
     await show();
     fireEvent.press(screen.getByText(label));
-    act(() => {
-      jest.advanceTimersByTime(250);
-    });
+    await advance(250);
     fireEvent.press(screen.getByText(label));
-    act(() => {
-      jest.advanceTimersByTime(250);
-    });
-    expect(action()).not.toHaveBeenCalled();
-    act(() => {
-      jest.advanceTimersByTime(50);
-    });
-    expect(action()).toHaveBeenCalledTimes(1);
-    expect(action()).toHaveBeenCalledWith(...args);
+    await advance(250);
+    expect(acted()).toEqual([]);
+    await advance(50);
+    expect(acted()).toEqual(once);
   });
 
   it('"Apple" starts the Apple sign-up at once where the device offers it', async () => {
     await show();
-    fireEvent.press(screen.getByText('Apple'));
-    expect(fakeAuth.registration.onAppleRegister).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByText('Apple')));
+    expect(appleSignInScript.calls).toContain('signIn');
+    expect(backend.bodiesSentTo(APPLE)).toEqual([
+      expect.objectContaining({ identityToken: FAKE_APPLE_CREDENTIAL.identityToken }),
+    ]);
   });
 
   it('shows no Apple button where the device does not offer Sign in with Apple', async () => {

@@ -1,24 +1,33 @@
 import type { ComponentProps } from 'react';
 
-import { fireEvent, renderWithProviders, screen } from '@/test-utils';
+import {
+  advance as wait,
+  fakeNavigationForEachTest,
+  fireEvent,
+  ok,
+  renderWithProviders,
+  screen,
+  testBackend,
+} from '@/test';
 
-import { fakeAuth } from './fakeAuthService';
+import { signInData } from '@/test/accounts';
+
 import { SocialPhoneNumber } from './SocialPhoneNumber';
-import { fakeNavigation, setUpScreenTests, wait } from './screenTestSetup';
 
-jest.mock('../AuthService', () => require('./fakeAuthService'));
+const PHONE = 'POST /auth/verify-phone-number';
 
-const navigation = fakeNavigation();
+const backend = testBackend({ showToasts: true });
+const navigation = fakeNavigationForEachTest();
 const props = { navigation } as unknown as ComponentProps<typeof SocialPhoneNumber>;
 
-setUpScreenTests();
+beforeEach(() => backend.reply(PHONE, ok({ ...signInData(), pin_id: 'pin-social' })));
 
 describe('SocialPhoneNumber', () => {
   it('"Continue" with an empty field sends nothing and shows nothing', async () => {
     renderWithProviders(<SocialPhoneNumber {...props} />);
     fireEvent.press(screen.getByText('Continue'));
     await wait(1000);
-    expect(fakeAuth.registration.verifyGoogleAuthPhone).not.toHaveBeenCalled();
+    expect(backend.sentTo()).toEqual([]);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -29,12 +38,15 @@ describe('SocialPhoneNumber', () => {
     await wait(600);
     fireEvent.press(screen.getByText('Continue'));
     await wait(999);
-    expect(fakeAuth.registration.verifyGoogleAuthPhone).not.toHaveBeenCalled();
+    expect(backend.sentTo()).toEqual([]);
     await wait(1);
-    expect(fakeAuth.registration.verifyGoogleAuthPhone).toHaveBeenCalledTimes(1);
-    expect(fakeAuth.registration.verifyGoogleAuthPhone.mock.calls[0][0]).toEqual({
-      phone_number: '8012345678',
-      country_code: 'NG',
+    expect(backend.bodiesSentTo(PHONE)).toEqual([
+      { phone_number: '8012345678', country_code: 'NG' },
+    ]);
+    expect(navigation.replace).toHaveBeenCalledWith('ConfirmNumber', {
+      type: 'sms',
+      pin_id: 'pin-social',
+      from: 'social',
     });
   });
 });

@@ -5,7 +5,7 @@ import { EventProvider } from 'react-native-outside-press';
 import { appStore, resetSessionState } from '@/app/state/appStore';
 import { headerState } from '@/app/state/StateAtoms';
 import { setProfile } from '@/app/state/useProfileStore';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen } from '@/test';
 
 import { WalletMenu } from './WalletMenu';
 

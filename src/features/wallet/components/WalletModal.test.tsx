@@ -1,5 +1,5 @@
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen } from '@/test';
 
 import { WalletModal, type WalletModalProps } from './WalletModal';
 

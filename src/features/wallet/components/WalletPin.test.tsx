@@ -1,5 +1,5 @@
 import { AppStorage } from '@/app/storage/AppStorage';
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen } from '@/test';
 
 import { WalletPin, type WalletPinProps } from './WalletPin';
 

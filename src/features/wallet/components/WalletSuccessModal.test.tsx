@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@/test-utils';
+import { fireEvent, render, screen } from '@/test';
 
 import { WalletSuccessModal } from './WalletSuccessModal';
 

@@ -1,8 +1,17 @@
 import { AppStorage } from '@/app/storage/AppStorage';
-import { renderWithProviders, screen } from '@/test-utils';
+import {
+  fakeNavigation,
+  ok,
+  pressText,
+  refused,
+  renderWithProviders,
+  screen,
+  signedIn,
+  submitCode,
+  testBackend,
+} from '@/test';
 
 import { ChangePin } from './ChangePin';
-import { fakeNavigation, pressText, routedBackend, signedIn, submitCode } from './pin/testKit';
 
 const CHECK = 'POST /wallet/check-pin';
 const CHANGE = 'PATCH /wallet/change-pin';
@@ -14,10 +23,9 @@ function open(type: 'create' | 'update') {
   return navigation;
 }
 
-let backend: ReturnType<typeof routedBackend>;
+const backend = testBackend({ showToasts: true });
 beforeEach(() => {
   signedIn();
-  backend = routedBackend();
 });
 
 describe('ChangePin, creating the first PIN', () => {
@@ -33,7 +41,7 @@ describe('ChangePin, creating the first PIN', () => {
 
     AppStorage.setPinSet(false);
     await submitCode('4821');
-    expect(backend.sentTo(SET).map((request) => request.body)).toEqual([
+    expect(backend.to(SET).map((request) => request.body)).toEqual([
       { pin: '4821', confirm_pin: '4821', enter_pin: '4821' },
     ]);
     expect(await screen.findByText('Successful')).toBeTruthy();
@@ -48,14 +56,14 @@ describe('ChangePin, creating the first PIN', () => {
     open('create');
     await submitCode('0123');
     await submitCode('0123');
-    expect(backend.sentTo(SET)[0].body).toMatchObject({ pin: '0123', confirm_pin: '0123' });
+    expect(backend.to(SET)[0].body).toMatchObject({ pin: '0123', confirm_pin: '0123' });
   });
 
   it('sends nothing while the confirmation differs from the PIN', async () => {
     open('create');
     await submitCode('4821');
     await submitCode('4822');
-    expect(backend.sentTo(SET)).toEqual([]);
+    expect(backend.to(SET)).toEqual([]);
     expect(screen.getByText('Confirm your PIN')).toBeTruthy();
     expect(screen.queryByText('Successful')).toBeNull();
   });
@@ -63,23 +71,23 @@ describe('ChangePin, creating the first PIN', () => {
 
 describe('ChangePin, changing the PIN', () => {
   it('checks the old PIN, takes the new one twice and sends the change', async () => {
-    backend.ok(CHECK, { 'valid-pin': true }, 'PIN is valid');
+    backend.reply(CHECK, ok({ 'valid-pin': true }, 'PIN is valid'));
     open('update');
     expect(screen.getByText('Enter your old PIN')).toBeTruthy();
     expect(screen.queryByText('You will use this PIN to confirm every transaction')).toBeNull();
 
     await submitCode('1234');
-    expect(backend.sentTo(CHECK).map((request) => request.body)).toEqual([{ pin: '1234' }]);
+    expect(backend.to(CHECK).map((request) => request.body)).toEqual([{ pin: '1234' }]);
     expect(await screen.findByText('Enter your new PIN')).toBeTruthy();
     expect(screen.getByText('Forgot your PIN?')).toBeTruthy();
 
     await submitCode('5678');
     expect(screen.getByText('Confirm your new PIN')).toBeTruthy();
     expect(screen.getByText('Forgot your PIN?')).toBeTruthy();
-    expect(backend.sentTo(CHANGE)).toEqual([]);
+    expect(backend.to(CHANGE)).toEqual([]);
 
     await submitCode('5678');
-    expect(backend.sentTo(CHANGE).map((request) => request.body)).toEqual([
+    expect(backend.to(CHANGE).map((request) => request.body)).toEqual([
       { new_pin: '5678', old_pin: '1234' },
     ]);
     expect(await screen.findByText('Successful')).toBeTruthy();
@@ -91,12 +99,12 @@ describe('ChangePin, changing the PIN', () => {
     await screen.findByText('Enter your new PIN');
     await submitCode('5678');
     await submitCode('5679');
-    expect(backend.sentTo(CHANGE)).toEqual([]);
+    expect(backend.to(CHANGE)).toEqual([]);
     expect(screen.getByText('Confirm your new PIN')).toBeTruthy();
   });
 
   it('stays on the old PIN with the server message when the check is refused', async () => {
-    backend.refuse(CHECK, 'The PIN is incorrect');
+    backend.reply(CHECK, refused('The PIN is incorrect', 422));
     open('update');
     await submitCode('9999');
     expect(await screen.findByText('The PIN is incorrect')).toBeTruthy();

@@ -1,18 +1,29 @@
 import { clipboardContents } from '@/app/platform/clipboard/fake';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, fireEvent, screen, within } from '@/test-utils';
+import {
+  act,
+  fireEvent,
+  ok,
+  refused,
+  renderStack,
+  screen,
+  testBackend,
+  within,
+  type BackendAnswer,
+} from '@/test';
 
-import { fakeWalletBackend, ok, refused, type FakeAnswer } from './fakeWalletBackend';
-import { renderTabs } from './tabsHarness';
+import { WalletRoute } from '../WalletRoute';
 
 const TOP_UP = 'POST /wallet/top-up';
 const PAGE = 'https://checkout.paystack.test/card-1';
 
-async function openMethods(params: object, answers: Record<string, FakeAnswer> = {}) {
+const backend = testBackend({ showToasts: true });
+
+async function openMethods(params: object, answers: Record<string, BackendAnswer> = {}) {
   AppStorage.setCoinRate(20);
-  const backend = fakeWalletBackend({ [TOP_UP]: ok({ url: PAGE }), ...answers });
-  const tabs = renderTabs();
-  tabs.open('Wallet', ['Methods', params]);
+  Object.assign(backend.replies, { [TOP_UP]: ok({ url: PAGE }), ...answers });
+  const tabs = await renderStack('Wallet', WalletRoute);
+  await tabs.open('Wallet', ['Methods', params]);
   await act(async () => undefined);
   return { backend, tabs };
 }
@@ -71,7 +82,7 @@ describe('the card panel', () => {
   });
 
   it('a refused card shows the server’s message and keeps what was typed', async () => {
-    await openMethods({ type: 'card', amount: 50 }, { [TOP_UP]: refused('Card declined') });
+    await openMethods({ type: 'card', amount: 50 }, { [TOP_UP]: refused('Card declined', 422) });
     fireEvent.changeText(field('Card number'), '4084084084084081');
     fireEvent.changeText(field('Expiration date'), '1225');
     fireEvent.changeText(field('CCV'), '408');

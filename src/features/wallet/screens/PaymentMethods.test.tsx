@@ -3,31 +3,34 @@ import type { TabName } from '@/app/navigation/types';
 import { logEntries } from '@/app/platform/log/fake';
 import { changeWebViewAddress, webViewAddress } from '@/app/platform/webView/fake';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act } from '@/test-utils';
+import { act, settle, testBackend } from '@/test';
+import { renderTabs } from '@/test/tabs';
 
-import { fakeWalletBackend } from './fakeWalletBackend';
 import { paymentReturnRoute } from './PaymentMethods';
-import { renderTabs } from './tabsHarness';
 
 const PAGE = 'https://checkout.paystack.test/abc123';
 const PAID = `${settings.paymentRedirectUrl}?trxref=T100&reference=T100`;
 
-let tabs: ReturnType<typeof renderTabs>;
+let tabs: Awaited<ReturnType<typeof renderTabs>>;
 
 const pay = (from?: string) => ['PaymentMethods', { url: PAGE, from }] as [string, object];
-const visit = (url: string) => act(() => changeWebViewAddress(url));
+const visit = async (url: string) => {
+  act(() => changeWebViewAddress(url));
+  await settle();
+};
 
 describe('the payment page', () => {
-  beforeEach(() => {
-    fakeWalletBackend();
+  testBackend({ showToasts: true });
+
+  beforeEach(async () => {
     AppStorage.setName('Ada Obi');
-    tabs = renderTabs();
+    tabs = await renderTabs();
   });
 
-  it('opens the address the top-up gave and writes each address it reaches to the log', () => {
-    tabs.open('Jackpot', ['WalletTopUp', { from: 'jackpot' }], pay('jackpot'));
+  it('opens the address the top-up gave and writes each address it reaches to the log', async () => {
+    await tabs.open('Jackpot', ['WalletTopUp', { from: 'jackpot' }], pay('jackpot'));
     expect(webViewAddress()).toBe(PAGE);
-    visit(`${PAGE}/3ds`);
+    await visit(`${PAGE}/3ds`);
     const logged = logEntries.filter(({ level }) => level === 'info').map((e) => e.message);
     expect(logged).toEqual(expect.arrayContaining([PAGE, `${PAGE}/3ds`]));
   });
@@ -39,9 +42,9 @@ describe('the payment page', () => {
       'a reference in the fragment of the return address',
       `${settings.paymentRedirectUrl}#trxref=T1`,
     ],
-  ])('stays on %s', (_what, address) => {
-    tabs.open('Jackpot', ['WalletTopUp', { from: 'jackpot' }], pay('jackpot'));
-    visit(address);
+  ])('stays on %s', async (_what, address) => {
+    await tabs.open('Jackpot', ['WalletTopUp', { from: 'jackpot' }], pay('jackpot'));
+    await visit(address);
     expect(tabs.currentRoute()?.name).toBe('PaymentMethods');
   });
 
@@ -51,17 +54,17 @@ describe('the payment page', () => {
     ['tromvale', 'Tromvale', ['TromvaleIndex', 'WalletTopUp', 'TromvaleIndex']],
   ])(
     'begun from "%s", a finished payment opens that tab’s start screen over the top-up',
-    (from, tab, stack) => {
-      tabs.open(tab, ['WalletTopUp', { from }], pay(from));
-      visit(PAID);
+    async (from, tab, stack) => {
+      await tabs.open(tab, ['WalletTopUp', { from }], pay(from));
+      await visit(PAID);
       expect(tabs.focusedTab()).toBe(tab);
       expect(tabs.stackOf(tab)).toEqual(stack);
     },
   );
 
-  it('begun from "profile", the Profile stack’s start screen replaces the page', () => {
-    tabs.open('Profile', pay('profile'));
-    visit(PAID);
+  it('begun from "profile", the Profile stack’s start screen replaces the page', async () => {
+    await tabs.open('Profile', pay('profile'));
+    await visit(PAID);
     expect(tabs.stackOf('Profile')).toEqual(['ProfileIndex', 'ProfileIndex']);
   });
 
@@ -69,17 +72,17 @@ describe('the payment page', () => {
     ['no origin', undefined],
     ['"wallet"', 'wallet'],
     ['an unknown origin', 'casino'],
-  ])('in the Wallet tab, with %s, returns to the Wallet start screen', (_what, from) => {
-    tabs.open('Wallet', ['WalletTopUp'], pay(from));
-    visit(PAID);
+  ])('in the Wallet tab, with %s, returns to the Wallet start screen', async (_what, from) => {
+    await tabs.open('Wallet', ['WalletTopUp'], pay(from));
+    await visit(PAID);
     expect(tabs.focusedTab()).toBe('Wallet');
     expect(tabs.stackOf('Wallet')).toEqual(['WalletIndex']);
   });
 
-  it('begun with no origin in another tab, closes there and opens the Wallet tab', () => {
-    tabs.open('Wallet', ['Pin']);
-    tabs.open('Tromvale', ['Notifications'], ['WalletTopUp', {}], pay(undefined));
-    visit(PAID);
+  it('begun with no origin in another tab, closes there and opens the Wallet tab', async () => {
+    await tabs.open('Wallet', ['Pin']);
+    await tabs.open('Tromvale', ['Notifications'], ['WalletTopUp', {}], pay(undefined));
+    await visit(PAID);
     expect(tabs.focusedTab()).toBe('Wallet');
     expect(tabs.stackOf('Wallet')).toEqual(['WalletIndex']);
     expect(tabs.stackOf('Tromvale')).toEqual(['TromvaleIndex', 'Notifications', 'WalletTopUp']);
@@ -96,7 +99,7 @@ describe('paymentReturnRoute', () => {
     [undefined, 'Wallet'],
     ['', 'Wallet'],
     ['toString', 'Wallet'],
-  ])('"%s" returns to %s', (from, route) => {
+  ])('"%s" returns to %s', async (from, route) => {
     expect(paymentReturnRoute(from)).toBe(route);
   });
 });

@@ -1,8 +1,7 @@
 import { AppStorage } from '@/app/storage/AppStorage';
-import { renderWithProviders, screen } from '@/test-utils';
+import { fakeNavigation, pressText, renderWithProviders, screen } from '@/test';
 
 import { Pin } from './Pin';
-import { fakeNavigation, pressText } from './pin/testKit';
 
 const ONBOARDING =
   'Secure your transactions with a personal PIN. You will use this PIN to confirm every transaction. Make it unique for added safety.';

@@ -1,32 +1,43 @@
 import { setResetPin } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import {
+  act,
+  fakeNavigation,
+  fireEvent,
+  ok,
+  pressText,
+  refused,
+  renderWithProviders,
+  screen,
+  signedIn,
+  startFakeTimers,
+  submitCode,
+  testBackend,
+} from '@/test';
 
-import { fakeNavigation, pressText, routedBackend, signedIn, submitCode } from './pin/testKit';
 import { ResetPin } from './ResetPin';
 
 const CHECK_CODE = 'POST /otp/check-otp';
 const CONFIRM = 'PATCH /wallet/confirm-reset';
 const RESEND = 'POST /otp/resend-otp';
 
-let backend: ReturnType<typeof routedBackend>;
+const backend = testBackend({ showToasts: true });
 beforeEach(() => {
   signedIn();
-  backend = routedBackend();
   setResetPin({ pin_id: 'reset-1' });
 });
 
 describe('ResetPin', () => {
   it('checks the code, takes the new PIN twice and sets it with the one-time token', async () => {
-    backend.ok(CHECK_CODE, { token: 'one-time' }, 'Code accepted');
-    backend.ok(CONFIRM, {}, 'PIN reset');
+    backend.reply(CHECK_CODE, ok({ token: 'one-time' }, 'Code accepted'));
+    backend.reply(CONFIRM, ok({}, 'PIN reset'));
     const navigation = fakeNavigation();
     renderWithProviders(<ResetPin navigation={navigation} />);
 
     expect(screen.getByText('Reset your PIN')).toBeTruthy();
     expect(screen.getByLabelText('Code digit 1').props.secureTextEntry).toBe(false);
     await submitCode('1234');
-    expect(backend.sentTo(CHECK_CODE).map((request) => request.body)).toEqual([
+    expect(backend.to(CHECK_CODE).map((request) => request.body)).toEqual([
       { code: '1234', type: 'sms', pin_id: 'reset-1' },
     ]);
     expect(await screen.findByText('Enter your new PIN')).toBeTruthy();
@@ -36,12 +47,12 @@ describe('ResetPin', () => {
     expect(screen.getByText('Confirm your new PIN')).toBeTruthy();
     await submitCode('0246');
 
-    expect(backend.sentTo(CONFIRM)).toEqual([
-      {
-        route: CONFIRM,
+    expect(backend.to(CONFIRM)).toEqual([
+      expect.objectContaining({
+        to: CONFIRM,
         body: { confirm_pin: '0246', pin: '0246' },
         authorization: 'Bearer one-time',
-      },
+      }),
     ]);
     expect(AppStorage.getTemporaryToken()).toBeUndefined();
     expect(await screen.findByText('Successful')).toBeTruthy();
@@ -51,31 +62,30 @@ describe('ResetPin', () => {
   });
 
   it('stays on the code with the server message when the code is refused', async () => {
-    backend.refuse(CHECK_CODE, 'The code is wrong');
+    backend.reply(CHECK_CODE, refused('The code is wrong', 422));
     renderWithProviders(<ResetPin navigation={fakeNavigation()} />);
     await submitCode('9999');
     expect(await screen.findByText('The code is wrong')).toBeTruthy();
     expect(screen.getByText('Reset your PIN')).toBeTruthy();
-    expect(backend.sentTo(CONFIRM)).toEqual([]);
+    expect(backend.to(CONFIRM)).toEqual([]);
   });
 
   describe('with the code sent again', () => {
     beforeEach(() => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      startFakeTimers();
     });
-    afterEach(() => jest.useRealTimers());
 
     it('answers the challenge of the latest resend', async () => {
-      backend.ok(RESEND, { pin_id: 'resent-2' }, 'Code sent again');
+      backend.reply(RESEND, ok({ pin_id: 'resent-2' }, 'Code sent again'));
       renderWithProviders(<ResetPin navigation={fakeNavigation()} />);
       await act(async () => jest.advanceTimersByTime(60000));
       fireEvent.press(screen.getByText('Resend'));
       await act(async () => jest.advanceTimersByTime(1000));
 
-      expect(backend.sentTo(RESEND).map((request) => request.body)).toEqual([{ type: 'sms' }]);
+      expect(backend.to(RESEND).map((request) => request.body)).toEqual([{ type: 'sms' }]);
       expect(await screen.findByText('Resend in')).toBeTruthy();
       await submitCode('1234');
-      expect(backend.sentTo(CHECK_CODE)[0].body).toMatchObject({ pin_id: 'resent-2' });
+      expect(backend.to(CHECK_CODE)[0].body).toMatchObject({ pin_id: 'resent-2' });
     });
   });
 });

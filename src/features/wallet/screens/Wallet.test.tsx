@@ -3,11 +3,21 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { setProfile } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
-import { act, fireEvent, screen, within } from '@/test-utils';
+import {
+  act,
+  advance,
+  fireEvent,
+  ok,
+  refused,
+  renderStack,
+  screen,
+  testBackend,
+  within,
+} from '@/test';
+import { renderTabs } from '@/test/tabs';
 
 import type { TransactionRecord } from '../types';
-import { fakeWalletBackend, ok, refused } from './fakeWalletBackend';
-import { renderTabs } from './tabsHarness';
+import { WalletRoute } from '../WalletRoute';
 
 const TRANSACTIONS = 'GET /wallet/transactions';
 
@@ -19,14 +29,22 @@ const record = (fields: Partial<TransactionRecord>): TransactionRecord => ({
   ...fields,
 });
 
-/** Opens the Wallet tab with these transactions and waits for them (or the empty state). */
-async function openWallet(transactions: TransactionRecord[] | 'failing' = []) {
-  const backend = fakeWalletBackend({
-    [TRANSACTIONS]:
-      transactions === 'failing' ? refused('Server down', 500) : ok({ transaction: transactions }),
-  });
-  const tabs = renderTabs();
-  tabs.open('Wallet');
+const backend = testBackend({ showToasts: true });
+
+/**
+ * Opens the Wallet tab with these transactions and waits for them (or the empty state): its
+ * stack alone, or the whole tab bar for a test that leaves the tab.
+ */
+async function openWallet(
+  transactions: TransactionRecord[] | 'failing' = [],
+  { allTabs = false } = {},
+) {
+  backend.reply(
+    TRANSACTIONS,
+    transactions === 'failing' ? refused('Server down', 500) : ok({ transaction: transactions }),
+  );
+  const tabs = allTabs ? await renderTabs() : await renderStack('Wallet', WalletRoute);
+  await tabs.open('Wallet');
   await act(async () => undefined);
   return { backend, tabs };
 }
@@ -91,13 +109,13 @@ describe('the actions', () => {
   it('"Top up" opens the top-up with no origin', async () => {
     const { tabs } = await openWallet();
     fireEvent.press(widget('Top up')!);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await advance(350);
     expect(tabs.currentRoute()).toMatchObject({ name: 'WalletTopUp' });
     expect(tabs.currentRoute()?.params).not.toHaveProperty('from', expect.anything());
   });
 
   it('"Withdraw" of an unverified user asks for verification, which opens the Profile tab', async () => {
-    const { tabs } = await openWallet();
+    const { tabs } = await openWallet([], { allTabs: true });
     toCashCard();
     fireEvent.press(widget('Withdraw')!);
     expect(screen.getByText('Verify your account')).toBeTruthy();

@@ -1,15 +1,22 @@
 import { profileStore } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
-
 import {
+  act,
   fakeNavigation,
+  fireEvent,
+  ok,
   pressText,
-  routedBackend,
+  refused,
+  renderWithProviders,
+  screen,
   settled,
   signedIn,
+  startFakeTimers,
+  testBackend,
   typeCode,
-} from './pin/testKit';
+  waitFor,
+} from '@/test';
+
 import { WalletAccount } from './WalletAccount';
 
 const BANKS = 'GET /wallet/get-banks';
@@ -26,17 +33,25 @@ const FETCHES = [BANKS, ACCOUNT];
 const ZENITH = { code: '057', name: 'Zenith Bank' };
 const ACCESS = { code: '044', name: 'Access Bank' };
 
-let backend: ReturnType<typeof routedBackend>;
-afterEach(() => jest.useRealTimers());
+const backend = testBackend({ showToasts: true });
 
 beforeEach(() => {
   signedIn();
-  backend = routedBackend();
-  backend.ok(BANKS, { banks: [ZENITH, ACCESS] });
-  backend.ok(ACCOUNT, {
-    account: { account_number: '0011223344', bank_name: 'Access Bank', account_name: 'ADA OBI' },
-  });
-  backend.ok(CHECK, { 'valid-pin': true }, 'PIN is valid');
+  backend.reply(BANKS, ok({ banks: [ZENITH, ACCESS] }, 'Done'));
+  backend.reply(
+    ACCOUNT,
+    ok(
+      {
+        account: {
+          account_number: '0011223344',
+          bank_name: 'Access Bank',
+          account_name: 'ADA OBI',
+        },
+      },
+      'Done',
+    ),
+  );
+  backend.reply(CHECK, ok({ 'valid-pin': true }, 'PIN is valid'));
 });
 
 function open(type: 'create' | 'update') {
@@ -69,18 +84,18 @@ const verifiedName = () => screen.queryByTestId('verified-account-name');
 
 describe('SetUpAccount', () => {
   it('sets the account up: PIN, bank, verified number, code, then back', async () => {
-    backend.ok(VERIFY, { account_name: 'ADA OBI' });
-    backend.ok(CREATE, { token: 'one-time', pin_id: 'acct-1' }, 'Code sent');
-    backend.ok(CONFIRM, {}, 'Account created');
+    backend.reply(VERIFY, ok({ account_name: 'ADA OBI' }, 'Done'));
+    backend.reply(CREATE, ok({ token: 'one-time', pin_id: 'acct-1' }, 'Code sent'));
+    backend.reply(CONFIRM, ok({}, 'Account created'));
     const navigation = open('create');
     expect(screen.getByText('Set up your account')).toBeTruthy();
 
     await passPin('1234');
-    expect(backend.sentTo(CHECK).map((request) => request.body)).toEqual([{ pin: '1234' }]);
+    expect(backend.to(CHECK).map((request) => request.body)).toEqual([{ pin: '1234' }]);
 
     await chooseBank('Zenith Bank');
     await enterNumber('0123456789');
-    expect(backend.sentTo(VERIFY).map((request) => request.body)).toEqual([
+    expect(backend.to(VERIFY).map((request) => request.body)).toEqual([
       expect.objectContaining({
         bank_code: '057',
         bank_name: 'Zenith Bank',
@@ -91,7 +106,7 @@ describe('SetUpAccount', () => {
 
     await pressText('Continue');
     await settled();
-    expect(backend.sentTo(CREATE).map((request) => request.body)).toEqual([
+    expect(backend.to(CREATE).map((request) => request.body)).toEqual([
       {
         bank_code: '057',
         bank_name: 'Zenith Bank',
@@ -106,12 +121,12 @@ describe('SetUpAccount', () => {
     typeCode('4455');
     await pressText('Confirm And Set Account');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(backend.sentTo(CONFIRM)).toEqual([
-      {
-        route: CONFIRM,
+    expect(backend.to(CONFIRM)).toEqual([
+      expect.objectContaining({
+        to: CONFIRM,
         body: { code: '4455', pin_id: 'acct-1', type: 'sms' },
         authorization: 'Bearer one-time',
-      },
+      }),
     ]);
     expect(AppStorage.getIsCreatedAccount()).toBe(true);
     expect(profileStore.getState().profile.createdAccount).toBe(true);
@@ -133,19 +148,19 @@ describe('SetUpAccount', () => {
     await pressText('Create PIN');
     expect(navigation.push).toHaveBeenCalledWith('Pin');
     await waitFor(() => expect(screen.queryByText('Your PIN')).toBeNull());
-    expect(backend.routes(...FETCHES)).toEqual([]);
+    expect(backend.sentTo().filter((to) => ![...FETCHES].includes(to))).toEqual([]);
   });
 
   it('with no PIN typed sends nothing and shows the rule under the boxes', async () => {
     open('create');
     await pressText('Continue');
     expect(await screen.findByRole('alert')).toBeTruthy();
-    expect(backend.routes(...FETCHES)).toEqual([]);
+    expect(backend.sentTo().filter((to) => ![...FETCHES].includes(to))).toEqual([]);
     expect(screen.getByText('Enter your PIN to continue')).toBeTruthy();
   });
 
   it('stays on the PIN when the check is refused', async () => {
-    backend.refuse(CHECK, 'The PIN is incorrect');
+    backend.reply(CHECK, refused('The PIN is incorrect', 422));
     open('create');
     typeCode('9999');
     await pressText('Continue');
@@ -154,7 +169,7 @@ describe('SetUpAccount', () => {
   });
 
   it('drops the verified name when another bank is chosen, so "Continue" verifies again', async () => {
-    backend.ok(VERIFY, { account_name: 'ADA OBI' });
+    backend.reply(VERIFY, ok({ account_name: 'ADA OBI' }, 'Done'));
     open('create');
     await passPin();
     await chooseBank('Zenith Bank');
@@ -164,11 +179,11 @@ describe('SetUpAccount', () => {
     await chooseBank('Access Bank');
     expect(verifiedName()).toBeNull();
 
-    backend.ok(VERIFY, { account_name: 'ADA O. OBI' });
+    backend.reply(VERIFY, ok({ account_name: 'ADA O. OBI' }, 'Done'));
     await pressText('Continue');
     await settled();
-    expect(backend.sentTo(CREATE)).toEqual([]);
-    expect(backend.sentTo(VERIFY).map((request) => request.body)).toEqual([
+    expect(backend.to(CREATE)).toEqual([]);
+    expect(backend.to(VERIFY).map((request) => request.body)).toEqual([
       expect.objectContaining({ bank_code: '057' }),
       expect.objectContaining({ bank_code: '044', bank_name: 'Access Bank', account_name: '' }),
     ]);
@@ -176,14 +191,14 @@ describe('SetUpAccount', () => {
 
     await pressText('Continue');
     await settled();
-    expect(backend.sentTo(CREATE).map((request) => request.body)).toEqual([
+    expect(backend.to(CREATE).map((request) => request.body)).toEqual([
       expect.objectContaining({ bank_code: '044', account_name: 'ADA O. OBI' }),
     ]);
   });
 
   it('drops a typed code when another bank is chosen, so "Continue" sets the new bank up', async () => {
-    backend.ok(VERIFY, { account_name: 'ADA OBI' });
-    backend.ok(CREATE, { token: 'one-time', pin_id: 'acct-1' }, 'Code sent');
+    backend.reply(VERIFY, ok({ account_name: 'ADA OBI' }, 'Done'));
+    backend.reply(CREATE, ok({ token: 'one-time', pin_id: 'acct-1' }, 'Code sent'));
     open('create');
     await passPin();
     await chooseBank('Zenith Bank');
@@ -200,15 +215,15 @@ describe('SetUpAccount', () => {
     expect(verifiedName()).toHaveTextContent('ADA OBI');
     await pressText('Continue');
     await settled();
-    expect(backend.sentTo(CONFIRM)).toEqual([]);
-    expect(backend.sentTo(CREATE).map((request) => request.body)).toEqual([
+    expect(backend.to(CONFIRM)).toEqual([]);
+    expect(backend.to(CREATE).map((request) => request.body)).toEqual([
       expect.objectContaining({ bank_code: '057', code: '' }),
       expect.objectContaining({ bank_code: '044', bank_name: 'Access Bank', code: '' }),
     ]);
   });
 
   it('after a refused verification holds no name and "Continue" only asks again', async () => {
-    backend.refuse(VERIFY, 'Could not resolve account');
+    backend.reply(VERIFY, refused('Could not resolve account', 422));
     open('create');
     await passPin();
     await chooseBank('Zenith Bank');
@@ -218,15 +233,15 @@ describe('SetUpAccount', () => {
 
     await pressText('Continue');
     await settled();
-    expect(backend.sentTo(VERIFY)).toHaveLength(2);
-    expect(backend.sentTo(CREATE)).toEqual([]);
+    expect(backend.to(VERIFY)).toHaveLength(2);
+    expect(backend.to(CREATE)).toEqual([]);
   });
 
   it('confirms a code sent again with the challenge of the resend', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    backend.ok(VERIFY, { account_name: 'ADA OBI' });
-    backend.ok(CREATE, { token: 'one-time', pin_id: 'acct-1' });
-    backend.ok(RESEND, { pin_id: 'acct-2' });
+    startFakeTimers();
+    backend.reply(VERIFY, ok({ account_name: 'ADA OBI' }, 'Done'));
+    backend.reply(CREATE, ok({ token: 'one-time', pin_id: 'acct-1' }, 'Done'));
+    backend.reply(RESEND, ok({ pin_id: 'acct-2' }, 'Done'));
     open('create');
     await passPin();
     await chooseBank('Zenith Bank');
@@ -238,12 +253,12 @@ describe('SetUpAccount', () => {
     await act(async () => jest.advanceTimersByTime(60000));
     fireEvent.press(screen.getByText('Resend'));
     await act(async () => jest.advanceTimersByTime(1000));
-    await waitFor(() => expect(backend.sentTo(RESEND)).toHaveLength(1));
+    await waitFor(() => expect(backend.to(RESEND)).toHaveLength(1));
 
     typeCode('4455');
     await pressText('Confirm And Set Account');
-    await waitFor(() => expect(backend.sentTo(CONFIRM)).toHaveLength(1));
-    expect(backend.sentTo(CONFIRM)[0].body).toEqual({
+    await waitFor(() => expect(backend.to(CONFIRM)).toHaveLength(1));
+    expect(backend.to(CONFIRM)[0].body).toEqual({
       code: '4455',
       pin_id: 'acct-2',
       type: 'sms',
@@ -253,9 +268,9 @@ describe('SetUpAccount', () => {
 
 describe('UpdateAccount', () => {
   it('shows the account held, then changes it: PIN, new bank, verified number, code', async () => {
-    backend.ok(VERIFY, { account_name: 'ADA OBI' });
-    backend.ok(CHANGE, { token: 'one-time', pin_id: 'chg-1' }, 'Code sent');
-    backend.ok(CONFIRM, {}, 'Account changed');
+    backend.reply(VERIFY, ok({ account_name: 'ADA OBI' }, 'Done'));
+    backend.reply(CHANGE, ok({ token: 'one-time', pin_id: 'chg-1' }, 'Code sent'));
+    backend.reply(CONFIRM, ok({}, 'Account changed'));
     const navigation = open('update');
 
     expect(await screen.findByText('0011223344')).toBeTruthy();
@@ -264,14 +279,14 @@ describe('UpdateAccount', () => {
 
     await pressText('Change account');
     expect(await screen.findByText('Enter your PIN to continue')).toBeTruthy();
-    expect(backend.routes(...FETCHES)).toEqual([]);
+    expect(backend.sentTo().filter((to) => ![...FETCHES].includes(to))).toEqual([]);
 
     await passPin('1234');
     await chooseBank('Zenith Bank');
     await enterNumber('0123456789');
     await pressText('Continue');
     await settled();
-    expect(backend.sentTo(CHANGE).map((request) => request.body)).toEqual([
+    expect(backend.to(CHANGE).map((request) => request.body)).toEqual([
       {
         bank_code: '057',
         bank_name: 'Zenith Bank',
@@ -287,29 +302,31 @@ describe('UpdateAccount', () => {
     typeCode('7788');
     await pressText('Confirm And Set Account');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(backend.sentTo(CONFIRM)[0]).toEqual({
-      route: CONFIRM,
-      body: { code: '7788', pin_id: 'chg-1', type: 'sms' },
-      authorization: 'Bearer one-time',
-    });
+    expect(backend.to(CONFIRM)[0]).toEqual(
+      expect.objectContaining({
+        to: CONFIRM,
+        body: { code: '7788', pin_id: 'chg-1', type: 'sms' },
+        authorization: 'Bearer one-time',
+      }),
+    );
     expect(AppStorage.getIsCreatedAccount()).toBe(true);
   });
 
   it('sends no change until a bank is chosen, even with the number verified', async () => {
-    backend.ok(VERIFY, { account_name: 'ADA OBI' });
+    backend.reply(VERIFY, ok({ account_name: 'ADA OBI' }, 'Done'));
     open('update');
     await screen.findByText('0011223344');
     await pressText('Change account');
     await passPin();
 
     await enterNumber('0011223344');
-    expect(backend.sentTo(VERIFY)[0].body).toMatchObject({
+    expect(backend.to(VERIFY)[0].body).toMatchObject({
       bank_code: '',
       account_number: '0011223344',
     });
     await pressText('Continue');
     await settled();
-    expect(backend.sentTo(CHANGE)).toEqual([]);
+    expect(backend.to(CHANGE)).toEqual([]);
   });
 
   it('without a stored PIN shows the dialog with "Cancel", and both only close it', async () => {
@@ -326,6 +343,6 @@ describe('UpdateAccount', () => {
     await pressText('Create PIN');
     await waitFor(() => expect(screen.queryByText('Your PIN')).toBeNull());
     expect(navigation.push).not.toHaveBeenCalled();
-    expect(backend.routes(...FETCHES)).toEqual([]);
+    expect(backend.sentTo().filter((to) => ![...FETCHES].includes(to))).toEqual([]);
   });
 });

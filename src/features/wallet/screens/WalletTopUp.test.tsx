@@ -1,10 +1,21 @@
 import { settings } from '@/app/config/settings';
 import { clipboardContents } from '@/app/platform/clipboard/fake';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, fireEvent, screen, waitFor, within } from '@/test-utils';
-
-import { fakeWalletBackend, heldReply, ok, refused, type FakeAnswer } from './fakeWalletBackend';
-import { renderTabs } from './tabsHarness';
+import { JackpotRoute } from '@/features/jackpot';
+import {
+  act,
+  advance,
+  type BackendAnswer,
+  fireEvent,
+  held,
+  ok,
+  refused,
+  renderStack,
+  screen,
+  testBackend,
+  waitFor,
+  within,
+} from '@/test';
 
 const TOP_UP = 'POST /wallet/top-up';
 const CHECK = 'GET /user/check-virtual-account';
@@ -19,16 +30,14 @@ const withAccount = {
 };
 const withoutAccount = { [CHECK]: ok({ hasVirtualAccount: false }), [DETAILS]: ok({}) };
 
-/** Opens the top-up from the Jackpot tab's header, as a user would, and lets its fetches land. */
-async function openTopUp(rate: number | undefined, answers: Record<string, FakeAnswer> = {}) {
+const backend = testBackend({ showToasts: true });
+
+/** Opens the top-up in the Jackpot tab's stack, as its header does, and lets its fetches land. */
+async function openTopUp(rate: number | undefined, answers: Record<string, BackendAnswer> = {}) {
   AppStorage.setCoinRate(rate);
-  const backend = fakeWalletBackend({
-    [TOP_UP]: ok({ url: PAGE }),
-    ...withoutAccount,
-    ...answers,
-  });
-  const tabs = renderTabs();
-  tabs.open('Jackpot', ['WalletTopUp', { from: 'jackpot' }]);
+  Object.assign(backend.replies, { [TOP_UP]: ok({ url: PAGE }), ...withoutAccount, ...answers });
+  const tabs = await renderStack('Jackpot', JackpotRoute);
+  await tabs.open('Jackpot', ['WalletTopUp', { from: 'jackpot' }]);
   await act(async () => undefined);
   return { backend, tabs };
 }
@@ -81,18 +90,20 @@ describe('the presets', () => {
   });
 
   it('shows a spinner under the rows while the request runs, and sends one request', async () => {
-    const held = heldReply(ok({ url: PAGE }));
-    const { backend } = await openTopUp(20, { [TOP_UP]: held.answer });
+    const page = held(ok({ url: PAGE }));
+    const { backend } = await openTopUp(20, { [TOP_UP]: page.answer });
     await press(preset(5));
     await press(preset(50));
     expect(screen.getByTestId('top-up-spinner')).toBeTruthy();
     expect(backend.to(TOP_UP)).toHaveLength(1);
-    await act(async () => held.release());
+    await act(async () => page.release());
     expect(screen.queryByTestId('top-up-spinner')).toBeNull();
   });
 
   it('a refused request shows the server’s message and stays on the screen', async () => {
-    const { tabs } = await openTopUp(20, { [TOP_UP]: refused('Payment provider unavailable') });
+    const { tabs } = await openTopUp(20, {
+      [TOP_UP]: refused('Payment provider unavailable', 422),
+    });
     await press(preset(5));
     expect((await screen.findAllByText('Payment provider unavailable')).length).toBeGreaterThan(0);
     expect(tabs.currentRoute()?.name).toBe('WalletTopUp');
@@ -146,7 +157,7 @@ describe('the virtual account', () => {
     expect(await screen.findByText('Copied!!!')).toBeTruthy();
   });
 
-  async function openBvnSheet(answers: Record<string, FakeAnswer>) {
+  async function openBvnSheet(answers: Record<string, BackendAnswer>) {
     const opened = await openTopUp(20, answers);
     await press(screen.getByRole('button', { name: 'Create A Virtual Account' }));
     return { ...opened, sheet: within(await screen.findByTestId('bvn-sheet')) };
@@ -155,8 +166,8 @@ describe('the virtual account', () => {
   it('is created from the BVN: the sheet closes and the account shows', async () => {
     const { backend, sheet } = await openBvnSheet({
       [REQUEST_ACCOUNT]: () => {
-        backend.answer(CHECK, withAccount[CHECK]);
-        backend.answer(DETAILS, withAccount[DETAILS]);
+        backend.reply(CHECK, withAccount[CHECK]);
+        backend.reply(DETAILS, withAccount[DETAILS]);
         return ok({}, 'Virtual account created');
       },
     });
@@ -171,7 +182,9 @@ describe('the virtual account', () => {
   });
 
   it('a refused BVN shows the server’s message, closes the sheet and still offers creation', async () => {
-    const { backend, sheet } = await openBvnSheet({ [REQUEST_ACCOUNT]: refused('Invalid BVN') });
+    const { backend, sheet } = await openBvnSheet({
+      [REQUEST_ACCOUNT]: refused('Invalid BVN', 422),
+    });
     await press(sheet.getByRole('button', { name: 'Create Virtual Account' }));
     expect(backend.to(REQUEST_ACCOUNT).map(({ body }) => body)).toEqual([{ bvn: '' }]);
     expect((await screen.findAllByText('Invalid BVN')).length).toBeGreaterThan(0);
@@ -182,7 +195,7 @@ describe('the virtual account', () => {
   it('a tap beside the BVN sheet leaves it open', async () => {
     await openBvnSheet({});
     await press(screen.getByTestId('bottom-sheet-backdrop'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await advance(500);
     expect(screen.getByTestId('bvn-sheet')).toBeTruthy();
   });
 });

@@ -7,18 +7,22 @@ import { walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
-
 import {
+  act,
   errorToasts,
+  fireEvent,
   ok,
   refused,
+  renderWithProviders,
+  screen,
   signedInForEachTest,
-  walletTestBackend,
-} from '../walletTestBackend';
+  testBackend,
+  waitFor,
+} from '@/test';
+
 import { ConverterSheet } from './ConverterSheet';
 
-const { replies, bodiesSentTo } = walletTestBackend();
+const { replies, bodiesSentTo } = testBackend();
 const conversions = () => bodiesSentTo('POST /wallet/convert-cash');
 
 signedInForEachTest();
@@ -27,9 +31,6 @@ beforeEach(() => {
   AppStorage.setCoinRate(4);
   setSettings({ coin_rate: 4 });
 });
-
-// The sheet finishes its closing animation on a timer; let it run before the test file ends.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
 async function openSheet() {
   const ref = createRef<BottomSheetRef>();

@@ -4,10 +4,18 @@ import { fileViewerScript } from '@/app/platform/fileViewer/fake';
 import { PDF_DOCUMENTS, pdfScript } from '@/app/platform/pdf/fake';
 import '@/app/sheets/registerSheets';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+import {
+  act,
+  errorToasts,
+  fireEvent,
+  refused,
+  renderWithProviders,
+  screen,
+  testBackend,
+  waitFor,
+} from '@/test';
 
 import type { StatementRecord } from '../types';
-import { errorToasts, refused, walletTestBackend } from '../walletTestBackend';
 import { STATEMENT_NOT_READY } from './DownloadTransactionSheet';
 
 const SHEET = 'sheet-DownloadTransactionSheet';
@@ -26,7 +34,7 @@ const statementReply = (transaction: StatementRecord): Reply => ({
 
 /** Answers of the requests, one per request; a refusal once they have run out. */
 let answers: (() => Promise<Reply>)[] = [];
-const { setDefault, bodiesSentTo } = walletTestBackend();
+const { setDefault, bodiesSentTo } = testBackend();
 const statementRequests = () => bodiesSentTo('POST /wallet/filter-transaction');
 
 beforeEach(() => {
@@ -34,9 +42,6 @@ beforeEach(() => {
   setDefault(() => answers.shift()?.() ?? refused('No statement'));
   AppStorage.setAccessToken('tok-1');
 });
-
-// The sheet finishes its closing animation on a timer; let it run before the test file ends.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
 async function open() {
   renderWithProviders(<></>);

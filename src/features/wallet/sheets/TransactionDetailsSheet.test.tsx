@@ -1,12 +1,9 @@
 import { SheetManager } from 'react-native-actions-sheet';
 
 import '@/app/sheets/registerSheets';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, untilDone, waitFor } from '@/test';
 
 import type { TransactionDetailsPayload } from './TransactionDetailsSheet';
-
-// The sheet finishes its closing animation on a timer; let it run before the test file ends.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
 const SHEET = 'sheet-TransactionDetailsSheet';
 
@@ -66,7 +63,7 @@ describe('TransactionDetailsSheet', () => {
     await act(async () => fireEvent.press(screen.getByText('Share Receipt')));
     expect(isOpen()).toBe(true);
 
-    await act(async () => fireEvent.press(screen.getByText('Close')));
+    await untilDone(async () => fireEvent.press(screen.getByText('Close')));
     await waitFor(() => {
       if (isOpen()) throw new Error('The sheet is still open');
     });

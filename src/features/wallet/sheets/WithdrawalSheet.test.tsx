@@ -6,20 +6,24 @@ import { setProfile } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
-
 import {
+  act,
   errorToasts,
+  fireEvent,
   ok,
   refused,
+  renderWithProviders,
+  screen,
   signedInForEachTest,
-  walletTestBackend,
-} from '../walletTestBackend';
+  testBackend,
+  waitFor,
+} from '@/test';
+
 import { WithdrawalSheet } from './WithdrawalSheet';
 
 const ACCOUNT = { account_number: '0123456789', bank_name: 'Zenith Bank', account_name: 'ADA OBI' };
 
-const { replies, bodiesSentTo } = walletTestBackend();
+const { replies, bodiesSentTo } = testBackend();
 const withdrawals = () => bodiesSentTo('POST /wallet/request-withdrawal');
 
 signedInForEachTest();
@@ -28,9 +32,6 @@ beforeEach(() => {
   AppStorage.setPinSet(true);
   setProfile({ createdAccount: true });
 });
-
-// The sheet finishes its closing animation on a timer; let it run before the test file ends.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 500)));
 
 async function openSheet() {
   const ref = createRef<BottomSheetRef>();

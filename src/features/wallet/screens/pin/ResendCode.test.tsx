@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen, startFakeTimers } from '@/test';
 
 import { ResendCode } from './ResendCode';
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -2,10 +2,22 @@ import { createRef } from 'react';
 
 import { walletStore } from '@/app/state/useWalletStore';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test-utils';
+import {
+  act,
+  fakeNavigation,
+  fireEvent,
+  ok,
+  pressText,
+  refused,
+  renderWithProviders,
+  screen,
+  settled,
+  signedIn,
+  testBackend,
+  waitFor,
+} from '@/test';
 
 import { ResetPinSheet } from './ResetPinSheet';
-import { fakeNavigation, pressText, routedBackend, settled, signedIn } from './testKit';
 
 const RESET = 'POST /wallet/reset-pin';
 
@@ -19,15 +31,14 @@ async function openSheet() {
   return { navigation, close };
 }
 
-let backend: ReturnType<typeof routedBackend>;
+const backend = testBackend({ showToasts: true });
 beforeEach(() => {
   signedIn();
-  backend = routedBackend();
 });
 
 describe('ResetPinSheet', () => {
   it('asks for a code with no body, keeps its challenge, then opens the reset screen and closes', async () => {
-    backend.ok(RESET, { pin_id: 'reset-1' }, 'Code sent');
+    backend.reply(RESET, ok({ pin_id: 'reset-1' }, 'Code sent'));
     const { navigation, close } = await openSheet();
 
     await pressText('Okay');
@@ -36,12 +47,12 @@ describe('ResetPinSheet', () => {
     expect(navigation.push.mock.invocationCallOrder[0]).toBeLessThan(
       close.mock.invocationCallOrder[0],
     );
-    expect(backend.sentTo(RESET)).toEqual([expect.objectContaining({ body: undefined })]);
+    expect(backend.to(RESET)).toEqual([expect.objectContaining({ body: undefined })]);
     expect(walletStore.getState().resetPin).toEqual({ pin_id: 'reset-1' });
   });
 
   it('stays open with the server message when the code is refused', async () => {
-    backend.refuse(RESET, 'Too many requests');
+    backend.reply(RESET, refused('Too many requests', 422));
     const { navigation, close } = await openSheet();
 
     await pressText('Okay');
@@ -53,13 +64,13 @@ describe('ResetPinSheet', () => {
   });
 
   it('sends one request for quick presses', async () => {
-    backend.ok(RESET, { pin_id: 'reset-1' });
+    backend.reply(RESET, ok({ pin_id: 'reset-1' }, 'Done'));
     const { navigation } = await openSheet();
     await act(async () => {
       fireEvent.press(screen.getByText('Okay'));
       fireEvent.press(screen.getByText('Okay'));
     });
     await waitFor(() => expect(navigation.push).toHaveBeenCalled());
-    expect(backend.sentTo(RESET)).toHaveLength(1);
+    expect(backend.to(RESET)).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { setSettings } from '@/app/state/useProfileStore';
-import { act, fireEvent, renderWithProviders, screen } from '@/test-utils';
+import { act, fireEvent, renderWithProviders, screen, testBackend } from '@/test';
 
 import { Recharge } from '../Recharge';
 import { Airtime } from './Airtime';
@@ -15,9 +15,10 @@ const order = () =>
     .map((button) => button.props.accessibilityLabel)
     .filter((label) => ['Airtel', 'MTN', 'GLO', '9Mobile'].includes(label));
 
+const backend = testBackend();
+
 beforeEach(() => {
   setSettings({ coin_rate: 4 });
-  global.fetch = jest.fn() as unknown as typeof fetch;
 });
 
 describe('Recharge', () => {
@@ -67,7 +68,7 @@ describe('Recharge', () => {
       const debit = tab === 'Airtime' ? 'amount-conversion' : 'data-debit';
       expect(screen.getByTestId(debit)).toHaveTextContent('0');
       expect(screen.getByText('You will be debited')).toBeTruthy();
-      expect(global.fetch).not.toHaveBeenCalled();
+      expect(backend.sentTo()).toEqual([]);
       expect(screen.getByText('Recharge your line')).toBeTruthy();
     },
   );
