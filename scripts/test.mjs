@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { atOrigin, ensureDependencies, exportWeb, loadSettings, root, run } from './lib.mjs';
+import { atOrigin, ensureDependencies, exportApp, loadSettings, root, run } from './lib.mjs';
 
 export const E2E_PORT = process.env.E2E_PORT ?? '8797';
 const results = join(root, 'e2e-results');
@@ -70,7 +70,13 @@ count('sandbox tests', tapCount('pass'), tapCount('fail') || (sandbox.code === 0
 const testBuild = 'dist-test';
 const exported = await (async () => {
   console.log('\n=== web export');
-  const code = await exportWeb(testBuild, atOrigin(env, `http://127.0.0.1:${E2E_PORT}`));
+  const settings = atOrigin(env, `http://127.0.0.1:${E2E_PORT}`);
+  const code = await exportApp({
+    name: 'test-web',
+    platform: 'web',
+    outDir: testBuild,
+    env: settings,
+  });
   const ok = code === 0 && existsSync(join(root, testBuild, 'index.html'));
   count('web export', ok ? 1 : 0, ok ? 0 : 1);
   return ok;
