@@ -37,6 +37,8 @@ const readJson = (file) => {
 const check = (code) => ({ passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 });
 const npx = (args, io, extraEnv) =>
   run('npx', args, { env: extraEnv ? { ...env, ...extraEnv } : env, output: io.output });
+/** One of package.json's scripts, so that `npm test` checks just what `npm run <name>` does. */
+const npmRun = (name, io) => run('npm', ['run', '--silent', name], { env, output: io.output });
 const exportStage = (platform, outDir, settings) => async (io) => {
   // Nothing of an earlier export is left beside the new one.
   rmSync(join(root, outDir), { recursive: true, force: true });
@@ -88,26 +90,9 @@ const stages = [
       return { passed: jest.numPassedTests, failed: failed || (code === 0 ? 0 : 1) };
     },
   },
-  {
-    name: 'type check',
-    cpus: 1,
-    run: async (io) => check(await npx(['tsc', '--noEmit', '-p', '.'], io)),
-  },
-  {
-    name: 'lint',
-    cpus: 1,
-    run: async (io) => {
-      const cache = ['--cache', '--cache-strategy', 'content'];
-      const location = join('node_modules', '.cache', 'eslint', '.eslintcache');
-      const args = ['eslint', '.', '--max-warnings=0', ...cache, '--cache-location', location];
-      return check(await npx(args, io));
-    },
-  },
-  {
-    name: 'format check',
-    cpus: 1,
-    run: async (io) => check(await npx(['prettier', '--check', '--cache', '.'], io)),
-  },
+  { name: 'type check', cpus: 1, run: async (io) => check(await npmRun('typecheck', io)) },
+  { name: 'lint', cpus: 1, run: async (io) => check(await npmRun('lint', io)) },
+  { name: 'format check', cpus: 1, run: async (io) => check(await npmRun('format:check', io)) },
   {
     name: 'sandbox and script tests',
     cpus: nodeTestFiles,
@@ -134,11 +119,7 @@ const stages = [
       return { passed: tapCount('pass'), failed: tapCount('fail') || (code === 0 ? 0 : 1) };
     },
   },
-  {
-    name: 'dependency check',
-    cpus: 1,
-    run: async (io) => check(await run('npm', ['run', '--silent', 'deps'], { env, ...io })),
-  },
+  { name: 'dependency check', cpus: 1, run: async (io) => check(await npmRun('deps', io)) },
   {
     name: 'android export',
     cpus: bundlerWorkers,
