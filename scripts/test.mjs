@@ -24,7 +24,9 @@ const cores = Math.max(1, Math.floor(Number(process.env.TEST_CPUS)) || available
 const budget = Math.max(2, Math.floor((cores * 3) / 4));
 const share = (fraction) => Math.max(1, Math.floor(cores * fraction));
 const bundlerWorkers = share(1 / 4);
-const jestWorkers = share(1 / 4);
+// One Jest worker would run the files in band, in this process, which takes several times as long
+// as two workers here while using no more of a core: Jest gets two at least.
+const jestWorkers = Math.max(2, share(1 / 4));
 const nodeTestFiles = share(1 / 6);
 
 const readJson = (file) => {
