@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { atOrigin, ensureDependencies, exportApp, loadSettings, root, run } from './lib.mjs';
 
 export const E2E_PORT = process.env.E2E_PORT ?? '8797';
+if (!/^\d+$/.test(E2E_PORT)) throw new Error(`E2E_PORT takes a port number, not ${E2E_PORT}`);
 const results = join(root, 'e2e-results');
 
 ensureDependencies();
