@@ -1,7 +1,7 @@
 // Shared steps of the project's scripts: dependencies, settings, and running commands.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -105,6 +105,18 @@ export function bundlerCache(name, platform, env) {
   return join(bundlerCaches, `${name}-${hash.digest('hex').slice(0, 16)}`);
 }
 
+/**
+ * Removes the caches that the build called `name` had under earlier settings from `folder`, so
+ * that a build keeps one cache however often its settings change. Other builds' stay.
+ */
+export function dropOldCaches(folder, name, kept) {
+  if (!existsSync(folder)) return;
+  const own = new RegExp(`^${name}-[0-9a-f]{16}$`);
+  for (const entry of readdirSync(folder))
+    if (own.test(entry) && join(folder, entry) !== kept)
+      rmSync(join(folder, entry), { recursive: true, force: true });
+}
+
 /** The bundle files an export in `outDir` serves for `platform`. */
 const bundleFiles = (outDir, platform) => {
   if (platform === 'web') {
@@ -149,6 +161,7 @@ export async function exportApp({ name, platform, outDir, env, maxWorkers, outpu
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (maxWorkers) args.push('--max-workers', String(maxWorkers));
   const cache = bundlerCache(name, platform, env);
+  dropOldCaches(bundlerCaches, name, cache);
   mkdirSync(cache, { recursive: true });
   const code = await run('npx', args, {
     env: { ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache },

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { bundleFault, bundlerCache } from './lib.mjs';
+import { bundleFault, bundlerCache, dropOldCaches } from './lib.mjs';
 
 const settings = {
   EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:8797',
@@ -42,6 +42,19 @@ describe('bundlerCache', () => {
 
   it('takes no name that could lead out of the cache folder', () => {
     assert.throws(() => bundlerCache('../web', 'web', settings), /Not a build name/);
+  });
+});
+
+describe('dropOldCaches', () => {
+  it("removes the build's caches of other settings and keeps every other build's", () => {
+    const folder = mkdtempSync(join(tmpdir(), 'bundler-caches-'));
+    const kept = 'test-web-00000000000000aa';
+    const others = ['test-web-2-00000000000000bb', 'test-ios-00000000000000cc', 'test-web-note'];
+    for (const entry of [kept, 'test-web-00000000000000dd', ...others])
+      mkdirSync(join(folder, entry));
+    dropOldCaches(folder, 'test-web', join(folder, kept));
+    assert.deepEqual(readdirSync(folder).sort(), [kept, ...others].sort());
+    rmSync(folder, { recursive: true, force: true });
   });
 });
 
