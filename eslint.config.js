@@ -1,7 +1,8 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettier = require('eslint-plugin-prettier/recommended');
+// Formatting is Prettier's own check; this only turns off the lint rules that would fight it.
+const prettier = require('eslint-config-prettier/flat');
 
 // Vendor libraries of device and service capabilities are reached only through src/app/platform.
 const platformLibraries = [

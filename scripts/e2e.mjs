@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { atOrigin, exportWeb, loadSettings, root, run } from './lib.mjs';
+import { atOrigin, exportApp, loadSettings, root, run } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -14,16 +14,19 @@ const option = (name, fallback) => {
   return value;
 };
 const port = option('--port', '8811');
+if (!/^\d+$/.test(port)) throw new Error(`--port takes a port number, not ${port}`);
 const dist = option('--dist', join(root, `dist-e2e-${port}`));
 const skipExport = args.includes('--no-export');
 const files = args.filter((arg) => arg !== '--no-export');
 
-// Each run keeps its bundler cache apart, so that side-by-side exports never clear each other's.
+// Each port has a build, a bundler cache and a results folder of its own, so side-by-side runs
+// never share one.
 const tmp = join('/tmp', `e2e-tmp-${port}`);
 mkdirSync(tmp, { recursive: true });
-const env = atOrigin(loadSettings({ TMPDIR: tmp }), `http://127.0.0.1:${port}`);
+const env = atOrigin(loadSettings(), `http://127.0.0.1:${port}`);
+const build = { name: `e2e-${port}`, platform: 'web', outDir: dist, env };
 
-if (!skipExport && (await exportWeb(dist, env)) !== 0) process.exit(1);
+if (!skipExport && (await exportApp(build)) !== 0) process.exit(1);
 const code = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...files], {
   env: {
     ...env,

@@ -1,7 +1,8 @@
 // Shared steps of the project's scripts: dependencies, settings, and running commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { dirname, join, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -59,18 +60,116 @@ export function atOrigin(env, origin) {
   return moved;
 }
 
-/** Runs a command to its end; resolves with its exit code. */
-export function run(command, args, options = {}) {
+/**
+ * Runs a command to its end; resolves with its exit code. With `output`, everything the command
+ * prints (standard output and error, in the order it comes) goes to that function instead of the
+ * terminal.
+ */
+export function run(command, args, { output, ...options } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-    child.on('error', () => resolve(1));
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: output ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      ...options,
+    });
+    if (output) {
+      child.stdout.on('data', output);
+      child.stderr.on('data', output);
+    }
+    child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', (error) => {
+      output?.(`${command}: ${error.message}\n`);
+      resolve(1);
+    });
   });
 }
 
-/** The web export of the app into `outDir`, built with the given settings. */
-export function exportWeb(outDir, env) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+const bundlerCaches = join(root, 'node_modules', '.cache', 'metro');
+
+/**
+ * The bundler's cache folder of one build. Metro's transform cache does not see `EXPO_PUBLIC_*`
+ * values change, so two builds with different settings must never share a cache: each named build
+ * gets a folder per hash of everything it is built with (those values, the mode, and the `.env`
+ * files Expo reads on its own). Only the hash is kept; no setting is written out.
+ */
+export function bundlerCache(name, platform, env) {
+  if (!/^[a-z0-9-]+$/.test(name)) throw new Error(`Not a build name: ${name}`);
+  const hash = createHash('sha256').update(`${platform}\0`);
+  const keys = Object.keys(env).filter(
+    (key) => key.startsWith('EXPO_PUBLIC_') || key === 'NODE_ENV' || key === 'BABEL_ENV',
+  );
+  for (const key of keys.sort()) hash.update(`${key}=${env[key]}\0`);
+  const envFiles = readdirSync(root).filter((file) => file.startsWith('.env'));
+  for (const file of envFiles.sort())
+    hash.update(`${file}\0`).update(readFileSync(join(root, file)));
+  return join(bundlerCaches, `${name}-${hash.digest('hex').slice(0, 16)}`);
+}
+
+/**
+ * Removes the caches that the build called `name` had under earlier settings from `folder`, so
+ * that a build keeps one cache however often its settings change. Other builds' stay.
+ */
+export function dropOldCaches(folder, name, kept) {
+  if (!existsSync(folder)) return;
+  const own = new RegExp(`^${name}-[0-9a-f]{16}$`);
+  for (const entry of readdirSync(folder))
+    if (own.test(entry) && join(folder, entry) !== kept)
+      rmSync(join(folder, entry), { recursive: true, force: true });
+}
+
+/** The bundle files an export in `outDir` serves for `platform`. */
+const bundleFiles = (outDir, platform) => {
+  if (platform === 'web') {
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    return [...page.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => join(outDir, m[1]));
+  }
+  const bundle = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8')).fileMetadata?.[
+    platform
+  ]?.bundle;
+  return bundle ? [join(outDir, bundle)] : [];
+};
+
+/**
+ * What is wrong with the export in `outDir`: it lacks its bundle, or its bundle does not hold the
+ * backend origin it was built for (a build that took another's settings). Undefined when right.
+ */
+export function bundleFault(outDir, platform, origin) {
+  let files;
+  try {
+    files = bundleFiles(outDir, platform);
+  } catch (error) {
+    return `the ${platform} export in ${outDir} is incomplete: ${error.message}`;
+  }
+  if (files.length === 0) return `the ${platform} export in ${outDir} has no bundle`;
+  if (!files.some((file) => existsSync(file) && readFileSync(file).includes(origin)))
+    return `the ${platform} bundle in ${outDir} does not hold the origin it was built for, ${origin}`;
+  return undefined;
+}
+
+/**
+ * Exports the app's JavaScript for `platform` into `outDir` with the given settings, on the
+ * bundler cache of the build called `name`, then checks that the bundle points at the backend
+ * origin of those settings. Resolves with 0 when both went right.
+ */
+export async function exportApp({ name, platform, outDir, env, maxWorkers, output }) {
+  const origin = (env.EXPO_PUBLIC_API_ORIGIN ?? '').replace(/\/+$/, '');
+  const say = output ?? ((text) => process.stderr.write(text));
+  if (!origin) {
+    say('EXPO_PUBLIC_API_ORIGIN is not set: the build would have no backend\n');
+    return 1;
+  }
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  if (maxWorkers) args.push('--max-workers', String(maxWorkers));
+  const cache = bundlerCache(name, platform, env);
+  dropOldCaches(bundlerCaches, name, cache);
+  mkdirSync(cache, { recursive: true });
+  const code = await run('npx', args, {
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache },
+    output,
   });
+  if (code !== 0) return code;
+  const fault = bundleFault(resolvePath(root, outDir), platform, origin);
+  if (!fault) return 0;
+  say(`${fault}\n`);
+  return 1;
 }

@@ -1,32 +1,35 @@
-// `npm test`: type check, lint, unit tests, sandbox tests, web export and browser tests, ending
-// with one line "N passed, N failed" that counts every check and test that ran.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// `npm test`: type check, lint, format check, dependency rules, unit tests, sandbox and script
+// tests, the web, Android and iOS exports, and the browser tests on the web export. The stages run
+// side by side within a share of the machine's cores (TEST_CPUS, when set, is taken as the count
+// of cores); each one's output is printed whole when it ends. The run ends with each stage's time
+// and counts, then one line "N passed, N failed" that counts every check and test that ran.
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-import { atOrigin, ensureDependencies, exportWeb, loadSettings, root, run } from './lib.mjs';
+import { atOrigin, ensureDependencies, exportApp, loadSettings, root, run } from './lib.mjs';
 
 export const E2E_PORT = process.env.E2E_PORT ?? '8797';
+if (!/^\d+$/.test(E2E_PORT)) throw new Error(`E2E_PORT takes a port number, not ${E2E_PORT}`);
 const results = join(root, 'e2e-results');
 
 ensureDependencies();
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
-const env = loadSettings({ TZ: 'Africa/Lagos' });
-const tally = { passed: 0, failed: 0 };
-const report = [];
-const count = (stage, passed, failed) => {
-  tally.passed += passed;
-  tally.failed += failed;
-  report.push(`${stage}: ${passed} passed, ${failed} failed`);
-};
-const step = async (stage, command, args) => {
-  console.log(`\n=== ${stage}`);
-  const code = await run(command, args, { env });
-  count(stage, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
-  return code === 0;
-};
+const env = loadSettings({ TZ: 'Africa/Lagos', ...(process.stdout.isTTY && { FORCE_COLOR: '1' }) });
+
+// The machine is shared: the stages together hold at most three quarters of its cores, and no
+// stage counts on more than its own share of them.
+const cores = Math.max(1, Math.floor(Number(process.env.TEST_CPUS)) || availableParallelism());
+const budget = Math.max(2, Math.floor((cores * 3) / 4));
+const share = (fraction) => Math.max(1, Math.floor(cores * fraction));
+const bundlerWorkers = share(1 / 4);
+// One Jest worker would run the files in band, in this process, which takes several times as long
+// as two workers here while using no more of a core: Jest gets two at least.
+const jestWorkers = Math.max(2, share(1 / 4));
+const nodeTestFiles = share(1 / 6);
+
 const readJson = (file) => {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
@@ -34,59 +37,179 @@ const readJson = (file) => {
     return undefined;
   }
 };
-
-/** Runs a command, echoing its output, and gives back what it printed. */
-const capture = (command, args) =>
-  new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'inherit'] });
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      process.stdout.write(chunk);
-    });
-    child.on('exit', (code) => resolve({ code: code ?? 1, out }));
-  });
-
-await step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-await step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-
-console.log('\n=== unit tests');
-const jestFile = join(results, 'jest.json');
-const jestCode = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`], { env });
-const jest = readJson(jestFile);
-if (jest) {
-  const brokenSuites = jest.numRuntimeErrorTestSuites ?? 0;
-  count('unit tests', jest.numPassedTests, jest.numFailedTests + brokenSuites);
-} else count('unit tests', 0, 1);
-if (jestCode !== 0 && jest && jest.numFailedTests === 0 && !jest.numRuntimeErrorTestSuites) {
-  count('unit test run', 0, 1);
-}
-
-console.log('\n=== sandbox tests');
-const sandbox = await capture('node', ['--test', '--test-reporter=tap', 'sandbox/']);
-const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(sandbox.out)?.[1] ?? 0);
-count('sandbox tests', tapCount('pass'), tapCount('fail') || (sandbox.code === 0 ? 0 : 1));
+const check = (code) => ({ passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 });
+const npx = (args, io, extraEnv) =>
+  run('npx', args, { env: extraEnv ? { ...env, ...extraEnv } : env, output: io.output });
+/** One of package.json's scripts, so that `npm test` checks just what `npm run <name>` does. */
+const npmRun = (name, io) => run('npm', ['run', '--silent', name], { env, output: io.output });
+const exportStage = (platform, outDir, settings) => async (io) => {
+  // Nothing of an earlier export is left beside the new one.
+  rmSync(join(root, outDir), { recursive: true, force: true });
+  const build = { name: `test-${platform}`, platform, outDir, env: settings };
+  return check(await exportApp({ ...build, maxWorkers: bundlerWorkers, output: io.output }));
+};
 
 const testBuild = 'dist-test';
-const exported = await (async () => {
-  console.log('\n=== web export');
-  const code = await exportWeb(testBuild, atOrigin(env, `http://127.0.0.1:${E2E_PORT}`));
-  const ok = code === 0 && existsSync(join(root, testBuild, 'index.html'));
-  count('web export', ok ? 1 : 0, ok ? 0 : 1);
-  return ok;
-})();
 
-if (exported) {
-  console.log('\n=== browser tests');
-  const e2eFile = join(results, 'e2e.json');
-  await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
-    env: { ...env, E2E_PORT, E2E_DIST: testBuild, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile },
+/**
+ * The stages, in the order they are started when there is room: the web export and the browser
+ * tests after it take longest end to end, so they come first. `cpus` is what a stage holds of the
+ * budget while it runs; `after` names a stage that must have passed first.
+ */
+const stages = [
+  {
+    name: 'web export',
+    cpus: bundlerWorkers,
+    run: exportStage('web', testBuild, atOrigin(env, `http://127.0.0.1:${E2E_PORT}`)),
+  },
+  {
+    name: 'browser tests',
+    after: 'web export',
+    cpus: 2,
+    run: async (io) => {
+      const e2eFile = join(results, 'e2e.json');
+      await npx(['playwright', 'test', '-c', 'e2e/playwright.config.ts'], io, {
+        E2E_PORT,
+        E2E_DIST: testBuild,
+        PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
+      });
+      const stats = readJson(e2eFile)?.stats;
+      return stats
+        ? { passed: stats.expected + stats.flaky, failed: stats.unexpected }
+        : { passed: 0, failed: 1 };
+    },
+  },
+  {
+    name: 'unit tests',
+    cpus: jestWorkers,
+    run: async (io) => {
+      const jestFile = join(results, 'jest.json');
+      const args = ['jest', '--ci', '--json', `--outputFile=${jestFile}`];
+      const code = await npx([...args, `--maxWorkers=${jestWorkers}`], io);
+      const jest = readJson(jestFile);
+      if (!jest) return { passed: 0, failed: 1 };
+      const failed = jest.numFailedTests + (jest.numRuntimeErrorTestSuites ?? 0);
+      // A run that failed with every test passing (an open handle, a coverage limit...) counts once.
+      return { passed: jest.numPassedTests, failed: failed || (code === 0 ? 0 : 1) };
+    },
+  },
+  { name: 'type check', cpus: 1, run: async (io) => check(await npmRun('typecheck', io)) },
+  { name: 'lint', cpus: 1, run: async (io) => check(await npmRun('lint', io)) },
+  { name: 'format check', cpus: 1, run: async (io) => check(await npmRun('format:check', io)) },
+  {
+    name: 'sandbox and script tests',
+    cpus: nodeTestFiles,
+    run: async (io) => {
+      let out = '';
+      const code = await run(
+        'node',
+        [
+          '--test',
+          '--test-reporter=tap',
+          `--test-concurrency=${nodeTestFiles}`,
+          'sandbox/',
+          'scripts/lib.test.mjs',
+        ],
+        {
+          env,
+          output: (chunk) => {
+            out += chunk;
+            io.output(chunk);
+          },
+        },
+      );
+      const tapCount = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(out)?.[1] ?? 0);
+      return { passed: tapCount('pass'), failed: tapCount('fail') || (code === 0 ? 0 : 1) };
+    },
+  },
+  { name: 'dependency check', cpus: 1, run: async (io) => check(await npmRun('deps', io)) },
+  {
+    name: 'android export',
+    cpus: bundlerWorkers,
+    run: exportStage('android', 'dist-android', env),
+  },
+  { name: 'ios export', cpus: bundlerWorkers, run: exportStage('ios', 'dist-ios', env) },
+];
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
+/** Runs one stage with its output kept aside, then prints that output whole. */
+const runStage = async (stage) => {
+  const chunks = [];
+  const io = { output: (chunk) => chunks.push(Buffer.from(chunk)) };
+  const start = Date.now();
+  console.log(`... ${stage.name} started`);
+  let counts;
+  try {
+    counts = await stage.run(io);
+  } catch (error) {
+    io.output(`${error.stack ?? error}\n`);
+    counts = { passed: 0, failed: 1 };
+  }
+  const time = Date.now() - start;
+  const outcome = counts.failed === 0 ? 'passed' : 'FAILED';
+  const output = Buffer.concat(chunks).toString().replace(/\s+$/, '');
+  console.log(`\n=== ${stage.name}: ${outcome} in ${seconds(time)}`);
+  if (output) console.log(output);
+  console.log(`=== end of ${stage.name}\n`);
+  return { ...counts, time };
+};
+
+/**
+ * Starts every stage whose `after` stage has passed, in list order, as long as the cores it holds
+ * fit in the budget; resolves with each stage's outcome once all have ended.
+ */
+const runAll = () =>
+  new Promise((resolve) => {
+    const outcomes = new Map();
+    const started = new Set();
+    let busy = 0;
+    const next = () => {
+      for (const stage of stages) {
+        if (started.has(stage.name)) continue;
+        if (stage.after) {
+          const before = outcomes.get(stage.after);
+          if (!before) continue;
+          if (before.failed > 0) {
+            started.add(stage.name);
+            outcomes.set(stage.name, { skipped: `${stage.after} failed` });
+            continue;
+          }
+        }
+        const cpus = Math.min(stage.cpus, budget);
+        if (busy + cpus > budget) continue;
+        busy += cpus;
+        started.add(stage.name);
+        runStage(stage).then((outcome) => {
+          busy -= cpus;
+          outcomes.set(stage.name, outcome);
+          next();
+        });
+      }
+      if (outcomes.size === stages.length) resolve(outcomes);
+    };
+    next();
   });
-  const stats = readJson(e2eFile)?.stats;
-  if (stats) count('browser tests', stats.expected + stats.flaky, stats.unexpected);
-  else count('browser tests', 0, 1);
-}
 
-console.log(`\n${report.join('\n')}`);
+const begin = Date.now();
+console.log(`${stages.length} stages on ${budget} of ${cores} cores`);
+const outcomes = await runAll();
+
+const tally = { passed: 0, failed: 0 };
+const width = Math.max(...stages.map((stage) => stage.name.length));
+console.log('');
+for (const stage of stages) {
+  const outcome = outcomes.get(stage.name);
+  const name = stage.name.padEnd(width);
+  if (outcome.skipped) {
+    console.log(`${name}  not run: ${outcome.skipped}`);
+    continue;
+  }
+  tally.passed += outcome.passed;
+  tally.failed += outcome.failed;
+  const time = seconds(outcome.time).padStart(8);
+  console.log(`${name} ${time}  ${outcome.passed} passed, ${outcome.failed} failed`);
+}
+console.log(`${'whole run'.padEnd(width)} ${seconds(Date.now() - begin).padStart(8)}`);
 console.log(`${tally.passed} passed, ${tally.failed} failed`);
 process.exitCode = tally.failed === 0 ? 0 : 1;
