@@ -9,11 +9,7 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 describe('Text', () => {
   it.each<[string, TextLook, object]>([
-    [
-      'nothing',
-      {},
-      { fontFamily: 'Jost-Regular', fontSize: customFontSize.sm, color: '#FFFFFF' },
-    ],
+    ['nothing', {}, { fontFamily: 'Jost-Regular', fontSize: customFontSize.sm, color: '#FFFFFF' }],
     [
       'a face, a size, a colour and an alignment',
       { face: 'jostSemiBold', size: 'xlg', color: 'link', align: 'center' },
