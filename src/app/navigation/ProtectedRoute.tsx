@@ -23,10 +23,10 @@ export type {
   WalletTopUpParams,
 } from './types';
 
-export const TAB_ACTIVE_COLOR = '#FFFFFF';
-export const TAB_INACTIVE_COLOR = '#A7B1AB';
-const TAB_BAR_BACKGROUND = '#171817';
-const TAB_BAR_BORDER = '#444A47';
+export const TAB_ACTIVE_COLOR = palette.white;
+export const TAB_INACTIVE_COLOR = palette.textGrey;
+const TAB_BAR_BACKGROUND = palette.ground;
+const TAB_BAR_BORDER = palette.border;
 
 type TabDrawing = ComponentType<TintedDrawingProps>;
 

@@ -9,7 +9,7 @@ import { setWallet } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { customFontSize, fontScheme, scale, verticalScale } from '@/ui/theme';
+import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
 
 type Payload = Record<string, unknown>;
 
@@ -150,8 +150,8 @@ export function CustomNotification({ title, body, data }: CustomNotificationProp
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: '#444A47',
-    backgroundColor: '#2D312F',
+    borderColor: palette.border,
+    backgroundColor: palette.input,
     borderRadius: 10,
     maxHeight: verticalScale(90),
     padding: scale(10),
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
   picture: { width: scale(35), height: verticalScale(35), borderRadius: 6 },
   texts: { flexShrink: 1, flexWrap: 'wrap' },
-  text: { color: '#FFFFFF', fontFamily: fontScheme.jostRegular, fontSize: customFontSize.sm },
+  text: { color: palette.white, fontFamily: fontScheme.jostRegular, fontSize: customFontSize.sm },
   body: { width: scale(300) },
 });
 

@@ -7,12 +7,12 @@ import {
 } from 'react-native-toast-message';
 
 import { Utils } from '@/app/utils/Utils';
-import { colorScheme, customFontSize, fontScheme, tokens } from '@/ui/theme';
+import { colorScheme, customFontSize, fontScheme, palette, tokens } from '@/ui/theme';
 
 import { KIT_TOAST } from './toast';
 
-const SUCCESS_BACKGROUND = '#008B00';
-const ERROR_BACKGROUND = '#DC0000';
+const SUCCESS_BACKGROUND = palette.success;
+const ERROR_BACKGROUND = palette.danger;
 
 /** The box both message looks share; sizes follow the window at the moment a toast is drawn. */
 const messageBox = () => ({
@@ -28,7 +28,7 @@ const messageBox = () => ({
 const messageText = () => ({
   fontFamily: fontScheme.jostSemiBold,
   fontSize: Utils.responsiveHeight(1.5),
-  color: '#FFFFFF',
+  color: palette.white,
   fontWeight: '400' as const,
 });
 

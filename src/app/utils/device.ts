@@ -17,6 +17,7 @@ import { pdfFiles } from '@/app/platform/pdf';
 import { photoPicker, type PickerResult } from '@/app/platform/photoPicker';
 import { transactionHtml, type TransactionStatement } from '@/app/staticData/transactionHtml';
 import { showKitToast } from '@/app/toast/toast';
+import { palette } from '@/ui/theme';
 
 /** The name of the transaction-history PDF in the Documents folder. */
 export const TRANSACTION_PDF_NAME = 'zumira-transaction';
@@ -24,13 +25,13 @@ export const TRANSACTION_PDF_NAME = 'zumira-transaction';
 export const BROWSER_SETTLE_MS = 800;
 export const COPIED_TEXT = 'Copied!!!';
 
-const TAB_BAR_BACKGROUND = '#171817';
-const TAB_BAR_BORDER = '#444A47';
+const TAB_BAR_BACKGROUND = palette.ground;
+const TAB_BAR_BORDER = palette.border;
 
 export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   // iOS
   dismissButtonStyle: 'cancel',
-  preferredBarTintColor: '#453AA4',
+  preferredBarTintColor: palette.browserBar,
   preferredControlTintColor: 'white',
   readerMode: false,
   animated: true,
@@ -40,7 +41,7 @@ export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   enableBarCollapsing: false,
   // Android
   showTitle: false,
-  toolbarColor: '#6200EE',
+  toolbarColor: palette.browserToolbar,
   secondaryToolbarColor: 'black',
   navigationBarColor: 'black',
   navigationBarDividerColor: 'white',

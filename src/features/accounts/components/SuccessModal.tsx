@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#000000B3',
+    backgroundColor: palette.shadeModal,
   },
   panel: {
     width: '90%',
