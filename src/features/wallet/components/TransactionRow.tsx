@@ -1,7 +1,7 @@
 import type { DimensionValue } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
+import { openSheet } from '@/app/sheets/openSheet';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Text } from '@/ui/Text';
@@ -33,15 +33,13 @@ export function TransactionRow({ type, marginTop, data, moneyType = 'coin' }: Tr
   const title = (data.title ?? '').trim();
 
   const openDetails = () =>
-    void SheetManager.show('TransactionDetailsSheet', {
-      payload: {
-        amount: data.amount ?? undefined,
-        date: data.date,
-        time: data.time,
-        title: data.title,
-        moneyType,
-        type,
-      },
+    void openSheet('TransactionDetailsSheet', {
+      amount: data.amount ?? undefined,
+      date: data.date,
+      time: data.time,
+      title: data.title,
+      moneyType,
+      type,
     });
 
   return (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { SheetManager } from 'react-native-actions-sheet';
 
 import { useCustomNavigation } from '@/app/auth/useCustomNavigation';
+import { openSheet } from '@/app/sheets/openSheet';
 import { profileStore } from '@/app/state/useProfileStore';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
@@ -28,7 +28,7 @@ export const WalletMenu = memo(function WalletMenu({ navigation }: WalletMenuPro
       Icon: AssetRegistry.WhiteDownload2,
       onPress: (close) => {
         close();
-        void SheetManager.show('DownloadTransactionSheet');
+        void openSheet('DownloadTransactionSheet');
       },
     },
     {

@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
+import { closeSheet } from '@/app/sheets/openSheet';
 import { showToast, TOAST_TIME } from '@/app/toast/toast';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
@@ -72,7 +73,7 @@ export function DownloadTransactionSheet({ ref }: DownloadTransactionSheetProps)
         return;
       }
       const path = await Utils.convertHtmlToPdf(ready);
-      if (path) await SheetManager.hide(DOWNLOAD_TRANSACTION_SHEET);
+      if (path) await closeSheet(DOWNLOAD_TRANSACTION_SHEET);
     } finally {
       running.current = false;
       setBusy(false);

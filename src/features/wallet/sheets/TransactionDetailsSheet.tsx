@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import type { SheetProps } from 'react-native-actions-sheet';
 
+import { closeSheet } from '@/app/sheets/openSheet';
 import type { TransactionDetailsPayload } from '@/app/sheets/types';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
@@ -64,7 +65,7 @@ export function TransactionDetailsSheet({
         <Pressable
           accessibilityRole="button"
           hitSlop={8}
-          onPress={() => SheetManager.hide(TRANSACTION_DETAILS_SHEET)}
+          onPress={() => void closeSheet(TRANSACTION_DETAILS_SHEET)}
         >
           <Text face="jostSemiBold" color="link">
             Close
