@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
@@ -13,6 +12,7 @@ import { CustomInput, Masks, type Mask } from '@/ui/inputs';
 import { MainButton } from '@/ui/MainButton';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens, verticalScale } from '@/ui/theme';
+import { schemaResolver } from '@/ui/validation';
 
 import walletService from '../WalletService';
 import { nairaPrice, shownPrice } from './nairaPrice';
@@ -45,7 +45,7 @@ export function Card({ navigation, route }: CardProps) {
 
   const { control, handleSubmit } = useForm<CardForm>({
     defaultValues: { card_number: '', expiry_date: '', cvv: '' },
-    resolver: yupResolver(cardSchema),
+    resolver: schemaResolver<CardForm>(cardSchema),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { Ref } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { MainButton } from '@/ui/MainButton';
 import { SheetFrame } from '@/ui/SheetFrame';
 import { SheetTitle } from '@/ui/SheetTitle';
 import { palette, tokens, verticalScale } from '@/ui/theme';
+import { schemaResolver } from '@/ui/validation';
 
 export type TopUpAmountSheetProps = {
   ref?: Ref<BottomSheetRef>;
@@ -36,7 +36,7 @@ export const topUpAmountSchema = yup.object({
 export function TopUpAmountSheet({ ref, close, loading, onSubmit }: TopUpAmountSheetProps) {
   const { control, handleSubmit } = useForm<AmountForm>({
     defaultValues: { amount: '' },
-    resolver: yupResolver(topUpAmountSchema),
+    resolver: schemaResolver<AmountForm>(topUpAmountSchema),
   });
   const amount = useWatch({ control, name: 'amount' });
   const submit = handleSubmit(({ amount: coins }) => onSubmit(readSum(coins)));
