@@ -32,7 +32,7 @@ describe('useStepResolver', () => {
     expect(refused.errors).toMatchObject({ pin: { message: 'Pin required' } });
 
     rules = undefined;
-    await expect(resolve({ amount: '', pin: '' })).resolves.toEqual({
+    expect(await resolve({ amount: '', pin: '' })).toEqual({
       values: { amount: '', pin: '' },
       errors: {},
     });
