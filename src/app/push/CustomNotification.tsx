@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { NOTIFICATION_EVENT } from '@/app/constants';
 import type { PushMessage } from '@/app/platform/push';
@@ -9,7 +9,8 @@ import { setWallet } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, scale, verticalScale } from '@/ui/theme';
 
 type Payload = Record<string, unknown>;
 
@@ -137,8 +138,8 @@ export function CustomNotification({ title, body, data }: CustomNotificationProp
       <View style={[styles.row, { width: Utils.responsiveWidth(85) }]}>
         {picture ? <PictureOf picture={picture} title={title} /> : null}
         <View style={styles.texts}>
-          <Text style={styles.text}>{title}</Text>
-          <Text style={[styles.text, styles.body]} numberOfLines={2}>
+          <Text>{title}</Text>
+          <Text style={styles.body} numberOfLines={2}>
             {body}
           </Text>
         </View>
@@ -160,7 +161,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
   picture: { width: scale(35), height: verticalScale(35), borderRadius: 6 },
   texts: { flexShrink: 1, flexWrap: 'wrap' },
-  text: { color: palette.white, fontFamily: fontScheme.jostRegular, fontSize: customFontSize.sm },
   body: { width: scale(300) },
 });
 
