@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Alert, BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { APP_CONST } from '@/app/constants';
 import { CatchError } from '@/app/errors/CatchError';
@@ -18,6 +18,8 @@ import { photoPicker, type PickerResult } from '@/app/platform/photoPicker';
 import { transactionHtml, type TransactionStatement } from '@/app/staticData/transactionHtml';
 import { showKitToast } from '@/app/toast/toast';
 import { palette } from '@/ui/theme';
+
+import { systemAlert } from './deviceAlert';
 
 /** The name of the transaction-history PDF in the Documents folder. */
 export const TRANSACTION_PDF_NAME = 'zumira-transaction';
@@ -178,12 +180,6 @@ export const phoneImageLibrary = (): Promise<PickerResult> => photoPicker.pickPh
 
 const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
-
-const systemAlert = (message: string) => {
-  // React Native's alert does nothing in a browser; the browser has its own.
-  if (Platform.OS === 'web') globalThis.alert?.(message);
-  else Alert.alert(message);
-};
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
