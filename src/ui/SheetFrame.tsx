@@ -28,6 +28,8 @@ export type SheetFrameProps = {
   plain?: boolean;
   /** False: neither a tap beside the sheet nor the back button closes it. */
   closeOnTouchBackdrop?: boolean;
+  /** The sheet shows a handle and closes when dragged down. */
+  gestureEnabled?: boolean;
   children: ReactNode;
 };
 
@@ -43,10 +45,15 @@ export function SheetFrame({
   gradientLine,
   plain = false,
   closeOnTouchBackdrop,
+  gestureEnabled,
   children,
 }: SheetFrameProps) {
   return (
-    <BottomSheet ref={ref} closeOnTouchBackdrop={closeOnTouchBackdrop}>
+    <BottomSheet
+      ref={ref}
+      closeOnTouchBackdrop={closeOnTouchBackdrop}
+      gestureEnabled={gestureEnabled}
+    >
       <View style={[styles.body, { height, maxHeight }]} testID={testID}>
         {plain ? null : (
           <View style={styles.ground} testID="sheet-gradient">

@@ -17,8 +17,9 @@ type NamedSheetProps = {
 };
 
 /**
- * A named bottom sheet with a stand-in body: the kit's sheet frame around the sheet's title and
- * the payload it received. The sheet service gives the frame the sheet's id.
+ * A named bottom sheet with a stand-in body: the kit's sheet frame, with a handle that drags it
+ * down, around the sheet's title and the payload it received. The sheet service gives the frame
+ * the sheet's id.
  */
 export function NamedSheet({
   sheetId,
@@ -28,7 +29,11 @@ export function NamedSheet({
   children,
 }: NamedSheetProps) {
   return (
-    <SheetFrame testID={`sheet-${sheetId}`} closeOnTouchBackdrop={closeOnTouchBackdrop}>
+    <SheetFrame
+      testID={`sheet-${sheetId}`}
+      closeOnTouchBackdrop={closeOnTouchBackdrop}
+      gestureEnabled
+    >
       <View style={styles.body}>
         <SheetTitle>{title}</SheetTitle>
         {lines
