@@ -29,6 +29,29 @@ const platformLibraries = [
   'react-native-webview',
 ];
 
+// Nothing logs a token, password, PIN or code.
+const noSecretLogs = {
+  selector:
+    'CallExpression[callee.object.name=/^(appLog|console)$/] Identifier[name=/^(?!status)\\w*(token|password|pin|otp|code)/i]',
+  message: 'Do not log tokens, passwords, PINs or codes.',
+};
+
+// Where the kit or the shell wraps a library, the screens and the shell go through the wrapper.
+const TEXT_BAR = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw text through the kit's Text (@/ui/Text).",
+};
+const SHEET_MANAGER_BAR = {
+  name: 'react-native-actions-sheet',
+  importNames: ['SheetManager'],
+  message: 'Open and close sheets by id through openSheet and closeSheet (@/app/sheets/openSheet).',
+};
+const RESOLVER_BAR = {
+  group: ['@hookform/resolvers', '@hookform/resolvers/*'],
+  message: "Check forms with the kit's schemaResolver (@/ui/validation).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -46,15 +69,7 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      // Nothing logs a token, password, PIN or code.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'CallExpression[callee.object.name=/^(appLog|console)$/] Identifier[name=/^(?!status)\\w*(token|password|pin|otp|code)/i]',
-          message: 'Do not log tokens, passwords, PINs or codes.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noSecretLogs],
     },
   },
   {
@@ -74,6 +89,28 @@ module.exports = defineConfig([
             name,
             message: 'Reach this capability through its module under src/app/platform.',
           })),
+        },
+      ],
+    },
+  },
+  {
+    // The screens, the sheets and the shell draw text, open sheets and check forms through the kit
+    // and the shell: no raw Text, no SheetManager, no resolver of @hookform/resolvers, and no font
+    // family of their own (the kit's Text sets the face). Tests and the platform bindings may use
+    // what they need; openSheet is the wrapper itself.
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/app/platform/**', 'src/app/sheets/openSheet.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [TEXT_BAR, SHEET_MANAGER_BAR], patterns: [RESOLVER_BAR] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        noSecretLogs,
+        {
+          selector: "Property[key.name='fontFamily']",
+          message: "Set the face through the kit's Text (its face prop), not a font family.",
         },
       ],
     },

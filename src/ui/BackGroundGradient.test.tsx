@@ -1,9 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fireEvent, render, screen } from '@/test';
 
-import { BackGroundGradient, cssLinearGradient, type GradientPoint } from './BackGroundGradient';
+import { BackGroundGradient, type GradientPoint } from './BackGroundGradient';
+import { cssLinearGradient } from './gradientFill/cssLinearGradient';
+
+// The browser's binding, which Jest does not pick (it resolves the phones' files first).
+const web = jest.requireActual<typeof import('./gradientFill/index.web')>(
+  './gradientFill/index.web',
+);
 
 const SCREEN = ['#0B0C0C', '#0B0C0C', '#0B0C0C', '#452470', '#452470'];
 
@@ -116,28 +122,14 @@ describe('the web background', () => {
   });
 
   it('follows the size of its box once laid out', () => {
-    const os = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-    try {
-      render(<BackGroundGradient start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} />);
-      const background = () =>
-        StyleSheet.flatten(screen.getByTestId('background-gradient').props.style).backgroundImage;
-      fireEvent(screen.getByTestId('background-gradient'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
-      });
-      const colors = [...SCREEN];
-      expect(background()).toBe(
-        cssLinearGradient(
-          colors,
-          [0, 0.25, 0.5, 0.75, 1],
-          { x: 0, y: 0 },
-          { x: 1, y: 1 },
-          390,
-          844,
-        ),
-      );
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    }
+    const line = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
+    const locations = [0, 0.25, 0.5, 0.75, 1];
+    render(<web.GradientFill colors={SCREEN} locations={locations} {...line} />);
+    const background = () =>
+      StyleSheet.flatten(screen.getByTestId('background-gradient').props.style).backgroundImage;
+    fireEvent(screen.getByTestId('background-gradient'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    expect(background()).toBe(cssLinearGradient(SCREEN, locations, line.start, line.end, 390, 844));
   });
 });

@@ -15,6 +15,8 @@ export type BottomSheetProps = {
   closeOnTouchBackdrop?: boolean;
   /** Fill of the sheet; the app's ground colour when absent or empty. */
   backgroundColor?: string;
+  /** The sheet shows a handle and closes when dragged down. */
+  gestureEnabled?: boolean;
   children?: ReactNode;
 };
 
@@ -27,6 +29,7 @@ export const BottomSheet = memo(function BottomSheet({
   ref,
   closeOnTouchBackdrop,
   backgroundColor,
+  gestureEnabled = false,
   children,
 }: BottomSheetProps) {
   const closable = closeOnTouchBackdrop !== false;
@@ -37,6 +40,7 @@ export const BottomSheet = memo(function BottomSheet({
       containerStyle={[styles.sheet, { backgroundColor: backgroundColor || palette.ground }]}
       closeOnTouchBackdrop={closable}
       closeOnPressBack={closable}
+      gestureEnabled={gestureEnabled}
       ExtraOverlayComponent={<Toast config={toastConfig} />}
       testIDs={TEST_IDS}
     >

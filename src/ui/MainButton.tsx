@@ -46,7 +46,7 @@ const shadow = (x: number, y: number, blur: number, opacity: number, elevation?:
   Platform.select<ViewStyle>({
     web: { boxShadow: `${x}px ${y}px ${blur}px rgba(0, 0, 0, ${opacity})` },
     default: {
-      shadowColor: '#000',
+      shadowColor: palette.black,
       shadowOffset: { width: x, height: y },
       shadowOpacity: opacity,
       shadowRadius: blur,

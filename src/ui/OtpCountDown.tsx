@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-export type OtpCountDownProps = {
+import { Text, type TextLook } from '@/ui/Text';
+
+export type OtpCountDownProps = TextLook & {
   /** The starting time left, in milliseconds. */
   initialSecondsRemaining: number;
   /** Called with the time left in milliseconds after each tick that does not complete. */
@@ -29,7 +31,8 @@ export function formatTimeLeft(msLeft: number): string {
 
 /**
  * Counts down from `initialSecondsRemaining` by the time that really passed, aiming each tick at
- * the next whole second; it starts when mounted and stops when removed.
+ * the next whole second; it starts when mounted and stops when removed. It is drawn in the text
+ * look given (the kit's body text unless told).
  */
 export function OtpCountDown({
   initialSecondsRemaining,
@@ -38,6 +41,7 @@ export function OtpCountDown({
   formatSecondsRemaining,
   allowFontScaling = false,
   style,
+  ...look
 }: OtpCountDownProps) {
   const [timeLeft, setTimeLeft] = useState(initialSecondsRemaining);
   const left = useRef(initialSecondsRemaining);
@@ -74,7 +78,7 @@ export function OtpCountDown({
   }, []);
 
   return (
-    <Text allowFontScaling={allowFontScaling} style={style}>
+    <Text allowFontScaling={allowFontScaling} {...look} style={style}>
       {(formatSecondsRemaining ?? formatTimeLeft)(timeLeft)}
     </Text>
   );

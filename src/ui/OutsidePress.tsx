@@ -1,6 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import OutsidePressHandler from 'react-native-outside-press';
+
+import { useDocumentPress } from '@/ui/documentPress';
 
 export type OutsidePressProps = {
   /** Told of a press anywhere outside the box. */
@@ -12,8 +14,8 @@ export type OutsidePressProps = {
 };
 
 /**
- * A box that hears presses outside it, through the root's outside-press host. In a browser the
- * pressables stop their clicks before the host hears them, so there the document is asked too.
+ * A box that hears presses outside it, through the root's outside-press host; in a browser the
+ * document is asked too (`documentPress`).
  */
 export function OutsidePress({
   onOutsidePress,
@@ -22,16 +24,7 @@ export function OutsidePress({
   children,
 }: OutsidePressProps) {
   const box = useRef<View>(null);
-
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !active || typeof document === 'undefined') return;
-    const onPress = (event: Event) => {
-      const node = box.current as unknown as { contains?: (target: unknown) => boolean } | null;
-      if (node?.contains && !node.contains(event.target)) onOutsidePress();
-    };
-    document.addEventListener('click', onPress, true);
-    return () => document.removeEventListener('click', onPress, true);
-  }, [active, onOutsidePress]);
+  useDocumentPress(box, active, onOutsidePress);
 
   return (
     <OutsidePressHandler onOutsidePress={onOutsidePress} disabled={!active}>

@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, scale, verticalScale } from '@/ui/theme';
 
 /** Stands in for a screen whose feature is not in the app yet. */
 export function PlaceholderScreen({ title }: { title: string }) {
   return (
     <View style={styles.screen} testID={`screen-${title}`}>
-      <Text style={styles.title} testID="placeholder-title">
+      <Text face="jostSemiBold" size="lg" style={styles.title} testID="placeholder-title">
         {title}
       </Text>
     </View>
@@ -21,12 +22,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ground,
     paddingHorizontal: scale(16),
   },
-  title: {
-    color: palette.white,
-    fontFamily: fontScheme.jostSemiBold,
-    fontSize: customFontSize.lg,
-    marginBottom: verticalScale(20),
-  },
+  title: { marginBottom: verticalScale(20) },
 });
 
 export default PlaceholderScreen;

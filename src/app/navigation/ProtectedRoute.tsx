@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { APP_CONST } from '@/app/constants';
 import { Utils } from '@/app/utils/Utils';
@@ -11,7 +11,8 @@ import { TromvaleRoute } from '@/features/tromvale';
 import { WalletRoute } from '@/features/wallet';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import type { TintedDrawingProps } from '@/ui/assets/Drawing';
-import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, scale, verticalScale } from '@/ui/theme';
 
 import type { TabName, TabParamList } from './types';
 
@@ -23,10 +24,10 @@ export type {
   WalletTopUpParams,
 } from './types';
 
-export const TAB_ACTIVE_COLOR = '#FFFFFF';
-export const TAB_INACTIVE_COLOR = '#A7B1AB';
-const TAB_BAR_BACKGROUND = '#171817';
-const TAB_BAR_BORDER = '#444A47';
+export const TAB_ACTIVE_COLOR = palette.white;
+export const TAB_INACTIVE_COLOR = palette.textGrey;
+const TAB_BAR_BACKGROUND = palette.ground;
+const TAB_BAR_BORDER = palette.border;
 
 type TabDrawing = ComponentType<TintedDrawingProps>;
 
@@ -49,12 +50,7 @@ export function TabIcon({
 /** The tab's label: always white, heavier while the tab is focused. */
 export function TabText({ focused, label }: { focused: boolean; label: string }) {
   return (
-    <Text
-      style={[
-        styles.label,
-        { fontFamily: focused ? fontScheme.jostSemiBold : fontScheme.jostRegular },
-      ]}
-    >
+    <Text face={focused ? 'jostSemiBold' : 'jostRegular'} size="xs2" style={styles.label}>
       {label}
     </Text>
   );
@@ -154,11 +150,7 @@ export function ProtectedRoute() {
 
 const styles = StyleSheet.create({
   icon: { flexShrink: 0 },
-  label: {
-    color: palette.white,
-    fontSize: customFontSize.xs2,
-    marginTop: verticalScale(6),
-  },
+  label: { marginTop: verticalScale(6) },
 });
 
 export default ProtectedRoute;

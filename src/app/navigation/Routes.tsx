@@ -10,12 +10,13 @@ import { toastConfig } from '@/app/toast/toastConfig';
 import { Utils } from '@/app/utils/Utils';
 import { AuthRoute, profileService } from '@/features/accounts';
 import { walletService } from '@/features/wallet';
+import { palette } from '@/ui/theme';
 
 import { ProtectedRoute } from './ProtectedRoute';
 
 const theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: '#171817', card: '#171817' },
+  colors: { ...DarkTheme.colors, background: palette.ground, card: palette.ground },
 };
 
 /** The router: the start-up hooks, then the hosts every screen lives in and one navigator. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { NOTIFICATION_EVENT } from '@/app/constants';
 import type { PushMessage } from '@/app/platform/push';
@@ -9,7 +9,8 @@ import { setWallet } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { customFontSize, fontScheme, scale, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, scale, verticalScale } from '@/ui/theme';
 
 type Payload = Record<string, unknown>;
 
@@ -137,8 +138,8 @@ export function CustomNotification({ title, body, data }: CustomNotificationProp
       <View style={[styles.row, { width: Utils.responsiveWidth(85) }]}>
         {picture ? <PictureOf picture={picture} title={title} /> : null}
         <View style={styles.texts}>
-          <Text style={styles.text}>{title}</Text>
-          <Text style={[styles.text, styles.body]} numberOfLines={2}>
+          <Text>{title}</Text>
+          <Text style={styles.body} numberOfLines={2}>
             {body}
           </Text>
         </View>
@@ -150,8 +151,8 @@ export function CustomNotification({ title, body, data }: CustomNotificationProp
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: '#444A47',
-    backgroundColor: '#2D312F',
+    borderColor: palette.border,
+    backgroundColor: palette.input,
     borderRadius: 10,
     maxHeight: verticalScale(90),
     padding: scale(10),
@@ -160,7 +161,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
   picture: { width: scale(35), height: verticalScale(35), borderRadius: 6 },
   texts: { flexShrink: 1, flexWrap: 'wrap' },
-  text: { color: '#FFFFFF', fontFamily: fontScheme.jostRegular, fontSize: customFontSize.sm },
   body: { width: scale(300) },
 });
 

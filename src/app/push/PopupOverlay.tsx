@@ -7,9 +7,11 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { verticalScale } from '@/ui/theme';
+
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 /** What the pop-up is shown with; the content decides which of these it draws. */
 export type PopupOptions = {
@@ -31,7 +33,6 @@ type PopupOverlayProps = {
 
 /** How long the slide in and the slide out take. */
 export const SLIDE_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The pop-up overlay: placed once above the screens and driven through its ref. Each show slides
@@ -45,11 +46,13 @@ export function PopupOverlay({ ref, renderContent }: PopupOverlayProps) {
 
   const slide = useCallback(
     (toValue: number, done?: () => void) =>
-      Animated.timing(position, { toValue, duration: SLIDE_MS, useNativeDriver }).start(
-        ({ finished }) => {
-          if (finished) done?.();
-        },
-      ),
+      Animated.timing(position, {
+        toValue,
+        duration: SLIDE_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        if (finished) done?.();
+      }),
     [position],
   );
 

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import ActionSheet from 'react-native-actions-sheet';
+import { StyleSheet, View } from 'react-native';
+
+import { SheetFrame } from '@/ui/SheetFrame';
+import { SheetTitle } from '@/ui/SheetTitle';
+import { Text } from '@/ui/Text';
 
 type NamedSheetProps = {
   /** The id the sheet was registered under; the sheet service shows and hides it by that id. */
@@ -14,8 +17,9 @@ type NamedSheetProps = {
 };
 
 /**
- * A named bottom sheet with a stand-in body: the app's sheet look (dark ground, top corners
- * rounded, dimmed backdrop) around the sheet's title and the payload it received.
+ * A named bottom sheet with a stand-in body: the kit's sheet frame, with a handle that drags it
+ * down, around the sheet's title and the payload it received. The sheet service gives the frame
+ * the sheet's id.
  */
 export function NamedSheet({
   sheetId,
@@ -25,37 +29,28 @@ export function NamedSheet({
   children,
 }: NamedSheetProps) {
   return (
-    <ActionSheet
-      id={sheetId}
-      containerStyle={styles.container}
-      defaultOverlayOpacity={0.75}
+    <SheetFrame
+      testID={`sheet-${sheetId}`}
       closeOnTouchBackdrop={closeOnTouchBackdrop}
       gestureEnabled
     >
-      <View style={styles.body} testID={`sheet-${sheetId}`}>
-        <Text style={styles.title}>{title}</Text>
+      <View style={styles.body}>
+        <SheetTitle>{title}</SheetTitle>
         {lines
           .filter((line): line is string => !!line)
           .map((line, index) => (
-            <Text key={index} style={styles.line}>
+            <Text key={index} color="textGrey">
               {line}
             </Text>
           ))}
         {children}
       </View>
-    </ActionSheet>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    backgroundColor: '#171817',
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
   body: { alignItems: 'center', paddingVertical: 24, gap: 8 },
-  title: { color: '#FFFFFF', fontSize: 18 },
-  line: { color: '#A7B1AB', fontSize: 14 },
 });
 
 export default NamedSheet;

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   BaseToast,
   ErrorToast,
@@ -7,12 +7,13 @@ import {
 } from 'react-native-toast-message';
 
 import { Utils } from '@/app/utils/Utils';
-import { colorScheme, customFontSize, fontScheme, tokens } from '@/ui/theme';
+import { Text, textStyle } from '@/ui/Text';
+import { colorScheme, palette, tokens } from '@/ui/theme';
 
 import { KIT_TOAST } from './toast';
 
-const SUCCESS_BACKGROUND = '#008B00';
-const ERROR_BACKGROUND = '#DC0000';
+const SUCCESS_BACKGROUND = palette.success;
+const ERROR_BACKGROUND = palette.danger;
 
 /** The box both message looks share; sizes follow the window at the moment a toast is drawn. */
 const messageBox = () => ({
@@ -26,9 +27,8 @@ const messageBox = () => ({
 });
 
 const messageText = () => ({
-  fontFamily: fontScheme.jostSemiBold,
+  ...textStyle({ face: 'jostSemiBold' }),
   fontSize: Utils.responsiveHeight(1.5),
-  color: '#FFFFFF',
   fontWeight: '400' as const,
 });
 
@@ -64,7 +64,7 @@ export const toastConfig: ToastConfig = {
   ),
   [KIT_TOAST]: ({ text1 }: ToastConfigParams<unknown>) => (
     <View testID="kitToast" style={styles.kitBox}>
-      <Text style={styles.kitText}>{text1}</Text>
+      <Text face="jostBold">{text1}</Text>
     </View>
   ),
 };
@@ -78,10 +78,5 @@ const styles = StyleSheet.create({
     paddingVertical: tokens.space.md,
     borderRadius: tokens.radius.md,
     backgroundColor: colorScheme.buttonGreen,
-  },
-  kitText: {
-    color: '#FFFFFF',
-    fontFamily: fontScheme.jostBold,
-    fontSize: customFontSize.sm,
   },
 });

@@ -9,8 +9,9 @@ import { navigationBar } from '@/app/platform/navigationBar';
 import { splashScreen } from '@/app/platform/splash';
 import { realtimeClient } from '@/app/realtime/realtimeClient';
 import { AppStorage } from '@/app/storage/AppStorage';
+import { palette } from '@/ui/theme';
 
-export const APP_BACKGROUND = '#171817';
+export const APP_BACKGROUND = palette.ground;
 /** How long the launch screen stays after the router's first frame. */
 export const SPLASH_TIME = 2000;
 

@@ -249,6 +249,19 @@ describe('inAppBrowser', () => {
     await expect(Utils.inAppBrowser(address)).resolves.toBeUndefined();
     expect(alert).toHaveBeenCalledWith('No activity found to handle Intent');
   });
+
+  it("in a browser shows a failure in the browser's own alert", () => {
+    const web = jest.requireActual<typeof import('./deviceAlert.web')>('./deviceAlert.web');
+    const browserAlert = jest.fn();
+    Object.defineProperty(globalThis, 'alert', { configurable: true, value: browserAlert });
+    try {
+      web.systemAlert('No activity found to handle Intent');
+      expect(browserAlert).toHaveBeenCalledWith('No activity found to handle Intent');
+      expect(alert).not.toHaveBeenCalled();
+    } finally {
+      delete (globalThis as { alert?: unknown }).alert;
+    }
+  });
 });
 
 describe('convertHtmlToPdf', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Alert, BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { APP_CONST } from '@/app/constants';
 import { CatchError } from '@/app/errors/CatchError';
@@ -17,6 +17,9 @@ import { pdfFiles } from '@/app/platform/pdf';
 import { photoPicker, type PickerResult } from '@/app/platform/photoPicker';
 import { transactionHtml, type TransactionStatement } from '@/app/staticData/transactionHtml';
 import { showKitToast } from '@/app/toast/toast';
+import { palette } from '@/ui/theme';
+
+import { systemAlert } from './deviceAlert';
 
 /** The name of the transaction-history PDF in the Documents folder. */
 export const TRANSACTION_PDF_NAME = 'zumira-transaction';
@@ -24,13 +27,13 @@ export const TRANSACTION_PDF_NAME = 'zumira-transaction';
 export const BROWSER_SETTLE_MS = 800;
 export const COPIED_TEXT = 'Copied!!!';
 
-const TAB_BAR_BACKGROUND = '#171817';
-const TAB_BAR_BORDER = '#444A47';
+const TAB_BAR_BACKGROUND = palette.ground;
+const TAB_BAR_BORDER = palette.border;
 
 export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   // iOS
   dismissButtonStyle: 'cancel',
-  preferredBarTintColor: '#453AA4',
+  preferredBarTintColor: palette.browserBar,
   preferredControlTintColor: 'white',
   readerMode: false,
   animated: true,
@@ -40,7 +43,7 @@ export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   enableBarCollapsing: false,
   // Android
   showTitle: false,
-  toolbarColor: '#6200EE',
+  toolbarColor: palette.browserToolbar,
   secondaryToolbarColor: 'black',
   navigationBarColor: 'black',
   navigationBarDividerColor: 'white',
@@ -177,12 +180,6 @@ export const phoneImageLibrary = (): Promise<PickerResult> => photoPicker.pickPh
 
 const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
-
-const systemAlert = (message: string) => {
-  // React Native's alert does nothing in a browser; the browser has its own.
-  if (Platform.OS === 'web') globalThis.alert?.(message);
-  else Alert.alert(message);
-};
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -5,6 +5,7 @@ import {
 
 import type { AuthParamList } from '@/app/navigation/types';
 import { Utils } from '@/app/utils/Utils';
+import { palette } from '@/ui/theme';
 
 import { ConfirmEmail } from './screens/ConfirmEmail';
 import { ConfirmNumber } from './screens/ConfirmNumber';
@@ -20,7 +21,7 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
   headerShadowVisible: false,
   animation: 'ios_from_right',
-  contentStyle: { width: '100%', height: '100%', backgroundColor: '#0A2d18' },
+  contentStyle: { width: '100%', height: '100%', backgroundColor: palette.authGround },
 };
 
 /** The signed-out navigator: no header, opening on registration once onboarding is done. */

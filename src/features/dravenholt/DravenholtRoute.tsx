@@ -5,7 +5,7 @@ import { palette } from '@/ui/theme';
 
 type DravenholtRouteName = keyof DravenholtStackParamList;
 
-const GAMES_HEADER = { backgroundColor: '#452470', backTitle: 'Games' } as const;
+const GAMES_HEADER = { backgroundColor: palette.header, backTitle: 'Games' } as const;
 
 /** Each route's screen (by component name) and header, in registration order. */
 export const DRAVENHOLT_ROUTES: readonly TabStackRoute<DravenholtRouteName>[] = [

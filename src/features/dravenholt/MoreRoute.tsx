@@ -17,7 +17,7 @@ export const MORE_ROUTES: readonly TabStackRoute<MoreRouteName>[] = [
   {
     name: 'MoreIndex',
     screen: 'More',
-    header: { type: 'moreGames', backgroundColor: '#452470', from: 'more' },
+    header: { type: 'moreGames', backgroundColor: palette.header, from: 'more' },
   },
   { name: 'Dravenholt', screen: 'DravenholtRoute', component: DravenholtRoute },
   {

@@ -1,6 +1,7 @@
 import type { JackpotStackParamList } from '@/app/navigation/types';
 import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
 import { PaymentMethods, WalletTopUp } from '@/features/wallet';
+import { palette } from '@/ui/theme';
 
 type JackpotRouteName = keyof JackpotStackParamList;
 
@@ -33,7 +34,11 @@ export const JACKPOT_ROUTES: readonly TabStackRoute<JackpotRouteName>[] = [
 /** The Jackpot tab's stack, opening on "JackpotIndex". */
 export function JackpotRoute() {
   return (
-    <TabStack routes={JACKPOT_ROUTES} initialRouteName="JackpotIndex" backgroundColor="#A86200" />
+    <TabStack
+      routes={JACKPOT_ROUTES}
+      initialRouteName="JackpotIndex"
+      backgroundColor={palette.jackpotHeader}
+    />
   );
 }
 

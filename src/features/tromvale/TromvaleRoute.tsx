@@ -34,7 +34,7 @@ export const TROMVALE_ROUTES: readonly TabStackRoute<TromvaleRouteName>[] = [
     header: {
       type: 'backOnly',
       backTitle: 'Games',
-      backgroundColor: '#452470',
+      backgroundColor: palette.header,
       fixedBackRoute: 'Notifications',
     },
   },

@@ -31,7 +31,7 @@ export type CustomHeaderProps = {
   navigation: HeaderNavigation;
   /** One of `HEADER_TYPES`; absent (or any other text) gives an empty bar. */
   type?: string;
-  /** The bar's background; "#452470" unless given. */
+  /** The bar's background; `palette.header` unless given. */
   backgroundColor?: string;
   /** The drop-down menu of the types "more", "confirm" and "dravenholt". */
   menu?: ReactNode;

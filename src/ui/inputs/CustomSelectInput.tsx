@@ -13,7 +13,7 @@ import {
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet';
-import { colorScheme, type FontSizeKey } from '@/ui/theme';
+import { colorScheme, palette, type FontSizeKey } from '@/ui/theme';
 
 import { FIELD_HEIGHT, FIELD_RADIUS, fieldColors, font, type FontKey, borderFor } from './look';
 import { ChevronDownIcon, ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
@@ -118,7 +118,7 @@ function CustomSelectInputBase<T>({
         {options.length > SEARCH_FROM ? (
           <View style={[styles.search, { width: Utils.responsiveWidth(90) }]}>
             <SearchInput
-              backgroundColor="#F6F7F9"
+              backgroundColor={palette.searchGround}
               placeholder="Search"
               onChangeText={(search) => setRows(filterOptions(options, search))}
             />

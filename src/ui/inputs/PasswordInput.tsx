@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { colorScheme } from '@/ui/theme';
+import { colorScheme, palette } from '@/ui/theme';
 
 import { fieldColors, font, fieldBox } from './look';
 import { CheckCircleIcon, ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
@@ -96,7 +96,7 @@ function PasswordInputBase({
               >
                 <CheckCircleIcon
                   size={16}
-                  color={met[index] ? colorScheme.buttonGreen : '#808080'}
+                  color={met[index] ? colorScheme.buttonGreen : palette.grey}
                 />
                 <Text style={[font('jostRegular', 'xs2'), styles.white]}>{check.title}</Text>
               </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { verticalScale } from '@/ui/theme';
+import { palette, verticalScale } from '@/ui/theme';
 
 import { font } from './look';
 import { StringInput, type StringInputProps } from './StringInput';
@@ -31,7 +31,7 @@ function SearchInputBase({ onSearchCancel, value, ...props }: SearchInputProps) 
         <StringInput
           {...props}
           value={value}
-          color="#000000"
+          color={palette.black}
           leftIcon={SearchIcon}
           rightIcon={active ? ClearIcon : undefined}
         />
@@ -55,5 +55,5 @@ export const SearchInput = memo(SearchInputBase);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  cancel: { color: '#004D26', marginTop: verticalScale(13) },
+  cancel: { color: palette.greenDeep, marginTop: verticalScale(13) },
 });

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme';
+
 export type SwitchInputProps = {
   value?: boolean;
   /** Called with the new state at once when tapped. */
@@ -20,7 +22,7 @@ function SwitchInputBase({ value = false, onChangeText }: SwitchInputProps) {
       accessibilityState={{ checked: value }}
       aria-checked={value}
       onPress={() => onChangeText?.(!value)}
-      style={[styles.bar, { backgroundColor: value ? '#008B00' : '#444A47' }]}
+      style={[styles.bar, { backgroundColor: value ? palette.success : palette.border }]}
     >
       <View style={[styles.knob, value ? { right: INSET } : { left: INSET }]} />
     </Pressable>
@@ -36,6 +38,6 @@ const styles = StyleSheet.create({
     width: KNOB,
     height: KNOB,
     borderRadius: KNOB / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
 });

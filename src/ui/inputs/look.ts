@@ -14,7 +14,7 @@ export const fieldColors = {
   unit: palette.textGrey,
   dashed: palette.borderSoft,
   /** The message colour of the code boxes. */
-  red500: '#EF4444',
+  red500: palette.codeError,
 } as const;
 
 export type FontKey = keyof typeof fontScheme;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { verticalScale, type FontSizeKey } from '@/ui/theme';
+import { palette, verticalScale, type FontSizeKey } from '@/ui/theme';
 
 import { fieldColors, font, type FontKey } from './look';
 
@@ -31,7 +31,7 @@ export function CheckCircleIcon({ color, size = 16 }: { color: string; size?: nu
       <Circle cx="10" cy="10" r="9" fill={color} />
       <Path
         d="M6 10.2l2.6 2.6L14 7.4"
-        stroke="#FFFFFF"
+        stroke={palette.white}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -41,7 +41,7 @@ export function CheckCircleIcon({ color, size = 16 }: { color: string; size?: nu
 }
 
 export function ChevronDownIcon({
-  color = '#FFFFFF',
+  color = palette.white,
   size = 16,
 }: {
   color?: string;

@@ -42,6 +42,37 @@ export const palette = {
   shadePill: '#00000040',
   /** Translucent panel behind avatars and tiles (black at 16 %). */
   shadePanel: '#00000029',
+  /** Behind the wallet's dialogs (black at 60 %). */
+  shadeDialog: '#00000099',
+  /** Behind the dialogs that end a flow (black at 70 %). */
+  shadeModal: '#000000B3',
+  /** Behind the date picker (black at 75 %). */
+  shadePicker: '#000000BF',
+  /** Drop shadows; dark icons on a light field. */
+  black: '#000',
+  /** The light foot of the sheets' gradient. */
+  sheetFoot: '#2F302F',
+  /** Behind the signed-out screens while a picture loads. */
+  authGround: '#0A2D18',
+  /** Headers of the Jackpot stack. */
+  jackpotHeader: '#A86200',
+  /** Success toasts; a switch that is on. */
+  success: '#008B00',
+  /** Error toasts. */
+  danger: '#DC0000',
+  /** The message under the code boxes. */
+  codeError: '#EF4444',
+  /** A password rule not met yet. */
+  grey: '#808080',
+  /** The social sign-in buttons, and their label. */
+  greenPale: '#C0F8D6',
+  greenOnPale: '#05662C',
+  /** The search field's fill, and its "Cancel". */
+  searchGround: '#F6F7F9',
+  greenDeep: '#004D26',
+  /** The in-app browser's bar (iOS) and toolbar (Android). */
+  browserBar: '#453AA4',
+  browserToolbar: '#6200EE',
 } as const;
 
 /** Font faces by key; each value is the face name a text's font family is set to. */

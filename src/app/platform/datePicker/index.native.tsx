@@ -2,6 +2,8 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme';
+
 import type { DatePickerModalProps } from './types';
 
 /**
@@ -63,12 +65,12 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#000000BF',
+    backgroundColor: palette.shadePicker,
   },
-  card: { width: '90%', borderRadius: 12, padding: 12, backgroundColor: '#2D312F' },
+  card: { width: '90%', borderRadius: 12, padding: 12, backgroundColor: palette.input },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { color: '#6BE39C', fontSize: 16 },
+  actionText: { color: palette.link, fontSize: 16 },
 });
 
 export type { DatePickerModalProps } from './types';

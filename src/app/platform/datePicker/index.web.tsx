@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme';
+
 import type { DatePickerModalProps } from './types';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
@@ -51,9 +53,9 @@ const fieldStyle = {
   fontSize: 16,
   padding: 8,
   borderRadius: 8,
-  border: '1px solid #444A47',
-  background: '#171817',
-  color: '#FFFFFF',
+  border: `1px solid ${palette.border}`,
+  background: palette.ground,
+  color: palette.white,
   colorScheme: 'dark',
 } as const;
 
@@ -62,7 +64,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#000000BF',
+    backgroundColor: palette.shadePicker,
   },
   card: {
     width: '90%',
@@ -70,11 +72,11 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 16,
     gap: 12,
-    backgroundColor: '#2D312F',
+    backgroundColor: palette.input,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { color: '#6BE39C', fontSize: 16 },
+  actionText: { color: palette.link, fontSize: 16 },
 });
 
 export type { DatePickerModalProps } from './types';

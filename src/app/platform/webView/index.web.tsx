@@ -1,6 +1,8 @@
 import { useCallback, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/theme';
+
 import type { EmbeddedWebViewProps } from './types';
 
 /**
@@ -40,7 +42,7 @@ export function EmbeddedWebView({
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', background: '#FFFFFF' } as const;
+const frameStyle = { border: 0, width: '100%', height: '100%', background: palette.white } as const;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

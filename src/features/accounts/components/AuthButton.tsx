@@ -3,9 +3,7 @@ import type { DimensionValue } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { MainButton } from '@/ui/MainButton';
-import { tokens } from '@/ui/theme';
-
-import { MAIN_GREEN } from './authStyles';
+import { palette, tokens } from '@/ui/theme';
 
 /** The full-width green button that ends a signed-out form. */
 export const AuthButton = memo(function AuthButton({
@@ -23,7 +21,7 @@ export const AuthButton = memo(function AuthButton({
 }) {
   return (
     <MainButton
-      backgroundColor={MAIN_GREEN}
+      backgroundColor={palette.green}
       width={Utils.responsiveWidth(90)}
       height={Utils.responsiveHeight(6)}
       alignSelf="center"

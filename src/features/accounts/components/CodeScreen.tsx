@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { Otp } from '@/ui/Otp';
+import { Text } from '@/ui/Text';
 import { tokens } from '@/ui/theme';
 import { codeValidation, schemaResolver } from '@/ui/validation';
 
@@ -60,10 +61,10 @@ export function CodeScreen({
   return (
     <AuthBackground testID={testID}>
       <View style={[styles.column, { width: Utils.responsiveWidth(90) }]}>
-        <Text style={authText.title}>{title}</Text>
+        <Text {...authText.title}>{title}</Text>
         <View style={styles.lines}>
           {lines.map((line) => (
-            <Text key={line} style={[authText.body, styles.centred]}>
+            <Text key={line} {...authText.body} align="center">
               {line}
             </Text>
           ))}
@@ -99,5 +100,4 @@ export function CodeScreen({
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   lines: { marginTop: tokens.space.sm, alignItems: 'center' },
-  centred: { textAlign: 'center' },
 });

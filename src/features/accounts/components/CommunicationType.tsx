@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { CustomInput } from '@/ui/inputs';
+import { Text } from '@/ui/Text';
 import { tokens } from '@/ui/theme';
 
 import { AuthPhoneInput } from './AuthPhoneInput';
@@ -48,14 +49,14 @@ export const CommunicationType = memo(function CommunicationType({
 
   return (
     <View>
-      <Text style={authText.resetTitle}>Forgot password</Text>
+      <Text {...authText.resetTitle}>Forgot password</Text>
       <View style={styles.lines}>
-        <Text style={authText.body}>Reset it by entering the phone number linked to</Text>
-        <Text style={authText.body}>this account.</Text>
+        <Text {...authText.body}>Reset it by entering the phone number linked to</Text>
+        <Text {...authText.body}>this account.</Text>
       </View>
       <Pressable accessibilityRole="button" onPress={flip} style={styles.switch}>
         <WayIcon width={18} height={18} />
-        <Text style={authText.link}>{byPhone ? 'Use email instead?' : 'Use phone instead?'}</Text>
+        <Text {...authText.link}>{byPhone ? 'Use email instead?' : 'Use phone instead?'}</Text>
       </Pressable>
       {byPhone ? (
         <AuthPhoneInput

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Otp } from '@/ui/Otp';
+import { Text } from '@/ui/Text';
 import { tokens } from '@/ui/theme';
 import { otpValidation2, schemaResolver } from '@/ui/validation';
 
@@ -43,10 +44,10 @@ export const ForgotPasswordOtp = memo(function ForgotPasswordOtp({
 
   return (
     <View>
-      <Text style={authText.resetTitle}>Forgot password</Text>
+      <Text {...authText.resetTitle}>Forgot password</Text>
       <View style={styles.lines}>
-        <Text style={authText.body}>Enter code sent to your mail or phone number</Text>
-        <Text style={authText.body}>to reset your password.</Text>
+        <Text {...authText.body}>Enter code sent to your mail or phone number</Text>
+        <Text {...authText.body}>to reset your password.</Text>
       </View>
       <ResendRow
         lead="Didn’t receive code?"

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
-import { customFontSize, fontScheme, palette, tokens } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, tokens } from '@/ui/theme';
 
 /** A white line, a short text and a white line, `widthPercent` of the screen wide. */
 export const OrDivider = memo(function OrDivider({
@@ -15,7 +16,9 @@ export const OrDivider = memo(function OrDivider({
   return (
     <View style={[styles.row, { width: Utils.responsiveWidth(widthPercent) }]}>
       <View style={styles.line} />
-      <Text style={styles.text}>{text}</Text>
+      <Text face="jostSemiBold" size="xs">
+        {text}
+      </Text>
       <View style={styles.line} />
     </View>
   );
@@ -30,5 +33,4 @@ const styles = StyleSheet.create({
     marginVertical: tokens.space.lg,
   },
   line: { flex: 1, height: 1, backgroundColor: palette.white },
-  text: { fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.xs, color: palette.white },
 });

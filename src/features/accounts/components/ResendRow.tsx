@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OtpCountDown } from '@/ui/OtpCountDown';
-import { customFontSize, fontScheme, palette, tokens } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { tokens } from '@/ui/theme';
 
 /** The wait before a new code may be asked for. */
 export const RESEND_WAIT_MS = 60000;
@@ -24,19 +25,23 @@ export const ResendRow = memo(function ResendRow({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.lead}>{`${lead} `}</Text>
+      <Text>{`${lead} `}</Text>
       {waiting ? (
         <>
-          <Text style={styles.lead}>Resend in </Text>
+          <Text>Resend in </Text>
           <OtpCountDown
             initialSecondsRemaining={RESEND_WAIT_MS}
             onComplete={onWaitOver}
-            style={styles.countdown}
+            face="jostSemiBold"
+            color="textDim"
+            style={styles.large}
           />
         </>
       ) : (
         <Pressable accessibilityRole="button" onPress={onResend} hitSlop={6}>
-          <Text style={styles.resend}>Resend</Text>
+          <Text face="jostSemiBold" color="link" style={styles.large}>
+            Resend
+          </Text>
         </Pressable>
       )}
     </View>
@@ -51,7 +56,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: tokens.space.xl,
   },
-  lead: { fontFamily: fontScheme.jostRegular, fontSize: customFontSize.sm, color: palette.white },
-  countdown: { fontFamily: fontScheme.jostSemiBold, fontSize: 16, color: palette.textDim },
-  resend: { fontFamily: fontScheme.jostSemiBold, fontSize: 16, color: palette.link },
+  /** The countdown and the link are a touch larger than the line's text. */
+  large: { fontSize: tokens.fontSize.md },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomInput } from '@/ui/inputs';
+import { Text } from '@/ui/Text';
 import { tokens } from '@/ui/theme';
 
 import { AuthButton } from './AuthButton';
@@ -26,8 +27,10 @@ export const ResetPassword = memo(function ResetPassword({
 
   return (
     <View>
-      <Text style={authText.resetTitle}>Reset password</Text>
-      <Text style={[authText.body, styles.line]}>Enter a new password.</Text>
+      <Text {...authText.resetTitle}>Reset password</Text>
+      <Text {...authText.body} style={styles.line}>
+        Enter a new password.
+      </Text>
       <CustomInput
         control={control}
         name="password"

@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 
 import { Utils } from '@/app/utils/Utils';
 import { MainButton } from '@/ui/MainButton';
-import { tokens } from '@/ui/theme';
+import { palette, tokens } from '@/ui/theme';
 
 /** The light-green button of a Google or Apple sign-in, with the provider's mark on its left. */
 export const SocialButton = memo(function SocialButton({
@@ -18,8 +18,8 @@ export const SocialButton = memo(function SocialButton({
 }) {
   return (
     <MainButton
-      backgroundColor="#C0F8D6"
-      color="#05662C"
+      backgroundColor={palette.greenPale}
+      color={palette.greenOnPale}
       leftIcon={<Icon />}
       onPress={onPress}
       isLoading={isLoading}

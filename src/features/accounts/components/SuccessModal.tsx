@@ -1,13 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import type { AuthParamList } from '@/app/navigation/types';
 import { Utils } from '@/app/utils/Utils';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, tokens } from '@/ui/theme';
-
-import { MAIN_GREEN } from './authStyles';
+import { Text } from '@/ui/Text';
+import { palette, tokens } from '@/ui/theme';
 
 export type SuccessModalProps = {
   isOpen: boolean;
@@ -26,12 +25,14 @@ export const SuccessModal = memo(function SuccessModal({
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
-          <Text style={styles.heading}>Password reset</Text>
-          <Text style={styles.text}>
+          <Text face="jostSemiBold" size="m2d" align="center">
+            Password reset
+          </Text>
+          <Text align="center" style={styles.text}>
             You have successfully reset your password. Use this password to login
           </Text>
           <MainButton
-            backgroundColor={MAIN_GREEN}
+            backgroundColor={palette.green}
             width={Utils.responsiveWidth(70)}
             height={Utils.responsiveHeight(6)}
             alignSelf="center"
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#000000B3',
+    backgroundColor: palette.shadeModal,
   },
   panel: {
     width: '90%',
@@ -62,17 +63,5 @@ const styles = StyleSheet.create({
     padding: tokens.space.xl,
     backgroundColor: palette.input,
   },
-  heading: {
-    fontFamily: fontScheme.jostSemiBold,
-    fontSize: customFontSize.m2d,
-    color: palette.white,
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    color: palette.white,
-    textAlign: 'center',
-    marginTop: tokens.space.md,
-  },
+  text: { marginTop: tokens.space.md },
 });

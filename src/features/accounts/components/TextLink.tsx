@@ -1,21 +1,26 @@
 import { memo } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable } from 'react-native';
+
+import { Text } from '@/ui/Text';
+import type { FontSizeKey } from '@/ui/theme';
 
 import { authText } from './authStyles';
 
-/** A pressable text in the screens' light green. */
+/** A pressable text in the screens' light green; `size` is `md` unless given. */
 export const TextLink = memo(function TextLink({
   children,
   onPress,
-  style,
+  size,
 }: {
   children: string;
   onPress: () => void;
-  style?: StyleProp<TextStyle>;
+  size?: FontSizeKey;
 }) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} hitSlop={6}>
-      <Text style={[authText.link, style]}>{children}</Text>
+      <Text {...authText.link} size={size ?? authText.link.size}>
+        {children}
+      </Text>
     </Pressable>
   );
 });

@@ -1,25 +1,11 @@
-import { StyleSheet } from 'react-native';
-
-import { customFontSize, fontScheme, palette } from '@/ui/theme';
+import type { TextProps } from '@/ui/Text';
 
 /** Text looks the signed-out screens share. */
-export const authText = StyleSheet.create({
-  title: { fontFamily: fontScheme.jostBold, fontSize: customFontSize.xlg, color: palette.white },
+export const authText = {
+  title: { face: 'jostBold', size: 'xlg' },
   /** The title of the password-reset steps. */
-  resetTitle: {
-    fontFamily: fontScheme.jostSemiBold,
-    fontWeight: 'bold',
-    fontSize: customFontSize.xlg,
-    color: palette.white,
-  },
-  body: { fontFamily: fontScheme.jostRegular, fontSize: customFontSize.md, color: palette.white },
-  link: { fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.md, color: palette.link },
-  smallLink: {
-    fontFamily: fontScheme.jostSemiBold,
-    fontSize: customFontSize.sm,
-    color: palette.link,
-  },
-});
-
-/** The primary green of the screens' main buttons. */
-export const MAIN_GREEN = '#18A551';
+  resetTitle: { face: 'jostSemiBold', size: 'xlg', style: { fontWeight: 'bold' } },
+  body: { face: 'jostRegular', size: 'md' },
+  link: { face: 'jostSemiBold', size: 'md', color: 'link' },
+  smallLink: { face: 'jostSemiBold', size: 'sm', color: 'link' },
+} as const satisfies Record<string, TextProps>;

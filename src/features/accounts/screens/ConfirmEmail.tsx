@@ -5,7 +5,6 @@ import type { AuthParamList } from '@/app/navigation/types';
 import { Utils } from '@/app/utils/Utils';
 
 import authService from '../AuthService';
-import { authText } from '../components/authStyles';
 import { CodeScreen } from '../components/CodeScreen';
 import { TextLink } from '../components/TextLink';
 import { useResendWait } from '../components/useResendWait';
@@ -37,7 +36,7 @@ export const ConfirmEmail = memo(function ConfirmEmail({ navigation, route }: Pr
         void onSubmit({ code, type: 'email' });
       }}
     >
-      <TextLink style={authText.smallLink} onPress={() => void onSkip({ skip: true })}>
+      <TextLink size="sm" onPress={() => void onSkip({ skip: true })}>
         Skip Email Confirmation
       </TextLink>
     </CodeScreen>

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { AuthParamList } from '@/app/navigation/types';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+import { Text } from '@/ui/Text';
 import { tokens } from '@/ui/theme';
 
 import authService from '../AuthService';
@@ -58,7 +59,7 @@ export const ConfirmNumber = memo(function ConfirmNumber({ navigation, route }: 
     >
       <Pressable accessibilityRole="button" onPress={switchChannel} style={styles.switch}>
         <SwitchIcon width={16} height={16} />
-        <Text style={authText.smallLink}>
+        <Text {...authText.smallLink}>
           {channel === PHONE_CHANNELS.sms ? 'Request A Call Instead' : 'Use SMS Instead'}
         </Text>
       </Pressable>

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthParamList } from '@/app/navigation/types';
 import { AppStorage } from '@/app/storage/AppStorage';
@@ -9,6 +9,7 @@ import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Container } from '@/ui/Container';
 import { CustomInput } from '@/ui/inputs';
+import { Text } from '@/ui/Text';
 import { tokens } from '@/ui/theme';
 
 import authService from '../AuthService';
@@ -81,9 +82,9 @@ export const Login = memo(function Login({ navigation, route }: Props) {
   return (
     <AuthBackground testID="screen-Login">
       <Container isScrollable marginTop={Utils.responsiveHeight(14)}>
-        <Text style={authText.title}>Log in</Text>
+        <Text {...authText.title}>Log in</Text>
         <View style={styles.createRow}>
-          <Text style={authText.body}>Don’t have an account? </Text>
+          <Text {...authText.body}>Don’t have an account? </Text>
           <TextLink onPress={() => navigation.goBack()}>Create one</TextLink>
         </View>
 

@@ -6,7 +6,6 @@ import {
   ImageBackground,
   Platform,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ListRenderItem,
@@ -19,9 +18,9 @@ import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { MainButton } from '@/ui/MainButton';
-import { colorScheme, customFontSize, fontScheme, palette } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { colorScheme, palette } from '@/ui/theme';
 
-import { MAIN_GREEN } from '../components/authStyles';
 import { Pagination, SLIDE_COUNT } from '../components/Pagination';
 
 type Props = Pick<NativeStackScreenProps<AuthParamList, 'Onboarding'>, 'navigation'>;
@@ -101,9 +100,11 @@ function SlideView({ slide }: { slide: Slide }) {
     >
       <View style={[styles.slideContent, { paddingTop: height(picture ? 12 : 25) }]}>
         <AssetRegistry.Logo height={40} width={40} />
-        <Text style={[styles.title, { marginTop: height(2) }]}>{slide.title}</Text>
+        <Text face="jostMedium" size="xxlg" style={{ marginTop: height(2) }}>
+          {slide.title}
+        </Text>
         {slide.lines.map((line) => (
-          <Text key={line} style={styles.line}>
+          <Text key={line} size="md" align="center">
             {line}
           </Text>
         ))}
@@ -170,7 +171,7 @@ export const OnBoarding = memo(function OnBoarding({ navigation }: Props) {
       </View>
       <View style={[styles.panel, { height: height(isAndroid ? 30 : 15) }]}>
         <MainButton
-          backgroundColor={MAIN_GREEN}
+          backgroundColor={palette.green}
           rightIcon={<AssetRegistry.WhiteRightArrow />}
           width={Utils.responsiveWidth(90)}
           height={height(7)}
@@ -192,12 +193,5 @@ export default OnBoarding;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   slideContent: { alignItems: 'center' },
-  title: { fontFamily: fontScheme.jostMedium, fontSize: customFontSize.xxlg, color: palette.white },
-  line: {
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.md,
-    color: palette.white,
-    textAlign: 'center',
-  },
   panel: { backgroundColor: colorScheme.greenDark },
 });

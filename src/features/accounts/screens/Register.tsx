@@ -2,14 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthParamList } from '@/app/navigation/types';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Container } from '@/ui/Container';
 import { CustomInput } from '@/ui/inputs';
-import { customFontSize, fontScheme, palette, tokens } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { tokens } from '@/ui/theme';
 
 import authService from '../AuthService';
 import type { RegistrationBody } from '../types';
@@ -61,9 +62,9 @@ export const Register = memo(function Register({ navigation, route }: Props) {
   return (
     <AuthBackground testID="screen-Register">
       <Container isScrollable marginTop={Utils.responsiveHeight(2)}>
-        <Text style={authText.title}>Create account</Text>
+        <Text {...authText.title}>Create account</Text>
         <View style={styles.loginRow}>
-          <Text style={authText.body}>Already have an account? </Text>
+          <Text {...authText.body}>Already have an account? </Text>
           <TextLink onPress={openLogin}>Log in</TextLink>
         </View>
 
@@ -105,7 +106,7 @@ export const Register = memo(function Register({ navigation, route }: Props) {
         </View>
         <View style={styles.note}>
           <AssetRegistry.BlackInfo width={16} height={16} />
-          <Text style={styles.noteText}>This name must match the one on your BVN</Text>
+          <Text color="textGrey">This name must match the one on your BVN</Text>
         </View>
         <CustomInput
           control={control}
@@ -166,10 +167,5 @@ const styles = StyleSheet.create({
   loginRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
   names: { flexDirection: 'row', justifyContent: 'space-between', marginTop: tokens.space.lg },
   note: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.xs, marginTop: 8 },
-  noteText: {
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    color: palette.textGrey,
-  },
   bottom: { height: tokens.space.xl },
 });

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthParamList } from '@/app/navigation/types';
 import { Utils } from '@/app/utils/Utils';
+import { Text } from '@/ui/Text';
 import { tokens } from '@/ui/theme';
 import { phoneNumberValidation, schemaResolver } from '@/ui/validation';
 
@@ -39,7 +40,9 @@ export const SocialPhoneNumber = memo(function SocialPhoneNumber({ navigation }:
   return (
     <AuthBackground testID="screen-SocialPhoneNumber">
       <View style={[styles.column, { paddingTop: Utils.responsiveHeight(25) }]}>
-        <Text style={[authText.title, styles.centred]}>Your phone number</Text>
+        <Text {...authText.title} align="center">
+          Your phone number
+        </Text>
         <View style={{ width: Utils.responsiveWidth(90) }}>
           <AuthPhoneInput
             control={control}
@@ -61,5 +64,4 @@ export default SocialPhoneNumber;
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
-  centred: { textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useProfileStore } from '@/app/state/useProfileStore';
 import { Utils } from '@/app/utils/Utils';
-import { customFontSize, fontScheme, palette, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { verticalScale } from '@/ui/theme';
 
 import { RatePill } from './RatePill';
 import { TransferAccountLines, transferAccountStyles } from './TransferAccount';
@@ -16,8 +17,10 @@ export function Bank() {
 
   return (
     <View style={styles.panel} testID="bank-panel">
-      <Text style={styles.title}>Pay With Bank transfer</Text>
-      <Text style={styles.note}>
+      <Text face="jostBold" size="lg">
+        Pay With Bank transfer
+      </Text>
+      <Text color="textGrey" style={styles.note}>
         Your wallet will be credited automatically when you send money to this account. Note the
         rate displayed below.
       </Text>
@@ -31,13 +34,7 @@ export function Bank() {
 
 const styles = StyleSheet.create({
   panel: { width: Utils.responsiveWidth(90), alignSelf: 'center', marginTop: verticalScale(16) },
-  title: { color: palette.white, fontFamily: fontScheme.jostBold, fontSize: customFontSize.lg },
-  note: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    marginTop: verticalScale(4),
-  },
+  note: { marginTop: verticalScale(4) },
   box: { marginTop: verticalScale(16) },
 });
 

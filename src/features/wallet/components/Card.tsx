@@ -1,8 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import type { MethodsParams } from '@/app/navigation/types';
@@ -11,7 +10,9 @@ import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { CustomInput, Masks, type Mask } from '@/ui/inputs';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, scale, tokens, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, scale, tokens, verticalScale } from '@/ui/theme';
+import { schemaResolver } from '@/ui/validation';
 
 import walletService from '../WalletService';
 import { nairaPrice, shownPrice } from './nairaPrice';
@@ -44,7 +45,7 @@ export function Card({ navigation, route }: CardProps) {
 
   const { control, handleSubmit } = useForm<CardForm>({
     defaultValues: { card_number: '', expiry_date: '', cvv: '' },
-    resolver: yupResolver(cardSchema),
+    resolver: schemaResolver<CardForm>(cardSchema),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
@@ -64,17 +65,23 @@ export function Card({ navigation, route }: CardProps) {
 
   return (
     <View style={styles.panel} testID="card-panel">
-      <Text style={styles.title}>Pay with Card</Text>
-      <Text style={styles.note}>Enter your card details</Text>
+      <Text face="jostBold" size="lg">
+        Pay with Card
+      </Text>
+      <Text color="textGrey" style={styles.note}>
+        Enter your card details
+      </Text>
       <View style={styles.box}>
-        <Text style={styles.pill}>PAYING</Text>
+        <Text face="jostMedium" size="xs2" style={styles.pill}>
+          PAYING
+        </Text>
         <View style={styles.row}>
           <AssetRegistry.Coin width={scale(24)} height={scale(24)} />
-          <Text style={styles.coins} testID="card-coins">
+          <Text face="jostBold" size="xlg" testID="card-coins">
             {Utils.numberWithCommas(coins ?? 0)}
           </Text>
         </View>
-        <Text style={styles.naira} testID="card-naira">
+        <Text face="jostMedium" color="textGrey" testID="card-naira">
           ₦{shownPrice(price)}
         </Text>
       </View>
@@ -120,13 +127,7 @@ export function Card({ navigation, route }: CardProps) {
 
 const styles = StyleSheet.create({
   panel: { width: Utils.responsiveWidth(90), alignSelf: 'center', marginTop: verticalScale(16) },
-  title: { color: palette.white, fontFamily: fontScheme.jostBold, fontSize: customFontSize.lg },
-  note: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    marginTop: verticalScale(4),
-  },
+  note: { marginTop: verticalScale(4) },
   box: {
     marginTop: verticalScale(16),
     padding: tokens.space.lg,
@@ -138,9 +139,6 @@ const styles = StyleSheet.create({
     borderRadius: tokens.radius.lg,
   },
   pill: {
-    color: palette.white,
-    fontFamily: fontScheme.jostMedium,
-    fontSize: customFontSize.xs2,
     paddingHorizontal: tokens.space.sm,
     paddingVertical: 2,
     borderRadius: tokens.radius.full,
@@ -148,12 +146,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.xs },
-  coins: { color: palette.white, fontFamily: fontScheme.jostBold, fontSize: customFontSize.xlg },
-  naira: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostMedium,
-    fontSize: customFontSize.sm,
-  },
   pair: { flexDirection: 'row', gap: tokens.space.md, marginTop: verticalScale(16) },
   half: { flex: 1 },
 });

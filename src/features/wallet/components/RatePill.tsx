@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { customFontSize, fontScheme, palette, tokens, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, tokens, verticalScale } from '@/ui/theme';
 
 import { shownRate } from './nairaPrice';
 
@@ -8,8 +9,8 @@ import { shownRate } from './nairaPrice';
 export function RatePill({ coinRate }: { coinRate: number | undefined }) {
   return (
     <View style={styles.pill} testID="rate-pill">
-      <Text style={styles.label}>Rate:</Text>
-      <Text style={styles.rate}>1 Zumira Coin = ₦{shownRate(coinRate)}</Text>
+      <Text color="textGrey">Rate:</Text>
+      <Text face="jostSemiBold">1 Zumira Coin = ₦{shownRate(coinRate)}</Text>
     </View>
   );
 }
@@ -28,12 +29,6 @@ const styles = StyleSheet.create({
     borderColor: palette.borderSoft,
     backgroundColor: palette.shadePill,
   },
-  label: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-  },
-  rate: { color: palette.white, fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.sm },
 });
 
 export default RatePill;

@@ -1,14 +1,15 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { Ref } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet';
+import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { CustomInput, numberMask, readSum } from '@/ui/inputs';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, scale, tokens, verticalScale } from '@/ui/theme';
+import { SheetFrame } from '@/ui/SheetFrame';
+import { SheetTitle } from '@/ui/SheetTitle';
+import { palette, tokens, verticalScale } from '@/ui/theme';
+import { schemaResolver } from '@/ui/validation';
 
 export type TopUpAmountSheetProps = {
   ref?: Ref<BottomSheetRef>;
@@ -35,25 +36,17 @@ export const topUpAmountSchema = yup.object({
 export function TopUpAmountSheet({ ref, close, loading, onSubmit }: TopUpAmountSheetProps) {
   const { control, handleSubmit } = useForm<AmountForm>({
     defaultValues: { amount: '' },
-    resolver: yupResolver(topUpAmountSchema),
+    resolver: schemaResolver<AmountForm>(topUpAmountSchema),
   });
   const amount = useWatch({ control, name: 'amount' });
   const submit = handleSubmit(({ amount: coins }) => onSubmit(readSum(coins)));
 
   return (
-    <BottomSheet ref={ref}>
-      <View style={styles.body} testID="top-up-amount-sheet">
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>Enter amount</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={close}
-            style={styles.close}
-          >
-            <AssetRegistry.WhiteClose width={scale(14)} height={scale(14)} />
-          </Pressable>
-        </View>
+    <SheetFrame ref={ref} plain testID="top-up-amount-sheet">
+      <View style={styles.body}>
+        <SheetTitle onClose={close} closeLook="round">
+          Enter amount
+        </SheetTitle>
         <CustomInput
           control={control}
           name="amount"
@@ -74,22 +67,12 @@ export function TopUpAmountSheet({ ref, close, loading, onSubmit }: TopUpAmountS
           Continue To Pay
         </MainButton>
       </View>
-    </BottomSheet>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: tokens.space.lg, paddingBottom: verticalScale(32) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: palette.white, fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.md },
-  close: {
-    width: scale(32),
-    height: scale(32),
-    borderRadius: scale(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.input,
-  },
 });
 
 export default TopUpAmountSheet;

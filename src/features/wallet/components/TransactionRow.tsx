@@ -1,10 +1,11 @@
 import type { DimensionValue } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { openSheet } from '@/app/sheets/openSheet';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { customFontSize, fontScheme, palette, scale, tokens } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, scale, tokens } from '@/ui/theme';
 
 /** What a row shows of one transaction; `time` is shown only in its details sheet. */
 export type TransactionRowData = {
@@ -32,15 +33,13 @@ export function TransactionRow({ type, marginTop, data, moneyType = 'coin' }: Tr
   const title = (data.title ?? '').trim();
 
   const openDetails = () =>
-    void SheetManager.show('TransactionDetailsSheet', {
-      payload: {
-        amount: data.amount ?? undefined,
-        date: data.date,
-        time: data.time,
-        title: data.title,
-        moneyType,
-        type,
-      },
+    void openSheet('TransactionDetailsSheet', {
+      amount: data.amount ?? undefined,
+      date: data.date,
+      time: data.time,
+      title: data.title,
+      moneyType,
+      type,
     });
 
   return (
@@ -55,10 +54,12 @@ export function TransactionRow({ type, marginTop, data, moneyType = 'coin' }: Tr
           <Direction width={scale(28)} height={scale(28)} />
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={styles.title}>
+          <Text numberOfLines={1} face="jostMedium">
             {title}
           </Text>
-          <Text style={styles.date}>{data.date}</Text>
+          <Text size="xs2" color="textGrey">
+            {data.date}
+          </Text>
         </View>
       </View>
       <View style={styles.right}>
@@ -67,9 +68,9 @@ export function TransactionRow({ type, marginTop, data, moneyType = 'coin' }: Tr
             <AssetRegistry.Coin width={scale(20)} height={scale(20)} />
           </View>
         ) : (
-          <Text style={styles.amount}>₦</Text>
+          <Text face="jostSemiBold">₦</Text>
         )}
-        <Text numberOfLines={1} style={styles.amount} testID="transaction-amount">
+        <Text numberOfLines={1} face="jostSemiBold" testID="transaction-amount">
           {Utils.numberWithCommas(data.amount || 0)}
         </Text>
       </View>
@@ -89,18 +90,7 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.sm, flex: 1 },
   texts: { flex: 1, gap: 2 },
-  title: { color: palette.white, fontFamily: fontScheme.jostMedium, fontSize: customFontSize.sm },
-  date: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.xs2,
-  },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0 },
-  amount: {
-    color: palette.white,
-    fontFamily: fontScheme.jostSemiBold,
-    fontSize: customFontSize.sm,
-  },
 });
 
 export default TransactionRow;

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
-import { customFontSize, fontScheme, palette, tokens, verticalScale } from '@/ui/theme';
+import { Text, type TextLook } from '@/ui/Text';
+import { palette, tokens, verticalScale } from '@/ui/theme';
 
 export type TransferAccountLinesProps = {
   number?: string;
@@ -17,23 +18,30 @@ export function TransferAccountLines({ number, bank, testID }: TransferAccountLi
   return (
     <>
       <View style={styles.pillRow}>
-        <Text style={styles.pill}>VIRTUAL ACCOUNT DETAILS</Text>
+        <Text face="jostMedium" size="xs2" style={styles.pill}>
+          VIRTUAL ACCOUNT DETAILS
+        </Text>
         <Pressable accessibilityRole="button" onPress={() => void copy(number ?? '')}>
-          <Text style={styles.copy}>Copy</Text>
+          <Text face="jostSemiBold" color="link">
+            Copy
+          </Text>
         </Pressable>
       </View>
-      <Text style={styles.number} testID={testID && `${testID}-number`}>
+      <Text face="jostBold" size="lg" style={styles.number} testID={testID && `${testID}-number`}>
         {number}
       </Text>
-      <Text style={transferAccountStyles.detail}>Account name</Text>
-      <Text style={transferAccountStyles.detail} testID={testID && `${testID}-bank`}>
+      <Text {...transferAccountDetail}>Account name</Text>
+      <Text {...transferAccountDetail} testID={testID && `${testID}-bank`}>
         {bank}
       </Text>
     </>
   );
 }
 
-/** The dashed box around the account's lines, and the look of its grey lines. */
+/** The look of the account's grey lines. */
+export const transferAccountDetail: TextLook = { color: 'textGrey' };
+
+/** The dashed box around the account's lines. */
 export const transferAccountStyles = StyleSheet.create({
   box: {
     padding: tokens.space.lg,
@@ -43,30 +51,16 @@ export const transferAccountStyles = StyleSheet.create({
     borderColor: palette.borderSoft,
     borderRadius: tokens.radius.lg,
   },
-  detail: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-  },
 });
 
 const styles = StyleSheet.create({
   pillRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   pill: {
-    color: palette.white,
-    fontFamily: fontScheme.jostMedium,
-    fontSize: customFontSize.xs2,
     paddingHorizontal: tokens.space.sm,
     paddingVertical: 2,
     borderRadius: tokens.radius.full,
     backgroundColor: palette.shadePill,
     overflow: 'hidden',
   },
-  copy: { color: palette.link, fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.sm },
-  number: {
-    color: palette.white,
-    fontFamily: fontScheme.jostBold,
-    fontSize: customFontSize.lg,
-    marginTop: verticalScale(6),
-  },
+  number: { marginTop: verticalScale(6) },
 });

@@ -1,13 +1,18 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { verticalScale } from '@/ui/theme';
 
 import { BvnSheet } from '../sheets/BvnSheet';
-import { TransferAccountLines, transferAccountStyles } from './TransferAccount';
+import {
+  transferAccountDetail,
+  TransferAccountLines,
+  transferAccountStyles,
+} from './TransferAccount';
 
 export type VirtualAccountDetailProps = {
   /** The user has a virtual account; absent while the check has no answer. */
@@ -33,8 +38,10 @@ export function VirtualAccountDetail({
 
   return (
     <View style={styles.block} testID="virtual-account">
-      <Text style={styles.heading}>Or pay to your virtual account</Text>
-      <Text style={styles.note}>
+      <Text face="jostSemiBold" size="md">
+        Or pay to your virtual account
+      </Text>
+      <Text color="textGrey" style={styles.note}>
         Your wallet will be credited automatically when you send money to this account. Note the
         rate displayed above.
       </Text>
@@ -49,7 +56,7 @@ export function VirtualAccountDetail({
           </>
         ) : (
           <>
-            <Text style={transferAccountStyles.detail}>You don’t have a virtual account.</Text>
+            <Text {...transferAccountDetail}>You don’t have a virtual account.</Text>
             <MainButton
               onPress={() => bvnSheet.current?.show()}
               alignSelf="flex-start"
@@ -72,17 +79,7 @@ export function VirtualAccountDetail({
 
 const styles = StyleSheet.create({
   block: { width: Utils.responsiveWidth(90), alignSelf: 'center', marginTop: verticalScale(24) },
-  heading: {
-    color: palette.white,
-    fontFamily: fontScheme.jostSemiBold,
-    fontSize: customFontSize.md,
-  },
-  note: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    marginTop: verticalScale(4),
-  },
+  note: { marginTop: verticalScale(4) },
   box: { marginTop: verticalScale(12) },
 });
 

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomInput, numberMask } from '@/ui/inputs';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, verticalScale } from '@/ui/theme';
 
 export type WalletAmountStepProps = {
   title: string;
@@ -33,8 +34,10 @@ export function WalletAmountStep({
 
   return (
     <View style={styles.step}>
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.subtitle}>{question}</Text>
+      <Text face="jostSemiBold" size="md">
+        {title}
+      </Text>
+      <Text color="textGrey">{question}</Text>
       <CustomInput
         type="borderlessAmount"
         mask={numberMask}
@@ -58,16 +61,6 @@ export function WalletAmountStep({
 
 const styles = StyleSheet.create({
   step: { width: '100%', gap: verticalScale(12) },
-  title: {
-    color: palette.white,
-    fontFamily: fontScheme.jostSemiBold,
-    fontSize: customFontSize.md,
-  },
-  subtitle: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-  },
 });
 
 export default WalletAmountStep;

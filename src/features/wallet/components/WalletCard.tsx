@@ -1,11 +1,12 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { profileStore } from '@/app/state/useProfileStore';
 import { useWalletStore } from '@/app/state/useWalletStore';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { convertAmount, NO_CONVERSION } from '@/ui/inputs/conversion';
-import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { scale, verticalScale } from '@/ui/theme';
 
 export type WalletCardProps = {
   /** "coin" draws the coin card; anything else the cash card. */
@@ -29,27 +30,25 @@ export function WalletCard({ type, data }: WalletCardProps) {
   return (
     <ImageBackground source={AssetRegistry.WalletCardBg} resizeMode="contain" style={styles.card}>
       <View style={styles.content} testID={`wallet-card-${isCoin ? 'coin' : 'cash'}`}>
-        <Text style={styles.title}>{data.title}</Text>
+        <Text face="jostMedium">{data.title}</Text>
         {isCoin ? (
           <>
             <View style={styles.row}>
               <AssetRegistry.Coin width={scale(40)} height={scale(40)} />
-              <Text style={styles.balance} testID="wallet-card-balance">
+              <Text face="jostBold" size="xxxlg" testID="wallet-card-balance">
                 {Utils.numberWithCommas(wallet.coins ?? 0)}
               </Text>
             </View>
-            <Text style={styles.subLine}> </Text>
+            <Text> </Text>
           </>
         ) : (
           <>
-            <Text style={styles.balance} testID="wallet-card-balance">
+            <Text face="jostBold" size="xxxlg" testID="wallet-card-balance">
               ₦{Utils.numberWithCommas(wallet.cash ?? 0)}
             </Text>
             <View style={styles.row}>
               <AssetRegistry.Coin width={scale(20)} height={scale(20)} />
-              <Text style={styles.subLine} testID="wallet-card-coins">
-                {cashInCoins(wallet.cash, coinRate)}
-              </Text>
+              <Text testID="wallet-card-coins">{cashInCoins(wallet.cash, coinRate)}</Text>
             </View>
           </>
         )}
@@ -65,18 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { alignItems: 'center', gap: verticalScale(4) },
-  title: { color: palette.white, fontFamily: fontScheme.jostMedium, fontSize: customFontSize.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  balance: {
-    color: palette.white,
-    fontFamily: fontScheme.jostBold,
-    fontSize: customFontSize.xxxlg,
-  },
-  subLine: {
-    color: palette.white,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-  },
 });
 
 export default WalletCard;

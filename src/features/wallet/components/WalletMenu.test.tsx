@@ -54,7 +54,7 @@ describe('WalletMenu', () => {
   it('"Download transactions" closes the menu and shows the download sheet', async () => {
     const navigation = openMenu();
     await press('Download transactions');
-    expect(showSheet).toHaveBeenCalledWith('DownloadTransactionSheet');
+    expect(showSheet).toHaveBeenCalledWith('DownloadTransactionSheet', undefined);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(menuShown()).toBe(false);
   });

@@ -1,14 +1,11 @@
-import { Fragment, memo, useCallback, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
+import { memo } from 'react';
 
 import { useCustomNavigation } from '@/app/auth/useCustomNavigation';
+import { openSheet } from '@/app/sheets/openSheet';
 import { profileStore } from '@/app/state/useProfileStore';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import type { DrawingProps } from '@/ui/assets/Drawing';
-import { OutsidePress } from '@/ui/OutsidePress';
-import { customFontSize, fontScheme, palette, scale, tokens } from '@/ui/theme';
+import { DropdownMenu, type DropdownMenuEntry } from '@/ui/DropdownMenu';
 
 /** What the menu needs of the Wallet stack's navigation. */
 export type WalletMenuNavigation = {
@@ -18,30 +15,26 @@ export type WalletMenuNavigation = {
 
 export type WalletMenuProps = { navigation: WalletMenuNavigation };
 
-type MenuEntry = { title: string; Icon: ComponentType<DrawingProps>; onPress: () => void };
-
 /** The Wallet screen's header menu: the month's statement, the PIN and the withdrawal account. */
 export const WalletMenu = memo(function WalletMenu({ navigation }: WalletMenuProps) {
-  const [open, setOpen] = useState(false);
   // The menu only reads the profile and sets the next screen's header: the store hooks' own
   // loading on mount (stored balances, biometric probe) belongs to the screens.
   const profile = profileStore((state) => state.profile);
   const { setNavigationType: setHeaderType } = useCustomNavigation();
-  const close = useCallback(() => setOpen(false), []);
 
-  const entries: readonly MenuEntry[] = [
+  const entries: readonly DropdownMenuEntry[] = [
     {
       title: 'Download transactions',
       Icon: AssetRegistry.WhiteDownload2,
-      onPress: () => {
+      onPress: (close) => {
         close();
-        void SheetManager.show('DownloadTransactionSheet');
+        void openSheet('DownloadTransactionSheet');
       },
     },
     {
       title: 'Manage PIN',
       Icon: AssetRegistry.WhiteLock,
-      onPress: () => {
+      onPress: (close) => {
         close();
         navigation.push('Pin');
       },
@@ -49,7 +42,7 @@ export const WalletMenu = memo(function WalletMenu({ navigation }: WalletMenuPro
     {
       title: 'Withdrawal account',
       Icon: AssetRegistry.LilBuilding,
-      onPress: () => {
+      onPress: (close) => {
         // An unverified user is sent to verify first; the menu stays as it is.
         if (!profile.verified) {
           navigation.navigate('Profile', { screen: 'VerifyAccount' });
@@ -64,7 +57,7 @@ export const WalletMenu = memo(function WalletMenu({ navigation }: WalletMenuPro
     {
       title: 'About wallet',
       Icon: AssetRegistry.WhiteInfo,
-      onPress: () => {
+      onPress: (close) => {
         close();
         navigation.push('Pin');
       },
@@ -72,76 +65,17 @@ export const WalletMenu = memo(function WalletMenu({ navigation }: WalletMenuPro
   ];
 
   return (
-    <OutsidePress onOutsidePress={close} active={open} style={styles.anchor}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Wallet menu"
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((shown) => !shown)}
-        style={styles.trigger}
-      >
-        <AssetRegistry.WhiteMore width={scale(16)} height={scale(16)} />
-      </Pressable>
-      {open ? (
-        <View
-          testID="wallet-menu"
-          style={[
-            styles.dropDown,
-            {
-              width: Utils.responsiveWidth(56),
-              left: -Utils.responsiveWidth(45),
-              top: Utils.responsiveWidth(10),
-            },
-          ]}
-        >
-          {entries.map(({ title, Icon, onPress }, index) => (
-            <Fragment key={title}>
-              <Pressable
-                accessibilityRole="menuitem"
-                onPress={onPress}
-                style={[styles.entry, index > 0 ? styles.later : null]}
-              >
-                <Icon width={20} height={20} />
-                <Text style={styles.title}>{title}</Text>
-              </Pressable>
-              {index < entries.length - 1 ? (
-                <View style={[styles.divider, { width: Utils.responsiveWidth(50) }]} />
-              ) : null}
-            </Fragment>
-          ))}
-        </View>
-      ) : null}
-    </OutsidePress>
+    <DropdownMenu
+      label="Wallet menu"
+      testID="wallet-menu"
+      entries={entries}
+      placement={{
+        width: Utils.responsiveWidth(56),
+        left: -Utils.responsiveWidth(45),
+        top: Utils.responsiveWidth(10),
+      }}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  anchor: { position: 'relative', zIndex: 10 },
-  trigger: {
-    padding: scale(8),
-    borderRadius: tokens.radius.md,
-    backgroundColor: palette.shadePill,
-  },
-  dropDown: {
-    position: 'absolute',
-    zIndex: 10,
-    elevation: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.border,
-    borderRadius: tokens.radius.md,
-    backgroundColor: palette.ground,
-  },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  later: { marginTop: 10 },
-  title: { color: palette.white, fontFamily: fontScheme.jostRegular, fontSize: customFontSize.sm },
-  divider: {
-    alignSelf: 'center',
-    height: StyleSheet.hairlineWidth,
-    marginTop: 10,
-    backgroundColor: palette.border,
-  },
 });
 
 export default WalletMenu;

@@ -1,9 +1,10 @@
 import type { ElementType, ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
+import { Text, type TextLook } from '@/ui/Text';
+import { palette, scale, verticalScale } from '@/ui/theme';
 
 export type WalletModalProps = {
   isOpen: boolean;
@@ -62,18 +63,20 @@ export function WalletModal({
 
   return (
     <WalletDialog isOpen={isOpen} onClose={close}>
-      <Text style={styles.header} accessibilityRole="header">
+      <Text {...walletDialogText.heading} accessibilityRole="header">
         {header}
       </Text>
       <View style={styles.body}>
         <Icon />
-        <Text style={styles.description}>{description}</Text>
+        <Text {...walletDialogText.description}>{description}</Text>
         <MainButton onPress={onOkay} width={Utils.responsiveWidth(70)} alignSelf="center">
           {btnText}
         </MainButton>
         {isCancel ? (
           <Pressable accessibilityRole="link" onPress={cancelAction} hitSlop={8}>
-            <Text style={styles.cancel}>Cancel</Text>
+            <Text face="jostSemiBold" color="link">
+              Cancel
+            </Text>
           </Pressable>
         ) : null}
       </View>
@@ -83,28 +86,16 @@ export function WalletModal({
 
 /** The text looks the wallet's dialogs share. */
 export const walletDialogText = {
-  heading: {
-    color: palette.white,
-    fontFamily: fontScheme.jostSemiBold,
-    fontSize: customFontSize.md,
-    textAlign: 'center',
-  },
-  description: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    textAlign: 'center',
-  },
-} as const;
+  heading: { face: 'jostSemiBold', size: 'md', align: 'center' },
+  description: { color: 'textGrey', align: 'center' },
+} as const satisfies Record<string, TextLook>;
 
 const styles = StyleSheet.create({
-  header: walletDialogText.heading,
-  description: walletDialogText.description,
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: palette.shadeDialog,
   },
   card: {
     width: '90%',
@@ -116,11 +107,6 @@ const styles = StyleSheet.create({
     gap: verticalScale(16),
   },
   body: { alignItems: 'center', gap: verticalScale(16) },
-  cancel: {
-    color: palette.link,
-    fontFamily: fontScheme.jostSemiBold,
-    fontSize: customFontSize.sm,
-  },
 });
 
 export default WalletModal;

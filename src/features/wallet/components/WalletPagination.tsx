@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { scale, verticalScale } from '@/ui/theme';
+import { palette, scale, verticalScale } from '@/ui/theme';
 
 import { WalletWidget, type WalletWidgetItem } from './WalletWidget';
 
@@ -12,8 +12,8 @@ export type WalletPaginationProps = {
 };
 
 const PAGES = [0, 1] as const;
-export const DOT_ACTIVE = '#FFFFFF';
-export const DOT_INACTIVE = '#737D77';
+export const DOT_ACTIVE = palette.white;
+export const DOT_INACTIVE = palette.borderSoft;
 
 /** The cards' page dots, the one in view lit, and under them the actions of that card. */
 export function WalletPagination({ currentIndex, data }: WalletPaginationProps) {

@@ -1,19 +1,13 @@
 import { useEffect, useRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-  type ViewProps,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue, type ViewProps } from 'react-native';
 
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { MainButton } from '@/ui/MainButton';
 import { Otp } from '@/ui/Otp';
-import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, scale, verticalScale } from '@/ui/theme';
 
 import { walletDialogText } from './WalletModal';
 
@@ -75,12 +69,12 @@ export function WalletPin({
         style={[styles.cancel, { width: Utils.responsiveWidth(25) }]}
       >
         <AssetRegistry.WhiteClose width={16} height={16} />
-        <Text style={styles.cancelText}>Cancel</Text>
+        <Text face="jostMedium">Cancel</Text>
       </Pressable>
       <View style={styles.centre}>
         <AssetRegistry.Hashed width={scale(80)} height={verticalScale(34.4)} />
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text {...walletDialogText.heading}>{title}</Text>
+        <Text {...walletDialogText.description}>{description}</Text>
       </View>
       {biometric ? null : (
         <Otp handleChange={handleChange} secureTextEntry errorValue={error} marginTop={0} />
@@ -110,14 +104,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.borderSoft,
   },
-  cancelText: {
-    color: palette.white,
-    fontFamily: fontScheme.jostMedium,
-    fontSize: customFontSize.sm,
-  },
   centre: { alignItems: 'center', gap: verticalScale(8) },
-  title: walletDialogText.heading,
-  description: walletDialogText.description,
 });
 
 export default WalletPin;

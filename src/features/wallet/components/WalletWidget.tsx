@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import type { DrawingProps } from '@/ui/assets/Drawing';
-import { customFontSize, fontScheme, palette, scale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { scale } from '@/ui/theme';
 
 /** One action of a wallet card: its title, its drawing and what a press does. */
 export type WalletWidgetItem = {
@@ -27,7 +28,7 @@ export function WalletWidget({ data }: WalletWidgetProps) {
           style={styles.widget}
         >
           <Icon width={scale(52)} height={scale(52)} />
-          <Text style={styles.title}>{title}</Text>
+          <Text face="jostMedium">{title}</Text>
         </Pressable>
       ))}
     </View>
@@ -43,7 +44,6 @@ const styles = StyleSheet.create({
     gap: scale(32),
   },
   widget: { alignItems: 'center', gap: 4 },
-  title: { color: palette.white, fontFamily: fontScheme.jostMedium, fontSize: customFontSize.sm },
 });
 
 export default WalletWidget;

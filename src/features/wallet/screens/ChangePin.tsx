@@ -1,13 +1,21 @@
 import { memo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { STEPS, type Step } from '@/app/constants';
 import walletService from '@/features/wallet/WalletService';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { Otp } from '@/ui/Otp';
+import { Text } from '@/ui/Text';
 
-import { PinFormFrame, PinLink, PinText, PinTitle, pinStyles } from './pin/PinScreenParts';
+import {
+  PinFormFrame,
+  PinLink,
+  pinLineText,
+  PinText,
+  PinTitle,
+  pinStyles,
+} from './pin/PinScreenParts';
 import { PinSuccessModal } from './pin/PinSuccessModal';
 import { ResetPinSheet } from './pin/ResetPinSheet';
 import type { ChangePinPayload, PinForm, WalletStackNavigation } from './pin/types';
@@ -56,7 +64,7 @@ export const ChangePin = memo(function ChangePin({ navigation, route }: ChangePi
         <Otp key={step.field} secureTextEntry handleChange={(code) => setValue(step.field, code)} />
         {mode === 'update' ? (
           <View style={pinStyles.line}>
-            <Text style={pinStyles.lineText}>Forgot your PIN?</Text>
+            <Text {...pinLineText}>Forgot your PIN?</Text>
             <PinLink onPress={() => resetSheet.current?.show()}>Reset it now</PinLink>
           </View>
         ) : null}

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, scale, tokens, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
 import { SetPinOnboarding } from './pin/SetPinOnboarding';
 import type { WalletStackNavigation } from './pin/types';
@@ -30,8 +31,12 @@ export const Pin = memo(function Pin({ navigation }: PinProps) {
         {hasPin ? (
           <>
             <View style={styles.activeBox}>
-              <Text style={styles.stars}>{PIN_MASK}</Text>
-              <Text style={styles.active}>Your PIN is active.</Text>
+              <Text face="jostBold" size="xxlg" style={styles.stars}>
+                {PIN_MASK}
+              </Text>
+              <Text color="textGrey" style={styles.active}>
+                Your PIN is active.
+              </Text>
             </View>
             <MainButton
               width="100%"
@@ -63,18 +68,8 @@ const styles = StyleSheet.create({
     borderRadius: tokens.radius.lg,
     backgroundColor: palette.shadePanel,
   },
-  stars: {
-    color: palette.white,
-    fontFamily: fontScheme.jostBold,
-    fontSize: customFontSize.xxlg,
-    letterSpacing: 8,
-  },
-  active: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    marginTop: verticalScale(4),
-  },
+  stars: { letterSpacing: 8 },
+  active: { marginTop: verticalScale(4) },
 });
 
 export default Pin;

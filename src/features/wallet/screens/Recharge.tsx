@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
 import { CustomTab, type TabItem } from '@/ui/CustomTab';
-import { customFontSize, fontScheme, palette, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { verticalScale } from '@/ui/theme';
 
 import { Airtime } from './recharge/Airtime';
 import { Data } from './recharge/Data';
@@ -22,7 +23,9 @@ export function Recharge() {
   return (
     <BackGroundGradient>
       <View style={styles.column}>
-        <Text style={styles.title}>Recharge your line</Text>
+        <Text face="jostBold" size="m2d">
+          Recharge your line
+        </Text>
         <CustomTab
           data={tabs}
           setTab={setTabs}
@@ -51,13 +54,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: verticalScale(24),
   },
-  title: { color: palette.white, fontFamily: fontScheme.jostBold, fontSize: customFontSize.m2d },
-  label: {
-    color: palette.white,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    marginTop: verticalScale(16),
-  },
+  label: { marginTop: verticalScale(16) },
   scroll: { width: Utils.responsiveWidth(90), alignSelf: 'center', marginTop: verticalScale(12) },
   scrollContent: { paddingBottom: verticalScale(32) },
 });

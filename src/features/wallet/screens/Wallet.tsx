@@ -5,7 +5,6 @@ import { useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,7 +17,8 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { CustomFlatList } from '@/ui/CustomFlatList';
-import { customFontSize, fontScheme, palette, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { verticalScale } from '@/ui/theme';
 import { useDebouncedCallback } from '@/ui/useDebouncedCallback';
 
 import { TransactionRow, type TransactionRowData } from '../components/TransactionRow';
@@ -125,7 +125,9 @@ export function Wallet({ navigation }: WalletProps) {
         </View>
 
         <View style={styles.transactions}>
-          <Text style={styles.heading}>Transactions</Text>
+          <Text face="jostMedium" color="textGrey" style={styles.heading}>
+            Transactions
+          </Text>
           <CustomFlatList
             testID="wallet-transactions"
             data={transactions}
@@ -223,12 +225,7 @@ const styles = StyleSheet.create({
     top: verticalScale(148),
   },
   transactions: { width: Utils.responsiveWidth(90), alignSelf: 'center' },
-  heading: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostMedium,
-    fontSize: customFontSize.sm,
-    marginBottom: verticalScale(8),
-  },
+  heading: { marginBottom: verticalScale(8) },
 });
 
 export default Wallet;

@@ -45,6 +45,11 @@ async function openTopUp(rate: number | undefined, answers: Record<string, Backe
 const preset = (coins: number) => screen.getByRole('button', { name: `${coins} coins` });
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
+/** Waits until the sheet has left. A cheap check: describing a sheet still open takes seconds. */
+const sheetClosed = (testID: string) =>
+  waitFor(() => {
+    if (screen.queryByTestId(testID)) throw new Error(`"${testID}" is still open`);
+  });
 
 beforeEach(() => {
   AppStorage.setName('Ada Obi');
@@ -129,7 +134,7 @@ describe('the amount sheet', () => {
       expect.objectContaining({ amount: 24691340 }),
     ]);
     await waitFor(() => expect(tabs.currentRoute()?.name).toBe('PaymentMethods'));
-    await waitFor(() => expect(screen.queryByTestId('top-up-amount-sheet')).toBeNull());
+    await sheetClosed('top-up-amount-sheet');
   });
 
   it.each([
@@ -175,7 +180,7 @@ describe('the virtual account', () => {
     await press(sheet.getByRole('button', { name: 'Create Virtual Account' }));
 
     expect(backend.to(REQUEST_ACCOUNT).map(({ body }) => body)).toEqual([{ bvn: '22212345678' }]);
-    await waitFor(() => expect(screen.queryByTestId('bvn-sheet')).toBeNull());
+    await sheetClosed('bvn-sheet');
     expect(await screen.findByTestId('virtual-account-number')).toHaveTextContent(
       ACCOUNT.account_number,
     );
@@ -188,7 +193,7 @@ describe('the virtual account', () => {
     await press(sheet.getByRole('button', { name: 'Create Virtual Account' }));
     expect(backend.to(REQUEST_ACCOUNT).map(({ body }) => body)).toEqual([{ bvn: '' }]);
     expect((await screen.findAllByText('Invalid BVN')).length).toBeGreaterThan(0);
-    await waitFor(() => expect(screen.queryByTestId('bvn-sheet')).toBeNull());
+    await sheetClosed('bvn-sheet');
     expect(screen.getByRole('button', { name: 'Create A Virtual Account' })).toBeTruthy();
   });
 

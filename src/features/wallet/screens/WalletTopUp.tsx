@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/config/settings';
 import type { WalletTopUpParams } from '@/app/navigation/types';
@@ -10,7 +10,8 @@ import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
-import { customFontSize, fontScheme, palette, scale, tokens, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
 import { nairaPrice, shownPrice } from '../components/nairaPrice';
 import { RatePill } from '../components/RatePill';
@@ -63,11 +64,17 @@ export function WalletTopUp({ navigation, route }: WalletTopUpProps) {
     <BackGroundGradient>
       <ScrollView showsVerticalScrollIndicator={false} testID="screen-WalletTopUp">
         <View style={styles.column}>
-          <Text style={styles.title}>Top up your wallet</Text>
-          <Text style={styles.subtitle}>Add funds to your wallet and bid for those items</Text>
+          <Text face="jostBold" size="lg">
+            Top up your wallet
+          </Text>
+          <Text color="textGrey" style={styles.subtitle}>
+            Add funds to your wallet and bid for those items
+          </Text>
           <RatePill coinRate={coinRate} />
 
-          <Text style={styles.section}>Select amount to top up</Text>
+          <Text face="jostMedium" style={styles.section}>
+            Select amount to top up
+          </Text>
           {TOP_UP_PRESETS.map((coins) => (
             <Pressable
               key={coins}
@@ -78,10 +85,10 @@ export function WalletTopUp({ navigation, route }: WalletTopUpProps) {
             >
               <View style={styles.side}>
                 <AssetRegistry.Coin width={scale(24)} height={scale(24)} />
-                <Text style={styles.coins}>{coins}</Text>
+                <Text face="jostSemiBold">{coins}</Text>
               </View>
               <View style={styles.side}>
-                <Text style={styles.price}>₦{shownPrice(nairaPrice(coins, coinRate))}</Text>
+                <Text>₦{shownPrice(nairaPrice(coins, coinRate))}</Text>
                 <AssetRegistry.ArrowRight width={scale(20)} height={scale(20)} />
               </View>
             </Pressable>
@@ -91,7 +98,7 @@ export function WalletTopUp({ navigation, route }: WalletTopUpProps) {
             onPress={() => amountSheet.current?.show()}
             style={styles.row}
           >
-            <Text style={styles.coins}>Enter amount</Text>
+            <Text face="jostSemiBold">Enter amount</Text>
             <AssetRegistry.ArrowRight width={scale(20)} height={scale(20)} />
           </Pressable>
           {loading && source === 'preset' ? (
@@ -127,20 +134,8 @@ export function WalletTopUp({ navigation, route }: WalletTopUpProps) {
 
 const styles = StyleSheet.create({
   column: { width: Utils.responsiveWidth(90), alignSelf: 'center', marginTop: verticalScale(16) },
-  title: { color: palette.white, fontFamily: fontScheme.jostBold, fontSize: customFontSize.lg },
-  subtitle: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    marginTop: verticalScale(4),
-  },
-  section: {
-    color: palette.white,
-    fontFamily: fontScheme.jostMedium,
-    fontSize: customFontSize.sm,
-    marginTop: verticalScale(24),
-    marginBottom: verticalScale(4),
-  },
+  subtitle: { marginTop: verticalScale(4) },
+  section: { marginTop: verticalScale(24), marginBottom: verticalScale(4) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -154,8 +149,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.input,
   },
   side: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.sm },
-  coins: { color: palette.white, fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.sm },
-  price: { color: palette.white, fontFamily: fontScheme.jostRegular, fontSize: customFontSize.sm },
   spinner: { marginTop: verticalScale(12) },
   end: { height: verticalScale(40) },
 });

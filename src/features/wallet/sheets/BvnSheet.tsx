@@ -1,12 +1,13 @@
 import type { Ref } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet';
+import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { CustomInput } from '@/ui/inputs';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, scale, tokens, verticalScale } from '@/ui/theme';
+import { SheetFrame } from '@/ui/SheetFrame';
+import { SheetTitle } from '@/ui/SheetTitle';
+import { tokens, verticalScale } from '@/ui/theme';
 
 export type BvnSheetProps = {
   ref?: Ref<BottomSheetRef>;
@@ -29,14 +30,9 @@ export function BvnSheet({ ref, onSubmit, isPending, close }: BvnSheetProps) {
   const submit = handleSubmit(({ bvn }) => onSubmit(bvn ?? '', close));
 
   return (
-    <BottomSheet ref={ref} closeOnTouchBackdrop={false}>
-      <View style={styles.body} testID="bvn-sheet">
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>Create virtual account</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
-            <AssetRegistry.GreyCancel width={scale(24)} height={scale(24)} />
-          </Pressable>
-        </View>
+    <SheetFrame ref={ref} plain closeOnTouchBackdrop={false} testID="bvn-sheet">
+      <View style={styles.body}>
+        <SheetTitle onClose={close}>Create virtual account</SheetTitle>
         <CustomInput
           control={control}
           name="bvn"
@@ -54,14 +50,12 @@ export function BvnSheet({ ref, onSubmit, isPending, close }: BvnSheetProps) {
           Create Virtual Account
         </MainButton>
       </View>
-    </BottomSheet>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: tokens.space.lg, paddingBottom: verticalScale(32) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: palette.white, fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.md },
 });
 
 export default BvnSheet;

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { STEPS } from '@/app/constants';
 import { Utils } from '@/app/utils/Utils';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
+import { SheetFrame } from '@/ui/SheetFrame';
 import { verticalScale } from '@/ui/theme';
 
 import { EnterConverterAmount } from '../components/EnterConverterAmount';
@@ -12,7 +13,6 @@ import { isBiometricConfirmation, WalletPin } from '../components/WalletPin';
 import type { ConvertForm } from '../types';
 import walletService from '../WalletService';
 import { useStepResolver } from './useStepResolver';
-import { WalletSheetFrame } from './WalletSheetFrame';
 
 export type ConverterSheetProps = {
   ref?: Ref<BottomSheetRef>;
@@ -58,7 +58,7 @@ export function ConverterSheet({ ref, close, setSuccessfulConversion }: Converte
   const height = Utils.responsiveHeight(pinStep && !biometric ? 50 : 40);
 
   return (
-    <WalletSheetFrame ref={ref} height={height} testID="converter-sheet">
+    <SheetFrame ref={ref} height={height} testID="converter-sheet">
       <View style={styles.column}>
         {pinStep ? (
           <WalletPin
@@ -80,7 +80,7 @@ export function ConverterSheet({ ref, close, setSuccessfulConversion }: Converte
           />
         )}
       </View>
-    </WalletSheetFrame>
+    </SheetFrame>
   );
 }
 

@@ -1,19 +1,23 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SheetProps } from 'react-native-actions-sheet';
 
 import { QUERY_KEYS } from '@/app/queryKeys';
+import { closeSheet } from '@/app/sheets/openSheet';
 import { showToast, TOAST_TIME } from '@/app/toast/toast';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
+import { SheetFrame } from '@/ui/SheetFrame';
+import { SheetTitle } from '@/ui/SheetTitle';
+import { Text } from '@/ui/Text';
+import { palette, scale, verticalScale } from '@/ui/theme';
 
 import type { StatementRecord } from '../types';
 import walletService from '../WalletService';
-import { RECORD_GRADIENT_LINE, WalletSheetFrame } from './WalletSheetFrame';
+import { RECORD_GRADIENT_LINE } from './recordGradientLine';
 
 export type DownloadTransactionSheetProps = Partial<SheetProps<'DownloadTransactionSheet'>> & {
   /** A host that mounts its own copy shows and hides it through this. */
@@ -69,7 +73,7 @@ export function DownloadTransactionSheet({ ref }: DownloadTransactionSheetProps)
         return;
       }
       const path = await Utils.convertHtmlToPdf(ready);
-      if (path) await SheetManager.hide(DOWNLOAD_TRANSACTION_SHEET);
+      if (path) await closeSheet(DOWNLOAD_TRANSACTION_SHEET);
     } finally {
       running.current = false;
       setBusy(false);
@@ -77,7 +81,7 @@ export function DownloadTransactionSheet({ ref }: DownloadTransactionSheetProps)
   };
 
   return (
-    <WalletSheetFrame
+    <SheetFrame
       ref={ref}
       height={Utils.responsiveHeight(40)}
       testID={`sheet-${DOWNLOAD_TRANSACTION_SHEET}`}
@@ -85,7 +89,7 @@ export function DownloadTransactionSheet({ ref }: DownloadTransactionSheetProps)
     >
       <View style={styles.column}>
         <AssetRegistry.DownloadTransaction width={scale(96)} height={scale(96)} />
-        <Text style={styles.title}>Download Transaction</Text>
+        <SheetTitle>Download Transaction</SheetTitle>
         {options.map((option) => (
           <Pressable
             key={option.key}
@@ -100,8 +104,10 @@ export function DownloadTransactionSheet({ ref }: DownloadTransactionSheetProps)
               <View style={styles.blank} />
             )}
             <View>
-              <Text style={styles.optionTitle}>{option.title}</Text>
-              <Text style={styles.optionDescription}>{option.description}</Text>
+              <Text face="jostSemiBold">{option.title}</Text>
+              <Text size="xs2" color="textGrey">
+                {option.description}
+              </Text>
             </View>
           </Pressable>
         ))}
@@ -109,7 +115,7 @@ export function DownloadTransactionSheet({ ref }: DownloadTransactionSheetProps)
           Download
         </MainButton>
       </View>
-    </WalletSheetFrame>
+    </SheetFrame>
   );
 }
 
@@ -121,7 +127,6 @@ const styles = StyleSheet.create({
     gap: verticalScale(12),
     paddingVertical: verticalScale(20),
   },
-  title: { color: palette.white, fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.md },
   option: {
     width: '100%',
     flexDirection: 'row',
@@ -133,16 +138,6 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
   },
   blank: { width: 20, height: 20 },
-  optionTitle: {
-    color: palette.white,
-    fontFamily: fontScheme.jostSemiBold,
-    fontSize: customFontSize.sm,
-  },
-  optionDescription: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.xs2,
-  },
 });
 
 export default DownloadTransactionSheet;

@@ -1,17 +1,22 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SheetProps } from 'react-native-actions-sheet';
 
+import { closeSheet } from '@/app/sheets/openSheet';
 import type { TransactionDetailsPayload } from '@/app/sheets/types';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
+import { SheetFrame } from '@/ui/SheetFrame';
+import { Text, type TextLook } from '@/ui/Text';
+import { palette, scale, verticalScale } from '@/ui/theme';
 
-import { RECORD_GRADIENT_LINE, WalletSheetFrame } from './WalletSheetFrame';
+import { RECORD_GRADIENT_LINE } from './recordGradientLine';
 
 export type { TransactionDetailsPayload };
 
 export const TRANSACTION_DETAILS_SHEET = 'TransactionDetailsSheet';
+
+const AMOUNT: TextLook = { face: 'jostBold', size: 'xlg' };
 
 /** One transaction of the wallet: direction, wallet, amount, title, date and time. */
 export function TransactionDetailsSheet({
@@ -23,7 +28,7 @@ export function TransactionDetailsSheet({
   const Direction = credit ? AssetRegistry.TransactionCredit : AssetRegistry.TransactionDebit;
 
   return (
-    <WalletSheetFrame
+    <SheetFrame
       height={Utils.responsiveHeight(50)}
       testID={`sheet-${TRANSACTION_DETAILS_SHEET}`}
       gradientLine={RECORD_GRADIENT_LINE}
@@ -33,21 +38,25 @@ export function TransactionDetailsSheet({
           <Direction width={scale(64)} height={scale(64)} />
         </View>
         <View style={styles.tag}>
-          <Text style={styles.tagText}>{coin ? 'COIN  WALLET' : 'CASH WALLET'}</Text>
+          <Text face="jostMedium" size="xs">
+            {coin ? 'COIN  WALLET' : 'CASH WALLET'}
+          </Text>
         </View>
-        <Text style={styles.grey}>{credit ? 'Incoming transaction' : 'Outgoing transaction'}</Text>
+        <Text color="textGrey">{credit ? 'Incoming transaction' : 'Outgoing transaction'}</Text>
         <View style={styles.amountRow}>
           {coin ? (
             <View testID="transaction-coin">
               <AssetRegistry.Coin width={32} height={32} />
             </View>
           ) : (
-            <Text style={styles.amount}>₦</Text>
+            <Text {...AMOUNT}>₦</Text>
           )}
-          <Text style={styles.amount}>{amount ? Utils.numberWithCommas(amount) : 0}</Text>
+          <Text {...AMOUNT}>{amount ? Utils.numberWithCommas(amount) : 0}</Text>
         </View>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.grey}>
+        <Text face="jostMedium" align="center">
+          {title}
+        </Text>
+        <Text color="textGrey">
           {date} . {time}
         </Text>
         <MainButton width="100%" marginTop={verticalScale(8)}>
@@ -56,12 +65,14 @@ export function TransactionDetailsSheet({
         <Pressable
           accessibilityRole="button"
           hitSlop={8}
-          onPress={() => SheetManager.hide(TRANSACTION_DETAILS_SHEET)}
+          onPress={() => void closeSheet(TRANSACTION_DETAILS_SHEET)}
         >
-          <Text style={styles.link}>Close</Text>
+          <Text face="jostSemiBold" color="link">
+            Close
+          </Text>
         </Pressable>
       </View>
-    </WalletSheetFrame>
+    </SheetFrame>
   );
 }
 
@@ -79,21 +90,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: palette.border,
   },
-  tagText: { color: palette.white, fontFamily: fontScheme.jostMedium, fontSize: customFontSize.xs },
-  grey: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-  },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  amount: { color: palette.white, fontFamily: fontScheme.jostBold, fontSize: customFontSize.xlg },
-  title: {
-    color: palette.white,
-    fontFamily: fontScheme.jostMedium,
-    fontSize: customFontSize.sm,
-    textAlign: 'center',
-  },
-  link: { color: palette.link, fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.sm },
 });
 
 export default TransactionDetailsSheet;

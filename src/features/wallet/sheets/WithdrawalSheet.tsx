@@ -7,6 +7,7 @@ import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
+import { SheetFrame } from '@/ui/SheetFrame';
 import { verticalScale } from '@/ui/theme';
 
 import { DisplayBankDetails } from '../components/DisplayBankDetails';
@@ -15,7 +16,6 @@ import { WalletPin } from '../components/WalletPin';
 import type { WithdrawalAccountRecord, WithdrawalForm } from '../types';
 import walletService from '../WalletService';
 import { useStepResolver } from './useStepResolver';
-import { WalletSheetFrame } from './WalletSheetFrame';
 
 export type WithdrawalSheetProps = {
   ref?: Ref<BottomSheetRef>;
@@ -134,9 +134,9 @@ export function WithdrawalSheet({
     );
 
   return (
-    <WalletSheetFrame ref={ref} height={height} testID="withdrawal-sheet">
+    <SheetFrame ref={ref} height={height} testID="withdrawal-sheet">
       <View style={pinStep ? styles.fullColumn : styles.column}>{content}</View>
-    </WalletSheetFrame>
+    </SheetFrame>
   );
 }
 

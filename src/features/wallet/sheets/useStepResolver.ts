@@ -1,7 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useRef } from 'react';
 import type { FieldValues, Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
+
+import { schemaResolver } from '@/ui/validation';
 
 /** The rules of a flow's current step, as its hook hands them out. */
 type StepRules = () => unknown;
@@ -9,7 +10,8 @@ type StepRules = () => unknown;
 /**
  * The form resolver of a flow whose rules follow its step. The flow's hook needs the form before
  * it hands out its rules, so the resolver asks for the latest ones each time the form validates;
- * `followRules` gives it those. Without rules every value passes.
+ * `followRules` gives it those. Without rules every value passes. The submit handler gets the
+ * values as typed (the amount as its digits, the PIN as its text), not as the rules read them.
  */
 export function useStepResolver<T extends FieldValues>(): [
   Resolver<T>,
@@ -19,8 +21,7 @@ export function useStepResolver<T extends FieldValues>(): [
   const resolver = useCallback<Resolver<T>>((values, context, options) => {
     const schema = rulesOf.current() as AnyObjectSchema | undefined | null;
     if (!schema) return { values, errors: {} };
-    const validate = yupResolver(schema) as Resolver<T>;
-    return validate(values, context, options);
+    return schemaResolver<T>(schema)(values, context, options);
   }, []);
   const followRules = useCallback((rules: StepRules) => {
     rulesOf.current = rules;

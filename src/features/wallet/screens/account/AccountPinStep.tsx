@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '@/ui/MainButton';
 import { Otp } from '@/ui/Otp';
-import { customFontSize, fontScheme, palette, verticalScale } from '@/ui/theme';
+import { Text, type TextLook } from '@/ui/Text';
+import { verticalScale } from '@/ui/theme';
 
 /** The PIN check before the account is set or changed: the PIN boxes and "Continue". */
 export function AccountPinStep({
@@ -24,7 +25,9 @@ export function AccountPinStep({
   return (
     <View style={styles.column} testID="account-pin-step">
       {children}
-      <Text style={styles.heading}>Enter your PIN to continue</Text>
+      <Text face="jostSemiBold" size="md" align="center" style={styles.heading}>
+        Enter your PIN to continue
+      </Text>
       <Otp
         secureTextEntry
         handleChange={onChange}
@@ -43,22 +46,10 @@ export function AccountPinStep({
   );
 }
 
-export const accountTextStyles = StyleSheet.create({
-  text: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    textAlign: 'center',
-  },
-});
+/** The look of the grey line over the PIN step's heading. */
+export const accountLineText: TextLook = { color: 'textGrey', align: 'center' };
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', marginTop: verticalScale(16) },
-  heading: {
-    color: palette.white,
-    fontFamily: fontScheme.jostSemiBold,
-    fontSize: customFontSize.md,
-    textAlign: 'center',
-    marginTop: verticalScale(16),
-  },
+  heading: { marginTop: verticalScale(16) },
 });

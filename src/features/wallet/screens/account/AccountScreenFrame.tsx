@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
-import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { scale, verticalScale } from '@/ui/theme';
 
 /** The frame of the account screens: the account picture and the title over the step. */
 export function AccountScreenFrame({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -18,7 +19,9 @@ export function AccountScreenFrame({ children, testID }: { children: ReactNode; 
         testID={testID}
       >
         <AssetRegistry.UnActivatedAccount width={scale(79)} height={scale(70)} />
-        <Text style={styles.title}>Set up your account</Text>
+        <Text face="jostBold" size="m2d" style={styles.title}>
+          Set up your account
+        </Text>
         {children}
       </ScrollView>
     </BackGroundGradient>
@@ -34,10 +37,5 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(32),
     paddingBottom: verticalScale(32),
   },
-  title: {
-    color: palette.white,
-    fontFamily: fontScheme.jostBold,
-    fontSize: customFontSize.m2d,
-    marginTop: verticalScale(16),
-  },
+  title: { marginTop: verticalScale(16) },
 });

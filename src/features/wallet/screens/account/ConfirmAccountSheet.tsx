@@ -1,16 +1,16 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type Ref } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
-import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet';
+import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { MainButton } from '@/ui/MainButton';
 import { Otp } from '@/ui/Otp';
-import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
+import { SheetFrame, TOP_DOWN_LINE } from '@/ui/SheetFrame';
+import { SheetTitle } from '@/ui/SheetTitle';
+import { Text } from '@/ui/Text';
+import { verticalScale } from '@/ui/theme';
 
 import { ResendCode } from '../pin/ResendCode';
-import { SHEET_GRADIENT, sheetStyles } from '../pin/sheetLook';
 
 export type ConfirmAccountSheetProps = {
   /** The owner shows the sheet with `show()` and hides it with `hide()`. */
@@ -43,40 +43,36 @@ export const ConfirmAccountSheet = memo(function ConfirmAccountSheet({
   };
 
   return (
-    <BottomSheet ref={ref}>
-      <LinearGradient
-        colors={SHEET_GRADIENT}
-        style={[
-          sheetStyles.body,
-          { width: Utils.responsiveWidth(100), maxHeight: Utils.responsiveHeight(40) },
-        ]}
-      >
-        <View style={styles.content} testID="confirm-account-sheet">
-          <View style={styles.header}>
-            <Text style={styles.title}>Confirm account</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
-              <AssetRegistry.GreyCancel width={scale(24)} height={scale(24)} />
-            </Pressable>
-          </View>
-          <Text style={styles.text}>Enter the OTP sent to your phone or email address.</Text>
-          <ResendCode prompt="Didn’t receive code?" resendOtp={resendOtp} style={styles.resend} />
-          <Otp
-            secureTextEntry={false}
-            pinCount={CODE_LENGTH}
-            marginTop={verticalScale(12)}
-            handleChange={onCode}
-          />
-          <MainButton
-            width="100%"
-            marginTop={verticalScale(20)}
-            isLoading={loading}
-            onPress={handleSubmit}
-          >
-            Confirm And Set Account
-          </MainButton>
-        </View>
-      </LinearGradient>
-    </BottomSheet>
+    <SheetFrame
+      ref={ref}
+      maxHeight={Utils.responsiveHeight(40)}
+      gradientLine={TOP_DOWN_LINE}
+      testID="confirm-account-sheet"
+    >
+      <View style={styles.content}>
+        <SheetTitle large onClose={close}>
+          Confirm account
+        </SheetTitle>
+        <Text color="textGrey" style={styles.text}>
+          Enter the OTP sent to your phone or email address.
+        </Text>
+        <ResendCode prompt="Didn’t receive code?" resendOtp={resendOtp} style={styles.resend} />
+        <Otp
+          secureTextEntry={false}
+          pinCount={CODE_LENGTH}
+          marginTop={verticalScale(12)}
+          handleChange={onCode}
+        />
+        <MainButton
+          width="100%"
+          marginTop={verticalScale(20)}
+          isLoading={loading}
+          onPress={handleSubmit}
+        >
+          Confirm And Set Account
+        </MainButton>
+      </View>
+    </SheetFrame>
   );
 });
 
@@ -87,14 +83,7 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(16),
     paddingBottom: verticalScale(24),
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: palette.white, fontFamily: fontScheme.jostBold, fontSize: customFontSize.m2d },
-  text: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    marginTop: verticalScale(8),
-  },
+  text: { marginTop: verticalScale(8) },
   resend: { marginTop: verticalScale(8) },
 });
 

@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { CustomInput, type SelectOption } from '@/ui/inputs';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, scale, tokens, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
 import type { AccountFieldChange, AccountForm, Bank } from './types';
 
@@ -69,7 +70,7 @@ export const EnterAccountDetails = memo(function EnterAccountDetails({
 
   return (
     <View style={styles.column} testID="enter-account-details">
-      <Text style={styles.text}>What account do you want to receive withdrawals into?</Text>
+      <Text color="textGrey">What account do you want to receive withdrawals into?</Text>
       <CustomInput
         type="select"
         label="Receiving bank"
@@ -90,7 +91,7 @@ export const EnterAccountDetails = memo(function EnterAccountDetails({
       {name ? (
         <View style={styles.nameRow} testID="verified-account-name">
           <AssetRegistry.User width={scale(20)} height={scale(20)} />
-          <Text style={styles.name}>{name}</Text>
+          <Text face="jostSemiBold">{name}</Text>
         </View>
       ) : null}
       <MainButton
@@ -107,11 +108,6 @@ export const EnterAccountDetails = memo(function EnterAccountDetails({
 
 const styles = StyleSheet.create({
   column: { width: '100%', marginTop: verticalScale(16) },
-  text: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-  },
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -124,7 +120,6 @@ const styles = StyleSheet.create({
     borderColor: palette.borderSoft,
     borderRadius: tokens.radius.md,
   },
-  name: { color: palette.white, fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.sm },
 });
 
 export default EnterAccountDetails;

@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
-import { Text } from 'react-native';
 
 import { STEPS } from '@/app/constants';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { WalletModal } from '@/features/wallet/components/WalletModal';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+import { Text } from '@/ui/Text';
 
 import type { WalletStackNavigation } from '../pin/types';
 import { AccountDetailsStep } from './AccountDetailsStep';
-import { AccountPinStep, accountTextStyles } from './AccountPinStep';
+import { accountLineText, AccountPinStep } from './AccountPinStep';
 import { AccountScreenFrame } from './AccountScreenFrame';
 import type { AccountForm, WalletAccountPayload } from './types';
 import { useAccountScreen } from './useAccountScreen';
@@ -46,7 +46,7 @@ export const SetUpAccount = memo(function SetUpAccount({ navigation }: SetUpAcco
           loading={setUp.checkPinLoading}
           onContinue={() => (AppStorage.getPinSet() === true ? submit() : setPinDialog(true))}
         >
-          <Text style={accountTextStyles.text}>
+          <Text {...accountLineText}>
             Add an account to receive withdrawals. Make sure to verify the account details before
             you submit.
           </Text>

@@ -1,5 +1,4 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { STEPS } from '@/app/constants';
 import { AppStorage } from '@/app/storage/AppStorage';
@@ -7,7 +6,8 @@ import { WalletModal } from '@/features/wallet/components/WalletModal';
 import walletService from '@/features/wallet/WalletService';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { verticalScale } from '@/ui/theme';
 
 import type { WalletStackNavigation } from '../pin/types';
 import { AccountDetailsStep } from './AccountDetailsStep';
@@ -60,7 +60,9 @@ export const UpdateAccount = memo(function UpdateAccount({ navigation }: UpdateA
           loading={setUp.checkPinLoading}
           onContinue={() => (AppStorage.getPinSet() === true ? submit() : setPinDialog(true))}
         >
-          <Text style={styles.line}>Change account</Text>
+          <Text face="jostSemiBold" size="md">
+            Change account
+          </Text>
         </AccountPinStep>
       ) : (
         <AccountDetailsStep
@@ -83,10 +85,6 @@ export const UpdateAccount = memo(function UpdateAccount({ navigation }: UpdateA
       />
     </AccountScreenFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  line: { color: palette.white, fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.md },
 });
 
 export default UpdateAccount;

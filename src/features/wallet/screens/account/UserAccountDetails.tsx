@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { customFontSize, fontScheme, palette, tokens, verticalScale } from '@/ui/theme';
+import { Text, type TextLook } from '@/ui/Text';
+import { palette, tokens, verticalScale } from '@/ui/theme';
 
 import { BankAccountSkeleton } from './BankAccountSkeleton';
 import type { WithdrawalAccount } from './types';
@@ -11,6 +12,8 @@ export type UserAccountDetailsProps = {
   loading: boolean;
 };
 
+const BOLD: TextLook = { face: 'jostBold', size: 'md' };
+
 /** The withdrawal account held: its holder, number and bank. */
 export const UserAccountDetails = memo(function UserAccountDetails({
   data,
@@ -18,16 +21,20 @@ export const UserAccountDetails = memo(function UserAccountDetails({
 }: UserAccountDetailsProps) {
   return (
     <View style={styles.box} testID="user-account-details">
-      <Text style={styles.title}>Your Account is active.</Text>
-      <Text style={styles.grey}>All withdrawals will go into this account.</Text>
+      <Text face="jostSemiBold" size="md">
+        Your Account is active.
+      </Text>
+      <Text color="textGrey" style={styles.grey}>
+        All withdrawals will go into this account.
+      </Text>
       <View style={styles.lines}>
         {loading ? (
           <BankAccountSkeleton />
         ) : (
           <>
-            <Text style={styles.bold}>{data?.account_name}</Text>
-            <Text style={styles.bold}>{data?.account_number}</Text>
-            <Text style={styles.bold}>{data?.bank_name}</Text>
+            <Text {...BOLD}>{data?.account_name}</Text>
+            <Text {...BOLD}>{data?.account_number}</Text>
+            <Text {...BOLD}>{data?.bank_name}</Text>
           </>
         )}
       </View>
@@ -44,15 +51,8 @@ const styles = StyleSheet.create({
     borderRadius: tokens.radius.lg,
     backgroundColor: palette.shadePanel,
   },
-  title: { color: palette.white, fontFamily: fontScheme.jostSemiBold, fontSize: customFontSize.md },
-  grey: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    marginTop: verticalScale(4),
-  },
+  grey: { marginTop: verticalScale(4) },
   lines: { alignItems: 'center', gap: verticalScale(6), marginTop: verticalScale(16) },
-  bold: { color: palette.white, fontFamily: fontScheme.jostBold, fontSize: customFontSize.md },
 });
 
 export default UserAccountDetails;

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
+import { Text, type TextLook } from '@/ui/Text';
+import { scale, verticalScale } from '@/ui/theme';
 
 /** The frame of the PIN forms: the hashed picture, the step's content, "Continue" at the bottom. */
 export function PinFormFrame({
@@ -40,17 +41,25 @@ export function PinFormFrame({
 }
 
 export function PinTitle({ children }: { children: ReactNode }) {
-  return <Text style={styles.title}>{children}</Text>;
+  return (
+    <Text face="jostBold" size="m2d" align="center" style={styles.title}>
+      {children}
+    </Text>
+  );
 }
 
 export function PinText({ children }: { children: ReactNode }) {
-  return <Text style={styles.text}>{children}</Text>;
+  return (
+    <Text color="textGrey" align="center" style={styles.text}>
+      {children}
+    </Text>
+  );
 }
 
 /** A green text that acts on a press. */
 export function PinLink({ children, onPress }: { children: ReactNode; onPress: () => void }) {
   return (
-    <Text accessibilityRole="link" onPress={onPress} style={styles.link}>
+    <Text accessibilityRole="link" onPress={onPress} face="jostSemiBold" color="link">
       {children}
     </Text>
   );
@@ -58,12 +67,10 @@ export function PinLink({ children, onPress }: { children: ReactNode; onPress: (
 
 export const pinStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: verticalScale(16) },
-  lineText: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-  },
 });
+
+/** The look of the grey texts of a line under the code boxes. */
+export const pinLineText: TextLook = { color: 'textGrey' };
 
 const styles = StyleSheet.create({
   column: {
@@ -74,23 +81,6 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(32),
   },
   content: { alignItems: 'center' },
-  title: {
-    color: palette.white,
-    fontFamily: fontScheme.jostBold,
-    fontSize: customFontSize.m2d,
-    textAlign: 'center',
-    marginTop: verticalScale(24),
-  },
-  text: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    textAlign: 'center',
-    marginTop: verticalScale(8),
-  },
-  link: {
-    color: palette.link,
-    fontFamily: fontScheme.jostSemiBold,
-    fontSize: customFontSize.sm,
-  },
+  title: { marginTop: verticalScale(24) },
+  text: { marginTop: verticalScale(8) },
 });

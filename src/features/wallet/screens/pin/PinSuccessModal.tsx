@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, scale, tokens, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
 import type { ChangePinPayload, WalletStackNavigation } from './types';
 
@@ -34,9 +35,11 @@ export const PinSuccessModal = memo(function PinSuccessModal({
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setModal(false)}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="pin-success-modal">
-          <Text style={styles.heading}>Successful</Text>
+          <Text face="jostBold" size="m2d">
+            Successful
+          </Text>
           <AssetRegistry.WalletPinSet width={scale(100)} height={scale(100)} />
-          <Text style={styles.text}>
+          <Text color="textGrey" align="center">
             You just changed your PIN. Use this to confirm your transactions.
           </Text>
           <MainButton width={Utils.responsiveWidth(70)} onPress={okay}>
@@ -53,7 +56,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: palette.shadeModal,
   },
   card: {
     width: Utils.responsiveWidth(85),
@@ -63,17 +66,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     borderRadius: tokens.radius.lg,
     backgroundColor: palette.input,
-  },
-  heading: {
-    color: palette.white,
-    fontFamily: fontScheme.jostBold,
-    fontSize: customFontSize.m2d,
-  },
-  text: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    textAlign: 'center',
   },
 });
 

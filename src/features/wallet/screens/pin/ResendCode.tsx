@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OtpCountDown } from '@/ui/OtpCountDown';
+import { Text } from '@/ui/Text';
 import { useDebouncedCallback } from '@/ui/useDebouncedCallback';
 
-import { PinLink, pinStyles } from './PinScreenParts';
+import { PinLink, pinLineText, pinStyles } from './PinScreenParts';
 
 /** How long a code stands before it can be sent again. */
 export const RESEND_AFTER_MS = 60000;
@@ -32,14 +33,14 @@ export function ResendCode({
 
   return (
     <View style={[pinStyles.line, style]}>
-      <Text style={pinStyles.lineText}>{prompt}</Text>
+      <Text {...pinLineText}>{prompt}</Text>
       {show ? (
         <>
-          <Text style={pinStyles.lineText}>Resend in</Text>
+          <Text {...pinLineText}>Resend in</Text>
           <OtpCountDown
             initialSecondsRemaining={RESEND_AFTER_MS}
             onComplete={() => setShow(false)}
-            style={pinStyles.lineText}
+            {...pinLineText}
           />
         </>
       ) : (

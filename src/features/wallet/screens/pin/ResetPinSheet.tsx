@@ -1,15 +1,16 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import walletService from '@/features/wallet/WalletService';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet';
+import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, scale, verticalScale } from '@/ui/theme';
+import { SheetFrame, TOP_DOWN_LINE } from '@/ui/SheetFrame';
+import { SheetTitle } from '@/ui/SheetTitle';
+import { Text } from '@/ui/Text';
+import { scale, verticalScale } from '@/ui/theme';
 
-import { SHEET_GRADIENT, sheetStyles } from './sheetLook';
 import type { WalletStackNavigation } from './types';
 
 export type ResetPinSheetProps = {
@@ -37,28 +38,28 @@ export const ResetPinSheet = memo(function ResetPinSheet({
   };
 
   return (
-    <BottomSheet ref={ref}>
-      <LinearGradient
-        colors={SHEET_GRADIENT}
-        style={[sheetStyles.body, { maxHeight: Utils.responsiveHeight(40) }]}
-      >
-        <View style={styles.content} testID="reset-pin-sheet">
-          <AssetRegistry.WalletPin width={scale(120)} height={scale(120)} />
-          <Text style={styles.title}>Reset your PIN</Text>
-          <Text style={styles.text}>
-            We will be sending a code to the email and phone number linked to this device.
-          </Text>
-          <MainButton
-            width={Utils.responsiveWidth(90)}
-            marginTop={verticalScale(8)}
-            isLoading={loading}
-            onPress={() => void okay()}
-          >
-            Okay
-          </MainButton>
-        </View>
-      </LinearGradient>
-    </BottomSheet>
+    <SheetFrame
+      ref={ref}
+      maxHeight={Utils.responsiveHeight(40)}
+      gradientLine={TOP_DOWN_LINE}
+      testID="reset-pin-sheet"
+    >
+      <View style={styles.content}>
+        <AssetRegistry.WalletPin width={scale(120)} height={scale(120)} />
+        <SheetTitle large>Reset your PIN</SheetTitle>
+        <Text color="textGrey" align="center">
+          We will be sending a code to the email and phone number linked to this device.
+        </Text>
+        <MainButton
+          width={Utils.responsiveWidth(90)}
+          marginTop={verticalScale(8)}
+          isLoading={loading}
+          onPress={() => void okay()}
+        >
+          Okay
+        </MainButton>
+      </View>
+    </SheetFrame>
   );
 });
 
@@ -69,13 +70,6 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(16),
     paddingBottom: verticalScale(24),
     paddingHorizontal: scale(16),
-  },
-  title: { color: palette.white, fontFamily: fontScheme.jostBold, fontSize: customFontSize.m2d },
-  text: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    textAlign: 'center',
   },
 });
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { verticalScale } from '@/ui/theme';
 
 import type { WalletStackNavigation } from './types';
 
@@ -14,8 +15,10 @@ export const SetPinOnboarding = memo(function SetPinOnboarding({
 }: SetPinOnboardingProps) {
   return (
     <View style={styles.column}>
-      <Text style={styles.title}>Set up your PIN</Text>
-      <Text style={styles.text}>
+      <Text face="jostBold" size="lg" align="center">
+        Set up your PIN
+      </Text>
+      <Text color="textGrey" align="center" style={styles.text}>
         Secure your transactions with a personal PIN. You will use this PIN to confirm every
         transaction. Make it unique for added safety.
       </Text>
@@ -32,19 +35,7 @@ export const SetPinOnboarding = memo(function SetPinOnboarding({
 
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', marginTop: verticalScale(24) },
-  title: {
-    color: palette.white,
-    fontFamily: fontScheme.jostBold,
-    fontSize: customFontSize.lg,
-    textAlign: 'center',
-  },
-  text: {
-    color: palette.textGrey,
-    fontFamily: fontScheme.jostRegular,
-    fontSize: customFontSize.sm,
-    textAlign: 'center',
-    marginTop: verticalScale(8),
-  },
+  text: { marginTop: verticalScale(8) },
 });
 
 export default SetPinOnboarding;

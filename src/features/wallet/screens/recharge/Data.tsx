@@ -1,12 +1,13 @@
 import { memo, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { CustomInput } from '@/ui/inputs';
 import { MainButton } from '@/ui/MainButton';
-import { customFontSize, fontScheme, palette, scale, tokens, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
 import type { RechargePanelProps } from './Airtime';
 import { ProviderStrip } from './ProviderStrip';
@@ -34,10 +35,10 @@ export const Data = memo(function Data({ setSelected }: RechargePanelProps) {
       />
       <View style={styles.debit}>
         <AssetRegistry.Calculator width={scale(20)} height={scale(20)} />
-        <Text style={styles.white}>You will be debited</Text>
+        <Text>You will be debited</Text>
         <AssetRegistry.Coin width={scale(16)} height={scale(16)} />
         {/* No bundle can be chosen yet, so nothing is debited. */}
-        <Text testID="data-debit" style={[styles.white, styles.sum]}>
+        <Text testID="data-debit" face="jostSemiBold">
           {Utils.numberWithCommas(0)}
         </Text>
       </View>
@@ -66,8 +67,6 @@ const styles = StyleSheet.create({
     borderColor: palette.borderSoft,
     borderRadius: tokens.radius.md,
   },
-  white: { color: palette.white, fontFamily: fontScheme.jostRegular, fontSize: customFontSize.sm },
-  sum: { fontFamily: fontScheme.jostSemiBold },
 });
 
 export default Data;

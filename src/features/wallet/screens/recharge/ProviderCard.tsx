@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { customFontSize, fontScheme, palette, scale, tokens, verticalScale } from '@/ui/theme';
+import { Text } from '@/ui/Text';
+import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
 import type { ProviderEntry } from './providers';
 
@@ -32,7 +33,7 @@ export const ProviderCard = memo(function ProviderCard({
         </View>
       ) : null}
       <Image accessibilityLabel="Provider images" source={data.image} style={styles.image} />
-      <Text style={styles.title}>{data.title}</Text>
+      <Text face="jostMedium">{data.title}</Text>
     </Pressable>
   );
 });
@@ -50,7 +51,6 @@ const styles = StyleSheet.create({
   unselected: { backgroundColor: palette.shadePill },
   check: { position: 'absolute', top: 4, right: 4 },
   image: { width: scale(50), height: scale(50), borderRadius: scale(25) },
-  title: { color: palette.white, fontFamily: fontScheme.jostMedium, fontSize: customFontSize.sm },
 });
 
 export default ProviderCard;

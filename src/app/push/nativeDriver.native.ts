@@ -1,0 +1,2 @@
+/** On the phones the pop-up's slide runs on the native side. */
+export const USE_NATIVE_DRIVER = true;
