@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { QUERY_KEYS } from '@/app/queryKeys';
 import { closeSheet } from '@/app/sheets/openSheet';
 import { showToast, TOAST_TIME } from '@/app/toast/toast';
@@ -39,8 +40,8 @@ export function DownloadTransactionSheet({ ref }: DownloadTransactionSheetProps)
   const { filteredTransactions } = walletService.useTransactionFilter();
   const queryClient = useQueryClient();
   const [options, setOptions] = useState(OPTIONS);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  // One statement at a time: a press while one is being made does nothing.
+  const { run, pending: busy } = useSingleFlight();
 
   const select = (key: string) =>
     setOptions((current) => current.map((option) => ({ ...option, selected: option.key === key })));
@@ -57,11 +58,8 @@ export function DownloadTransactionSheet({ ref }: DownloadTransactionSheetProps)
     );
   };
 
-  const download = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const download = () =>
+    run(async () => {
       const ready = await statement();
       if (!ready) {
         showToast({
@@ -74,11 +72,7 @@ export function DownloadTransactionSheet({ ref }: DownloadTransactionSheetProps)
       }
       const path = await Utils.convertHtmlToPdf(ready);
       if (path) await closeSheet(DOWNLOAD_TRANSACTION_SHEET);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <SheetFrame
