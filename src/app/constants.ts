@@ -43,6 +43,26 @@ export const ERRORS = {
   API_FAILED: 'An Error occurred with this request, please try again',
   /** Name of the app-wide forced sign-out event, and message and cause of its error. */
   UNAUTHENTICATED: 'unauthenticated',
+  /** The request never reached the server, or its reply never came back. */
+  OFFLINE:
+    "You seem to be offline, or the server can't be reached. Check your connection and try again.",
+  /** The server gave no answer within the time limit. */
+  TIMED_OUT: 'The server took too long to answer. Please try again.',
+  /** What the user is told when the backend ended the session. */
+  SESSION_ENDED: 'Your session has ended. Please log in again.',
 } as const;
+
+/**
+ * Causes of the errors whose request may or may not have been carried out: the request was sent
+ * and no readable answer came back (no network, no answer in time, a server fault). A money action
+ * that ends so fetches the balances again before it can be sent again.
+ */
+export const UNKNOWN_OUTCOME = {
+  NETWORK: 'network',
+  TIMEOUT: 'timeout',
+  SERVER: 'server',
+} as const;
+
+export type UnknownOutcomeCause = (typeof UNKNOWN_OUTCOME)[keyof typeof UNKNOWN_OUTCOME];
 
 export type AppErrorText = (typeof ERRORS)[keyof typeof ERRORS];

@@ -22,6 +22,14 @@ export type Settings = {
   countriesApi: string;
   webFontsUrl: string;
   channelsKey: string;
+  /** How long a request may wait for its answer, in milliseconds. */
+  requestTimeoutMs: number;
+};
+
+/** A whole number of milliseconds above zero, or the fallback. */
+const milliseconds = (value: string | undefined, fallback: number) => {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 };
 
 export const settings: Settings = {
@@ -36,4 +44,5 @@ export const settings: Settings = {
   countriesApi: trimSlash(process.env.EXPO_PUBLIC_COUNTRIES_API || `${origin}/countries`),
   webFontsUrl: process.env.EXPO_PUBLIC_WEB_FONTS_URL || `${origin}/fonts/jost.css`,
   channelsKey: process.env.EXPO_PUBLIC_CHANNELS_KEY ?? '',
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 };

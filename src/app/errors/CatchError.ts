@@ -1,3 +1,4 @@
+import { ERRORS } from '@/app/constants';
 import { showToast, TOAST_TIME } from '@/app/toast/toast';
 
 type ErrorLike = { message?: unknown; cause?: unknown; name?: unknown };
@@ -24,8 +25,13 @@ export class CatchError extends Error {
   }
 
   handelError(): this {
-    showToast({ kind: 'error', title: 'Error', message: this.message, visibilityTime: TOAST_TIME });
+    showToast({ kind: 'error', title: 'Error', message: this.shown(), visibilityTime: TOAST_TIME });
     return this;
+  }
+
+  /** What the toast says: the error's message, in words a user reads for a forced sign-out. */
+  private shown(): string {
+    return this.cause === ERRORS.UNAUTHENTICATED ? ERRORS.SESSION_ENDED : this.message;
   }
 
   handleLog(_value?: unknown): this {

@@ -1,5 +1,5 @@
 import { settings } from '@/app/config/settings';
-import { ERRORS } from '@/app/constants';
+import { ERRORS, UNKNOWN_OUTCOME, type UnknownOutcomeCause } from '@/app/constants';
 import { appEvents } from '@/app/events/appEvents';
 import { appLog } from '@/app/platform/log';
 import { AppStorage } from '@/app/storage/AppStorage';
@@ -23,6 +23,20 @@ export class ThrowError extends Error {
     if (ownCause !== undefined) this.cause = ownCause;
   }
 
+  /**
+   * Whether the request that failed so may still have been carried out: it went out and no
+   * readable answer came back (no network, no answer in time, a server fault).
+   */
+  static isUnknownOutcome(error: unknown): boolean {
+    const cause = error instanceof ThrowError ? error.cause : undefined;
+    return (Object.values(UNKNOWN_OUTCOME) as (string | undefined)[]).includes(cause);
+  }
+
+  /** An error whose request may or may not have been carried out (see `isUnknownOutcome`). */
+  static unknownOutcome(message: string, cause: UnknownOutcomeCause): ThrowError {
+    return new ThrowError(message, cause);
+  }
+
   /** The reply's log line, then the server-failure check (status codes above 500). */
   static handleServerResponse(reply?: ReplyLike | null): void {
     if (!reply) {
@@ -32,7 +46,8 @@ export class ThrowError extends Error {
     const line = `${reply.url.replace(settings.apiBase, 'api')} => ${reply.status}`;
     if (reply.ok) appLog.info(line);
     else appLog.warn(line);
-    if (reply.status > 500) throw new ThrowError(ERRORS.API_FAILED);
+    if (reply.status > 500)
+      throw ThrowError.unknownOutcome(ERRORS.API_FAILED, UNKNOWN_OUTCOME.SERVER);
   }
 
   /** The forced sign-out: clears the store, keeps onboarding done, tells the app, and throws. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { settings } from '@/app/config/settings';
-import { ERRORS } from '@/app/constants';
+import { ERRORS, UNKNOWN_OUTCOME } from '@/app/constants';
 import { ThrowError } from '@/app/errors/ThrowError';
 import { appLog } from '@/app/platform/log';
 import {
@@ -45,6 +45,48 @@ const remember = (reply: Response, headers: Record<string, string>, session?: st
   if (hasAuthorization(headers)) carriedToken.add(reply);
   if (session && headers.Authorization === bearer(session)) sentWithSession.set(reply, session);
 };
+
+// Each reply's time limit: it runs from the moment the request goes out until its body is read.
+const limits = new WeakMap<Response, { end: () => void; timedOut: () => boolean }>();
+
+/** The transport's failure in the user's words, marked as a request that may have gone through. */
+const transportFailure = (timedOut: boolean) =>
+  timedOut
+    ? ThrowError.unknownOutcome(ERRORS.TIMED_OUT, UNKNOWN_OUTCOME.TIMEOUT)
+    : ThrowError.unknownOutcome(ERRORS.OFFLINE, UNKNOWN_OUTCOME.NETWORK);
+
+/**
+ * Sends one request under the time limit. A transport failure (no network, host not found,
+ * connection lost) and a request without an answer in time both end in a `ThrowError`.
+ */
+async function send(url: string, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, settings.requestTimeoutMs);
+  try {
+    const reply = await fetch(url, { ...init, signal: controller.signal });
+    limits.set(reply, { end: () => clearTimeout(timer), timedOut: () => timedOut });
+    return reply;
+  } catch {
+    clearTimeout(timer);
+    throw transportFailure(timedOut);
+  }
+}
+
+/** The reply's body, read within the request's time limit; the limit ends with it. */
+async function readBody(reply: Response): Promise<string> {
+  const limit = limits.get(reply);
+  try {
+    return await reply.text();
+  } catch {
+    throw transportFailure(limit?.timedOut() ?? false);
+  } finally {
+    limit?.end();
+  }
+}
 
 const bearer = (token: string | undefined) => (token ? `Bearer ${token}` : undefined);
 
@@ -97,9 +139,11 @@ export class Http {
       payload = type === 'json' ? JSON.stringify(body) : (body as BodyInit);
     }
 
-    const reply = await fetch(url, { method, headers: laid, body: payload });
+    // The session is the one the request goes out with, whatever happens while it is under way.
+    const session = AppStorage.getAccessToken();
+    const reply = await send(url, { method, headers: laid, body: payload });
     if (standAlonePath) standAlone.add(reply);
-    else remember(reply, laid, AppStorage.getAccessToken());
+    else remember(reply, laid, session);
     return reply;
   }
 
@@ -114,7 +158,7 @@ export class Http {
     const session = AppStorage.getAccessToken();
     const auth = bearer(session);
     if (auth) headers.Authorization = auth;
-    const reply = await fetch(`${settings.apiBase}${path}`, {
+    const reply = await send(`${settings.apiBase}${path}`, {
       method: 'POST',
       headers,
       body: form,
@@ -127,12 +171,18 @@ export class Http {
     reply?: Response | null,
   ): Promise<ApiReplyRecord<T> | undefined> {
     const sessionAhead = Utils.isDateExpired(AppStorage.getExpiresIn());
-    ThrowError.handleServerResponse(reply);
+    try {
+      ThrowError.handleServerResponse(reply);
+    } catch (error) {
+      if (reply) limits.get(reply)?.end();
+      throw error;
+    }
     if (!reply) return undefined;
 
+    const text = await readBody(reply);
     let body: ApiReplyRecord<T> | undefined;
     try {
-      body = JSON.parse(await reply.text());
+      body = JSON.parse(text);
     } catch {
       body = undefined;
     }
@@ -151,10 +201,16 @@ export class Http {
       throw new ThrowError(ERRORS.UNAUTHENTICATED, ERRORS.UNAUTHENTICATED);
     }
 
-    // A body that is not the envelope (an HTML error page, say) is a failed request.
-    if (!body || typeof body !== 'object') throw new ThrowError(ERRORS.API_FAILED);
+    // A body that is not the envelope (an HTML error page, say) is a failed request, and one
+    // that may have been carried out all the same; so is any refusal of a server fault.
+    if (!body || typeof body !== 'object') {
+      throw ThrowError.unknownOutcome(ERRORS.API_FAILED, UNKNOWN_OUTCOME.SERVER);
+    }
     if (typeof body.error === 'boolean') body.status = !body.error;
     if (body.status) return body;
+    if (reply.status >= 500) {
+      throw ThrowError.unknownOutcome(body.message || ERRORS.API_FAILED, UNKNOWN_OUTCOME.SERVER);
+    }
     throw new ThrowError(body.message);
   }
 
