@@ -57,14 +57,34 @@ describe('useSingleFlight', () => {
   ])('a failed task %s, and frees the flight', async (_what, onError) => {
     const { result } = renderHook(() => useSingleFlight({ onError }));
     const failure = new Error('refused');
-    const outcome = act(() => result.current.run(() => Promise.reject(failure)));
+    let settled: { value?: unknown; error?: unknown } = {};
+    await act(async () => {
+      settled = await result.current
+        .run(() => Promise.reject(failure))
+        .then(
+          (value) => ({ value }),
+          (error: unknown) => ({ error }),
+        );
+    });
     if (onError) {
-      await expect(outcome).resolves.toBeUndefined();
+      expect(settled).toEqual({ value: undefined });
       expect(onError).toHaveBeenCalledWith(failure);
     } else {
-      await expect(outcome).rejects.toBe(failure);
+      expect(settled).toEqual({ error: failure });
     }
     expect(result.current.isBusy()).toBe(false);
     expect(result.current.pending).toBe(false);
+  });
+
+  it('stays busy until a handler that returns a promise has settled', async () => {
+    const recovery = deferred<void>();
+    const { result } = renderHook(() => useSingleFlight({ onError: () => recovery.promise }));
+    const task = jest.fn(() => Promise.reject(new Error('no answer')));
+    await act(async () => void result.current.run(task));
+    expect(result.current.isBusy()).toBe(true);
+    await act(async () => void (await result.current.run(task)));
+    expect(task).toHaveBeenCalledTimes(1);
+    await act(async () => recovery.resolve());
+    expect(result.current.isBusy()).toBe(false);
   });
 });

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type SingleFlightOptions = {
   /**
-   * Takes a failure of the task; `run` then resolves to nothing. Without it the failure is
-   * thrown to `run`'s caller.
+   * Takes a failure of the task; `run` then resolves to nothing. The flight stays busy until a
+   * handler that returns a promise has settled it (a refetch after an unknown outcome, say).
+   * Without it the failure is thrown to `run`'s caller.
    */
-  onError?: (error: unknown) => void;
+  onError?: (error: unknown) => void | Promise<void>;
 };
 
 /**
@@ -31,7 +32,7 @@ export function useSingleFlight({ onError }: SingleFlightOptions = {}) {
       return await task();
     } catch (error) {
       if (!errorHandler.current) throw error;
-      errorHandler.current(error);
+      await errorHandler.current(error);
       return undefined;
     } finally {
       busy.current = false;
