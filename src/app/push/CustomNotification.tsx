@@ -5,8 +5,8 @@ import { NOTIFICATION_EVENT } from '@/app/constants';
 import type { PushMessage } from '@/app/platform/push';
 import { openSheet } from '@/app/sheets/openSheet';
 import type { DravenholtWonPayload } from '@/app/sheets/types';
-import { setWallet } from '@/app/state/useWalletStore';
-import { AppStorage } from '@/app/storage/AppStorage';
+import { readBalance } from '@/app/state/balances';
+import { setWalletBalances } from '@/app/state/useWalletStore';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Text } from '@/ui/Text';
@@ -39,12 +39,6 @@ const parsePayload = (payload: unknown): Payload | undefined => {
   }
 };
 
-/** A coin count as the backend may send it: a number, or a number written as text. */
-const coinCount = (value: unknown) => {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
-};
-
 const remote = (uri: string | undefined): Reading =>
   uri ? { picture: { kind: 'remote', uri } } : {};
 
@@ -56,7 +50,7 @@ export function readMessage(data: PushMessage['data']): Reading {
   switch (data?.type) {
     case NOTIFICATION_EVENT.WALLET: {
       const user = isRecord(payload.user) ? payload.user : undefined;
-      const coins = coinCount(isRecord(user?.wallet) ? user.wallet.coins : undefined);
+      const coins = readBalance(isRecord(user?.wallet) ? user.wallet.coins : undefined);
       return {
         picture: { kind: 'drawing', key: 'WalletActive' },
         followUp: coins === undefined ? undefined : { kind: 'coins', coins },
@@ -84,8 +78,7 @@ export function readMessage(data: PushMessage['data']): Reading {
 
 const runFollowUp = (followUp: FollowUp) => {
   if (followUp.kind === 'coins') {
-    AppStorage.setCoinBalance(followUp.coins);
-    setWallet((wallet) => ({ ...wallet, coins: followUp.coins }));
+    setWalletBalances({ coins: followUp.coins });
   } else {
     void openSheet('DravenholtWonSheet', followUp.product as DravenholtWonPayload);
   }

@@ -5,6 +5,7 @@ import { useCustomNavigation } from '@/app/auth/useCustomNavigation';
 import { AppStorage } from '@/app/storage/AppStorage';
 
 import { onSessionReset } from './appStore';
+import { mergeBalances, readBalance } from './balances';
 
 /** The in-memory wallet; a fetch may merge further fields of the wallet record in. */
 export type WalletRecord = {
@@ -36,26 +37,34 @@ export const setWallet = (value: Updater<WalletRecord>) =>
 
 /**
  * Sets balances in memory and in the stored balances together, so that a screen seeding the wallet
- * from the store afterwards keeps them. A balance given as absent clears it in memory only.
+ * from the store afterwards keeps them. Only balances the balance rule takes are set (finite, not
+ * negative; see `readBalance`); an absent or unreadable one leaves the balance as it was.
  */
-export const setWalletBalances = (balances: Pick<WalletRecord, 'cash' | 'coins'>) => {
-  if (typeof balances.cash === 'number') AppStorage.setCashBalance(balances.cash);
-  if (typeof balances.coins === 'number') AppStorage.setCoinBalance(balances.coins);
-  setWallet((current) => ({ ...current, ...balances }));
+export const setWalletBalances = (balances: { cash?: unknown; coins?: unknown }) => {
+  const cash = readBalance(balances.cash);
+  const coins = readBalance(balances.coins);
+  if (cash !== undefined) AppStorage.setCashBalance(cash);
+  if (coins !== undefined) AppStorage.setCoinBalance(coins);
+  setWallet((current) => mergeBalances(current, { cash, coins }));
 };
 
 export const setResetPin = (value: Updater<ResetPinState>) =>
   walletStore.setState((state) => ({ resetPin: apply(value, state.resetPin) }));
 
-/** The wallet as the stored balances give it. */
-const storedWallet = (): WalletRecord => ({
-  cash: AppStorage.getCashBalance(),
-  coins: AppStorage.getCoinBalance(),
+/**
+ * The wallet as the stored balances give it, over the in-memory one: a stored balance that the
+ * balance rule does not take (a damaged store) leaves the in-memory balance as it is.
+ */
+const storedWallet = (current: WalletRecord): WalletRecord => ({
+  ...mergeBalances(current, {
+    cash: AppStorage.getCashBalance(),
+    coins: AppStorage.getCoinBalance(),
+  }),
   wallet_id: AppStorage.getWalletId(),
 });
 
 /**
- * The in-memory wallet. Each screen that uses it replaces the wallet with the stored balances when
+ * The in-memory wallet. Each screen that uses it takes the stored balances into the wallet when
  * it opens.
  */
 export function useWalletStore() {
@@ -64,7 +73,7 @@ export function useWalletStore() {
   const { header, setNavigationType } = useCustomNavigation();
 
   useEffect(() => {
-    walletStore.setState({ wallet: storedWallet() });
+    walletStore.setState((state) => ({ wallet: storedWallet(state.wallet) }));
   }, []);
 
   return {

@@ -1,6 +1,7 @@
 import { ApiEndpoints } from '@/app/http/ApiEndpoints';
 import { Http, type ApiReplyRecord, type RequestDescriptor } from '@/app/http/Http';
 import { ThrowError } from '@/app/errors/ThrowError';
+import { readBalance } from '@/app/state/balances';
 import { AppStorage } from '@/app/storage/AppStorage';
 
 import type {
@@ -60,8 +61,11 @@ export class WalletApi extends Http {
   async getWallets(): Promise<ApiReplyRecord<WalletReply>> {
     const envelope = await this.send<WalletReply>({ path: ApiEndpoints.getWallets, method: 'GET' });
     const wallet = envelope.data?.wallet ?? {};
-    AppStorage.setCashBalance(wallet.cash ?? 0);
-    AppStorage.setCoinBalance(wallet.coins ?? 0);
+    // Only balances the balance rule takes reach the store; a damaged one keeps the stored value.
+    const cash = readBalance(wallet.cash ?? 0);
+    const coins = readBalance(wallet.coins ?? 0);
+    if (cash !== undefined) AppStorage.setCashBalance(cash);
+    if (coins !== undefined) AppStorage.setCoinBalance(coins);
     AppStorage.setWalletId(wallet.wallet_id ?? '');
     return envelope;
   }

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { CatchError } from '@/app/errors/CatchError';
 import { QUERY_KEYS } from '@/app/queryKeys';
-import { setWallet, type WalletRecord } from '@/app/state/useWalletStore';
+import { setWalletBalances, type WalletRecord } from '@/app/state/useWalletStore';
 
 import type { WalletApi } from '../WalletApi';
 
@@ -11,7 +11,7 @@ export async function refreshBalances(api: WalletApi, client: QueryClient) {
   try {
     const { data } = await api.getWallets();
     const wallet = data?.wallet ?? {};
-    setWallet((current) => ({ ...current, cash: wallet.cash, coins: wallet.coins }));
+    setWalletBalances({ cash: wallet.cash, coins: wallet.coins });
     client.setQueryData<WalletRecord | null>(QUERY_KEYS.wallet, (cached) => ({
       ...cached,
       ...wallet,

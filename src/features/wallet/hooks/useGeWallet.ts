@@ -23,7 +23,8 @@ export function useGeWallet(api: WalletApi) {
       const { data } = await api.getWallets();
       const wallet = data?.wallet ?? {};
       const { cash, coins, wallet_id } = wallet;
-      setWallet((current) => ({ ...current, cash, coins, wallet_id }));
+      setWalletBalances({ cash, coins });
+      setWallet((current) => ({ ...current, wallet_id }));
       return wallet;
     }),
   });
@@ -32,11 +33,12 @@ export function useGeWallet(api: WalletApi) {
   useEffect(() => {
     privateChannel.subscribe('wallet-topup', (message) => {
       const event = (message.data ?? {}) as WalletTopupEventRecord;
-      const coins = typeof event.amount === 'number' ? event.amount : undefined;
-      setWalletBalances({ coins });
+      setWalletBalances({ coins: event.amount });
+      // A paid top-up is a new transaction.
+      void client.refetchQueries({ queryKey: QUERY_KEYS.transactions }).catch(() => undefined);
     });
     return () => privateChannel.unsubscribe();
-  }, [privateChannel]);
+  }, [privateChannel, client]);
 
   return { refetch: query.refetch, wallet: query.data ?? undefined, loading: query.isLoading };
 }
