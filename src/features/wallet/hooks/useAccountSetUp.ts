@@ -20,7 +20,7 @@ import type {
   BankRecord,
 } from '../types';
 import type { WalletApi } from '../WalletApi';
-import { toastFailure } from './toastFailure';
+import { useMoneyFailure } from './useMoneyFailure';
 import { usePin } from './usePin';
 
 /**
@@ -51,10 +51,11 @@ export function useAccountSetUp(
     },
   });
 
+  const failure = useMoneyFailure(api);
   const verify = useMutation({
     mutationKey: MUTATION_KEYS.verify,
     mutationFn: async (values: AccountFormBody) => (await api.verifyBank(values)).data,
-    onError: toastFailure,
+    onError: (error) => void new CatchError(error, true),
   });
   const create = useMutation({
     mutationKey: MUTATION_KEYS.createAccount,
@@ -86,7 +87,7 @@ export function useAccountSetUp(
     [resend],
   );
 
-  const { run } = useSingleFlight({ onError: toastFailure });
+  const { run } = useSingleFlight({ onError: failure });
 
   const sendAccount = useCallback(
     async (send: () => Promise<ApiReplyRecord<AccountChallengeRecord>>) => {

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import type * as yup from 'yup';
 
 import { STEPS, type Step } from '@/app/constants';
-import { CatchError } from '@/app/errors/CatchError';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { Utils } from '@/app/utils/Utils';
 
@@ -11,7 +10,8 @@ import { amountSchema, emptySchema, paymentPinSchema } from '../rules/stepSchema
 import type { ConvertForm } from '../types';
 import type { WalletApi } from '../WalletApi';
 import { confirmPayment } from './confirmPayment';
-import { refreshBalances } from './refreshBalances';
+import { refreshWallet } from './refreshWallet';
+import { useMoneyFailure } from './useMoneyFailure';
 
 /**
  * Cash-to-coin conversion in two steps (amount, PIN). `onOutcome` is told true after a
@@ -23,6 +23,7 @@ export function useConverter(api: WalletApi, onOutcome?: (success?: boolean) => 
   const [step, setStep] = useState<Step>(STEPS.ONE);
   // The flight holds from before the biometric prompt to after the balances came back.
   const { run, pending } = useSingleFlight();
+  const failure = useMoneyFailure(api);
 
   const convert = useCallback(
     async (values: ConvertForm) => {
@@ -34,16 +35,16 @@ export function useConverter(api: WalletApi, onOutcome?: (success?: boolean) => 
         } catch (error) {
           onOutcome?.();
           setStep(STEPS.ONE);
-          new CatchError(error, true);
+          await failure(error);
           return;
         }
         // The conversion went through: its success stands whatever the balance fetch does.
-        await refreshBalances(api, client);
+        await refreshWallet(api, client);
         onOutcome?.(true);
         setStep(STEPS.ONE);
       });
     },
-    [api, run, client, onOutcome, triggerBiometrics],
+    [api, run, client, failure, onOutcome, triggerBiometrics],
   );
 
   const onSubmit = useCallback(

@@ -1,12 +1,13 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { CatchError } from '@/app/errors/CatchError';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { MUTATION_KEYS, QUERY_KEYS, STALE_TIME } from '@/app/queryKeys';
 
 import type { VirtualAccountRecord } from '../types';
 import type { WalletApi } from '../WalletApi';
 import { keepingLastValue } from './keepingLastValue';
+import { useMoneyFailure } from './useMoneyFailure';
 
 /** The virtual bank account: the check, the details, and the request for one. */
 export function useRequestVirtualAccount(api: WalletApi) {
@@ -40,19 +41,25 @@ export function useRequestVirtualAccount(api: WalletApi) {
   const refetchCheck = check.refetch;
   const refetchDetails = details.refetch;
 
+  const failure = useMoneyFailure(api);
+  // One request per press of "Create": a further press while one is under way does nothing.
+  const { run } = useSingleFlight();
+
   const request = useCallback(
     async (bvn: string, callback?: (value: unknown) => void) => {
-      let value: unknown;
-      try {
-        value = await mutateAsync(bvn);
-      } catch (error) {
-        new CatchError(error, true);
-      }
-      await refetchCheck();
-      await refetchDetails();
-      callback?.(value);
+      await run(async () => {
+        let value: unknown;
+        try {
+          value = await mutateAsync(bvn);
+        } catch (error) {
+          await failure(error);
+        }
+        await refetchCheck();
+        await refetchDetails();
+        callback?.(value);
+      });
     },
-    [mutateAsync, refetchCheck, refetchDetails],
+    [run, failure, mutateAsync, refetchCheck, refetchDetails],
   );
 
   return {

@@ -9,7 +9,7 @@ import { filled } from '../rules/filled';
 import type { ResetPinForm } from '../types';
 import type { WalletApi } from '../WalletApi';
 import { mismatches, refusesPins } from './pinRefusals';
-import { toastFailure } from './toastFailure';
+import { useMoneyFailure } from './useMoneyFailure';
 import { updateKeptPin } from './updateKeptPin';
 import { usePin } from './usePin';
 
@@ -20,7 +20,8 @@ export function useResetWalletPin(api: WalletApi) {
   const [resetPinStep, setResetPinStep] = useState<Step>(STEPS.ONE);
   const resentPinId = useRef<string | undefined>(undefined);
 
-  const { run, pending, isBusy } = useSingleFlight({ onError: toastFailure });
+  const failure = useMoneyFailure(api);
+  const { run, pending, isBusy } = useSingleFlight({ onError: failure });
 
   const resendOtp = useCallback(async () => {
     const envelope = await resend(SMS);

@@ -4,11 +4,12 @@ import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { AppStorage } from '@/app/storage/AppStorage';
 
 import type { WalletApi } from '../WalletApi';
-import { toastFailure } from './toastFailure';
+import { useMoneyFailure } from './useMoneyFailure';
 
 /** Sends coins from the wallet; no screen holds this hook. */
 export function useWallet(api: WalletApi) {
-  const { run, pending } = useSingleFlight({ onError: toastFailure });
+  const failure = useMoneyFailure(api);
+  const { run, pending } = useSingleFlight({ onError: failure });
 
   const sendCoin = useCallback(
     async (amount: number | string) => {

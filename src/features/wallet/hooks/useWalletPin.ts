@@ -8,7 +8,7 @@ import { MUTATION_KEYS } from '@/app/queryKeys';
 import type { CheckPinRecord, PinForm, PinRoute } from '../types';
 import type { WalletApi } from '../WalletApi';
 import { mismatches, refusesPins } from './pinRefusals';
-import { toastFailure } from './toastFailure';
+import { useMoneyFailure } from './useMoneyFailure';
 import { updateKeptPin } from './updateKeptPin';
 
 /** Told the value of an accepted PIN check. */
@@ -40,7 +40,8 @@ export function useWalletPin(api: WalletApi, route?: PinRoute) {
   const createAsync = create.mutateAsync;
   const changeAsync = change.mutateAsync;
 
-  const { run, isBusy } = useSingleFlight({ onError: toastFailure });
+  const failure = useMoneyFailure(api);
+  const { run, isBusy } = useSingleFlight({ onError: failure });
 
   const checkPin = useCallback(
     async (pin: string, callback?: CheckPinCallback) => {

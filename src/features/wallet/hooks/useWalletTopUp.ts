@@ -6,14 +6,15 @@ import { profileStore } from '@/app/state/useProfileStore';
 import { TOP_UP_MESSAGES, toKobo } from '../rules/topUp';
 import type { TopUpNavigation, TopUpRoute, WalletTopUpBody } from '../types';
 import type { WalletApi } from '../WalletApi';
-import { toastFailure } from './toastFailure';
+import { useMoneyFailure } from './useMoneyFailure';
 
 /**
  * The coin top-up: asks for the payment page and opens it. The naira amount goes rounded to
  * kobo; while the coin rate is unknown (not fetched yet, or 0) nothing is sent.
  */
 export function useWalletTopUp(api: WalletApi, navigation: TopUpNavigation, route?: TopUpRoute) {
-  const { run, pending, isBusy } = useSingleFlight({ onError: toastFailure });
+  const failure = useMoneyFailure(api);
+  const { run, pending, isBusy } = useSingleFlight({ onError: failure });
   const from = route?.params?.from ?? undefined;
 
   const onSubmit = useCallback(
@@ -27,7 +28,12 @@ export function useWalletTopUp(api: WalletApi, navigation: TopUpNavigation, rout
       }
       await run(async () => {
         const { data } = await api.walletTopUp({ ...body, amount });
-        navigation.navigate('PaymentMethods', { url: data?.url, from });
+        const url = typeof data?.url === 'string' ? data.url.trim() : '';
+        if (url === '') {
+          api.error(TOP_UP_MESSAGES.noPaymentPage);
+          return;
+        }
+        navigation.navigate('PaymentMethods', { url, from });
       });
     },
     [api, isBusy, run, navigation, from],

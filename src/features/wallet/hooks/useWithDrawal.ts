@@ -8,11 +8,12 @@ import { MUTATION_KEYS } from '@/app/queryKeys';
 import { Utils } from '@/app/utils/Utils';
 
 import { amountSchema, emptySchema, paymentPinSchema } from '../rules/stepSchemas';
+import { hasBankDetails, WITHDRAWAL_MESSAGES } from '../rules/withdrawal';
 import type { WithdrawalForm } from '../types';
 import type { WalletApi } from '../WalletApi';
 import { confirmPayment } from './confirmPayment';
-import { refreshBalances } from './refreshBalances';
-import { toastFailure } from './toastFailure';
+import { refreshWallet } from './refreshWallet';
+import { useMoneyFailure } from './useMoneyFailure';
 import { useAccountSetUp } from './useAccountSetUp';
 
 /**
@@ -28,7 +29,8 @@ export function useWithDrawal(
   const { banks, bankLoading, verifyBank, verifyBankLoading, customerName } = useAccountSetUp(api);
   const { triggerBiometrics } = Utils.useBiometrics();
   const [step, setStep] = useState<Step>(STEPS.ONE);
-  const { run, pending } = useSingleFlight({ onError: toastFailure });
+  const failure = useMoneyFailure(api);
+  const { run, pending } = useSingleFlight({ onError: failure });
 
   const mutation = useMutation({
     mutationKey: MUTATION_KEYS.requestWithdrawal,
@@ -38,6 +40,10 @@ export function useWithDrawal(
 
   const withdraw = useCallback(
     async (values: WithdrawalForm) => {
+      if (!hasBankDetails(values)) {
+        api.error(WITHDRAWAL_MESSAGES.noAccount);
+        return;
+      }
       await run(async () => {
         const pin = await confirmPayment(values.pin, triggerBiometrics);
         if (pin === undefined) return;
@@ -45,7 +51,7 @@ export function useWithDrawal(
         onOutcome?.(true);
         setStep(STEPS.ONE);
         setPinShow?.(false);
-        void refreshBalances(api, client);
+        void refreshWallet(api, client);
       });
     },
     [api, run, client, mutateAsync, onOutcome, setPinShow, triggerBiometrics],
@@ -53,11 +59,16 @@ export function useWithDrawal(
 
   const onSubmit = useCallback(
     async (values: WithdrawalForm) => {
+      // Without the account's bank details there is nothing to show, nor anywhere to send to.
+      if (step !== STEPS.THREE && !hasBankDetails(values)) {
+        api.error(WITHDRAWAL_MESSAGES.noAccount);
+        return;
+      }
       if (step === STEPS.ONE) setStep(STEPS.TWO);
       else if (step === STEPS.TWO) setStep(STEPS.THREE);
       else await withdraw(values);
     },
-    [step, withdraw],
+    [api, step, withdraw],
   );
 
   const validationSchema = useCallback((): yup.AnyObjectSchema => {
