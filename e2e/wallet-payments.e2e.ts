@@ -1,77 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openWithStore, resetSandbox, type SandboxSession } from './support';
-
-const DEMO_PIN = '1234';
-const DEMO_CODE = '1234';
-const BANK = { bank_code: '058', bank_name: 'Guaranty Trust Bank', account_number: '0123456789' };
-
-/** Signs the demo user in at the sandbox, without opening the app yet. */
-async function signIn(request: APIRequestContext) {
-  const reply = await request.post('/__sandbox/session', { data: {} });
-  return (await reply.json()) as SandboxSession;
-}
-
-/** Opens the app with the store a sign-in leaves. */
-const openApp = (page: Page, session: SandboxSession) =>
-  openWithStore(page, {
-    accessToken: session.token,
-    expiresIn: session.expires_in,
-    user_id: session.user.id,
-    isLoggedIn: true,
-    onboarding: true,
-  });
-
-type Reply = { status: boolean; message: string; data: Record<string, unknown> };
-
-async function api(request: APIRequestContext, path: string, bearer: string, data: object) {
-  const reply = await request.post(`/api${path}`, {
-    data,
-    headers: { Authorization: `Bearer ${bearer}` },
-  });
-  const body = (await reply.json()) as Reply;
-  expect(body.status, `${path}: ${body.message}`).toBe(true);
-  return body.data;
-}
-
-/** Gives the demo user a withdrawal account, the way the account screens set one up. */
-async function addWithdrawalAccount(request: APIRequestContext, session: SandboxSession) {
-  const form = { ...BANK, pin: DEMO_PIN, account_name: '', code: '' };
-  const verified = await api(request, '/wallet/verify-account', session.token, form);
-  const account_name = String(verified.account_name);
-  const started = await api(request, '/wallet/create-account', session.token, {
-    ...form,
-    account_name,
-  });
-  await api(request, '/wallet/confirm-account', String(started.token), {
-    code: DEMO_CODE,
-    pin_id: started.pin_id,
-    type: 'sms',
-  });
-  return account_name;
-}
-
-async function openWalletTab(page: Page) {
-  await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
-  await page.getByRole('tab', { name: 'Wallet' }).click();
-  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
-}
-
-/** Swipes the cards over to the cash card, whose widgets are "Withdraw" and "Convert". */
-async function showCashCard(page: Page) {
-  await page.getByTestId('wallet-cards').evaluate((cards) => {
-    cards.scrollLeft = cards.clientWidth;
-  });
-  await expect(page.getByRole('button', { name: 'Convert', exact: true })).toBeVisible();
-}
-
-const cardBalance = (page: Page, card: 'coin' | 'cash') =>
-  page.getByTestId(`wallet-card-${card}`).getByTestId('wallet-card-balance');
-
-const typePin = async (page: Page, pin: string) => {
-  await page.getByLabel('Code digit 1').click();
-  await page.keyboard.type(pin);
-};
+import { resetSandbox } from './support';
+import {
+  addWithdrawalAccount,
+  cardBalance,
+  DEMO_PIN,
+  openApp,
+  openWalletTab,
+  showCashCard,
+  signIn,
+  typePin,
+  BANK,
+} from './walletSupport';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

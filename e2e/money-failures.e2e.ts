@@ -1,0 +1,147 @@
+// Money actions as an unlucky user meets them: a refused PIN, a lost reply, no network, a typed
+// decimal point. Each failure is seen, nothing is sent twice or later on its own.
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetSandbox, sandboxRequests } from './support';
+import {
+  addWithdrawalAccount,
+  cardBalance,
+  DEMO_PIN,
+  openApp,
+  openWalletTab,
+  showCashCard,
+  signIn,
+  typePin,
+} from './walletSupport';
+
+const WITHDRAWAL = '/wallet/request-withdrawal';
+const CONVERSION = '/wallet/convert-cash';
+
+test.beforeEach(async ({ request }) => {
+  await resetSandbox(request);
+});
+
+/** The bodies the page sent to one API path, as parsed JSON. */
+function bodiesSentTo(page: Page, path: string) {
+  const bodies: unknown[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === `/api${path}`) bodies.push(sent.postDataJSON());
+  });
+  return bodies;
+}
+
+/** Opens the withdrawal sheet and takes it to its PIN step with 2000 naira and the PIN typed. */
+async function withdrawalAtPinStep(page: Page) {
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  const sheet = page.getByTestId('withdrawal-sheet');
+  await sheet.getByLabel('Amount input').fill('2000');
+  await sheet.getByText('Continue', { exact: true }).click();
+  await expect(sheet.getByText('YOU ARE SENDING')).toBeVisible();
+  await sheet.getByText('Continue', { exact: true }).click();
+  await expect(sheet.getByText('Complete your withdrawal', { exact: true })).toBeVisible();
+  await typePin(page, DEMO_PIN);
+  return sheet;
+}
+
+test("a wrong PIN in the conversion sheet shows the server's message", async ({
+  page,
+  request,
+}) => {
+  await openApp(page, await signIn(request));
+  await openWalletTab(page);
+  await showCashCard(page);
+
+  await page.getByRole('button', { name: 'Convert', exact: true }).click();
+  const sheet = page.getByTestId('converter-sheet');
+  await sheet.getByLabel('Amount input').fill('1000');
+  await sheet.getByText('Convert', { exact: true }).click();
+  await typePin(page, '9999');
+  await sheet.getByText('Complete Conversion', { exact: true }).click();
+
+  // The sheet closes on a refusal; the message stays for the user to read.
+  await expect(sheet).toBeHidden();
+  const message = page.getByText('The PIN is incorrect');
+  await expect(message).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(message).toBeVisible();
+  await expect(page.getByText('Conversion successful')).toBeHidden();
+  await expect(cardBalance(page, 'cash')).toHaveText('₦5,000');
+});
+
+test('after a lost withdrawal reply the card shows what the server holds before Continue works again', async ({
+  page,
+  request,
+}) => {
+  const session = await signIn(request);
+  await addWithdrawalAccount(request, session);
+  await openApp(page, session);
+  await openWalletTab(page);
+  await expect(cardBalance(page, 'cash')).toHaveText('₦5,000');
+  await showCashCard(page);
+  const sent = bodiesSentTo(page, WITHDRAWAL);
+
+  const sheet = await withdrawalAtPinStep(page);
+  // The server pays out, but its answer is lost on the way back.
+  await request.post('/__sandbox/lose-next', {
+    data: { status: 502, method: 'POST', path: WITHDRAWAL, nonJson: true },
+  });
+  await sheet.getByText('Continue', { exact: true }).click();
+
+  await expect(
+    page.getByText('An Error occurred with this request, please try again'),
+  ).toBeVisible();
+  // "Continue" comes back only once the balances were fetched again.
+  await expect(sheet.getByText('Continue', { exact: true })).toBeVisible();
+  expect(await cardBalance(page, 'cash').textContent()).toBe('₦3,000');
+  expect(sent).toHaveLength(1);
+  await expect(page.getByText('Withdrawal successful')).toBeHidden();
+});
+
+test('offline, a withdrawal says so and is not sent when the network comes back', async ({
+  page,
+  request,
+}) => {
+  const session = await signIn(request);
+  await addWithdrawalAccount(request, session);
+  await openApp(page, session);
+  await openWalletTab(page);
+  await showCashCard(page);
+  const sent = bodiesSentTo(page, WITHDRAWAL);
+
+  const sheet = await withdrawalAtPinStep(page);
+  await page.context().setOffline(true);
+  await sheet.getByText('Continue', { exact: true }).click();
+  await expect(
+    page.getByText("You seem to be offline, or the server can't be reached.", { exact: false }),
+  ).toBeVisible();
+  await expect(sheet.getByText('Continue', { exact: true })).toBeVisible();
+
+  await page.context().setOffline(false);
+  await page.getByRole('tab', { name: 'Jackpot' }).click();
+  await page.waitForTimeout(3000);
+  const withdrawals = (await sandboxRequests(request)).filter(({ path }) => path === WITHDRAWAL);
+  expect(withdrawals).toHaveLength(0);
+  expect(sent).toHaveLength(1);
+  await expect(page.getByText('Withdrawal successful')).toBeHidden();
+});
+
+test('a typed decimal point never multiplies the amount', async ({ page, request }) => {
+  await openApp(page, await signIn(request));
+  await openWalletTab(page);
+  await showCashCard(page);
+  const sent = bodiesSentTo(page, CONVERSION);
+
+  await page.getByRole('button', { name: 'Convert', exact: true }).click();
+  const sheet = page.getByTestId('converter-sheet');
+  const amount = sheet.getByLabel('Amount input');
+  await amount.pressSequentially('12.5');
+  await expect(amount).not.toHaveValue('125');
+  await sheet.getByText('Convert', { exact: true }).click();
+  if (await sheet.getByText('Complete your conversion', { exact: true }).isVisible()) {
+    await typePin(page, DEMO_PIN);
+    await sheet.getByText('Complete Conversion', { exact: true }).click();
+  }
+  await page.waitForTimeout(1000);
+  for (const body of sent) expect((body as { amount: unknown }).amount).not.toBe(125);
+  await expect(cardBalance(page, 'cash')).not.toHaveText('₦4,875');
+});
