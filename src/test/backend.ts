@@ -68,7 +68,12 @@ export const held = (reply: unknown = ok()) => {
   return { answer: () => gate, release: (answer: unknown = reply) => release(answer) };
 };
 
-type SentInit = { method?: string; body?: unknown; headers: Record<string, string> };
+type SentInit = {
+  method?: string;
+  body?: unknown;
+  headers: Record<string, string>;
+  signal?: AbortSignal;
+};
 type FakeResponse = {
   url: string;
   status: number;
@@ -76,6 +81,16 @@ type FakeResponse = {
   text: () => Promise<string>;
   json: () => Promise<unknown>;
 };
+
+/** Rejects as `fetch` does once the request's signal aborts it (a time limit, say). */
+const abortedBy = (signal: AbortSignal | undefined) =>
+  new Promise<never>((_resolve, reject) => {
+    if (!signal) return;
+    const abort = () =>
+      reject(Object.assign(new Error('The request was aborted'), { name: 'AbortError' }));
+    if (signal.aborted) abort();
+    else signal.addEventListener('abort', abort, { once: true });
+  });
 
 const pathOf = (url: string) =>
   url.startsWith(settings.apiBase) ? url.slice(settings.apiBase.length) : url;
@@ -135,7 +150,10 @@ export function testBackend({ showToasts = false }: TestBackendOptions = {}) {
     // A reply is named by "METHOD path", or by the method and the whole address.
     const named = [request.to, `${method} ${url}`].find((key) => key in replies);
     const answer = named === undefined ? fallback : replies[named];
-    const reply = await (typeof answer === 'function' ? answer(request) : answer);
+    const reply = await Promise.race([
+      typeof answer === 'function' ? answer(request) : answer,
+      abortedBy(init.signal),
+    ]);
     const { status, text } =
       reply instanceof HttpReply ? reply : { status: 200, text: JSON.stringify(reply) };
     return {

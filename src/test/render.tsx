@@ -12,6 +12,7 @@ import { EventProvider } from 'react-native-outside-press';
 import Toast from 'react-native-toast-message';
 
 import type { RootParamList, TabName } from '@/app/navigation/types';
+import { QUERY_CLIENT_OPTIONS } from '@/app/queryClient';
 import { toastConfig } from '@/app/toast/toastConfig';
 
 import { settle } from './timers';
@@ -19,9 +20,11 @@ import { settle } from './timers';
 /** A fresh query cache for one test: no retries, nothing dropped while the test runs. */
 export const createTestQueryClient = () =>
   new QueryClient({
+    ...QUERY_CLIENT_OPTIONS,
     defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
+      ...QUERY_CLIENT_OPTIONS.defaultOptions,
+      queries: { ...QUERY_CLIENT_OPTIONS.defaultOptions?.queries, retry: false, gcTime: Infinity },
+      mutations: { ...QUERY_CLIENT_OPTIONS.defaultOptions?.mutations, retry: false },
     },
   });
 

@@ -70,6 +70,15 @@ describe('CatchError', () => {
     );
   });
 
+  it("tells of a forced sign-out in the user's words, keeping the error's own message", () => {
+    const caught = new CatchError(
+      new ThrowError(ERRORS.UNAUTHENTICATED, ERRORS.UNAUTHENTICATED),
+      true,
+    );
+    expect(caught.message).toBe(ERRORS.UNAUTHENTICATED);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text2: ERRORS.SESSION_ENDED }));
+  });
+
   it('wraps a transport error and a thrown non-error alike', () => {
     expect(new CatchError(new TypeError('Network request failed'))).toMatchObject({
       message: 'Network request failed',

@@ -4,7 +4,17 @@ import { appEvents } from '@/app/events/appEvents';
 import { logEntries } from '@/app/platform/log/fake';
 import { keyValueStore } from '@/app/platform/kvStore';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { httpReply, rawReply, testBackend, type BackendAnswer } from '@/test';
+import { ThrowError } from '@/app/errors/ThrowError';
+import {
+  advance,
+  held,
+  httpReply,
+  networkFailure,
+  rawReply,
+  settle,
+  testBackend,
+  type BackendAnswer,
+} from '@/test';
 
 import { Http } from './Http';
 
@@ -55,6 +65,7 @@ describe('request building', () => {
         'Content-Type': 'application/json',
       },
       body: '{"phone":"1"}',
+      signal: expect.anything(),
     });
     expect(logEntries).toContainEqual({ level: 'log', message: `${settings.apiBase}/auth/login` });
   });
@@ -98,10 +109,12 @@ describe('request building', () => {
     expect(fetchMock.mock.calls[0][1].headers).not.toHaveProperty('Authorization');
   });
 
-  it('passes a transport failure through unchanged', async () => {
-    const failure = new TypeError('Network request failed');
-    fetchMock.mockRejectedValueOnce(failure);
-    await expect(http.fetchHandler({ path: '/wallet' })).rejects.toBe(failure);
+  it("ends a transport failure in the offline message, never the transport's own text", async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(http.fetchHandler({ path: '/wallet' })).rejects.toMatchObject({
+      name: 'ThrowError',
+      message: ERRORS.OFFLINE,
+    });
   });
 
   it('uploads a photo as the one multipart part "file"', async () => {
@@ -201,6 +214,50 @@ describe('reply handling', () => {
   });
 });
 
+describe('the time limit, and outcomes not known', () => {
+  it('ends a request without an answer at the time limit, with a clear message', async () => {
+    backend.setDefault(held().answer);
+    const outcome = roundTrip(held().answer).then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await advance(settings.requestTimeoutMs - 1);
+    await expect(Promise.race([outcome, Promise.resolve('pending')])).resolves.toBe('pending');
+    await advance(1);
+    await expect(outcome).resolves.toMatchObject({ name: 'ThrowError', message: ERRORS.TIMED_OUT });
+  });
+
+  it('leaves no timer behind once the reply has been read', async () => {
+    await roundTrip(answer(200, { status: true }));
+    await settle();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each<[string, BackendAnswer | 'timeout', boolean]>([
+    ['no network', networkFailure, true],
+    ['no answer in time', 'timeout', true],
+    ['a 502 page', rawReply(502, '<html>Bad gateway</html>'), true],
+    ['a 500 refusal with a message', httpReply(500, { status: false, message: 'Down' }), true],
+    ['a 200 whose body is not the envelope', rawReply(200, 'not json'), true],
+    ['a 422 refusal', httpReply(422, { status: false, message: 'The PIN is incorrect' }), false],
+    ['a 400 refusal', httpReply(400, { status: false, message: 'Bad' }), false],
+  ])('%s: whether the request may have gone through is %s', async (_what, given, unknown) => {
+    const outcome = roundTrip(given === 'timeout' ? held().answer : given).catch(
+      (error: unknown) => error,
+    );
+    if (given === 'timeout') await advance(settings.requestTimeoutMs);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(ThrowError);
+    expect(ThrowError.isUnknownOutcome(error)).toBe(unknown);
+  });
+
+  it("keeps the server's message of a 500 refusal", async () => {
+    await expect(roundTrip(httpReply(500, { status: false, message: 'Down' }))).rejects.toThrow(
+      'Down',
+    );
+  });
+});
+
 describe('forced sign-out', () => {
   const signIn = (expiresIn?: string) => {
     AppStorage.setAccessToken('tok');
@@ -276,6 +333,19 @@ describe('forced sign-out', () => {
     AppStorage.unAuthenticate();
     await expect(http.handleResponse(response)).rejects.toThrow('unauthenticated');
     expect(heard).toEqual([]);
+  });
+
+  it('holds a reply to the session it was sent with, whoever signed in while it was under way', async () => {
+    signIn(minutes(5));
+    const gate = held({ status: true, data: { wallet: { coins: 900 } } });
+    backend.setDefault(gate.answer);
+    const pending = http.fetchHandler({ path: '/wallet', method: 'GET' });
+    await settle();
+    // Another user signs in before the first user's reply arrives.
+    AppStorage.setAccessToken('tok-other');
+    gate.release();
+    const response = await pending;
+    await expect(http.handleResponse(response)).rejects.toThrow('unauthenticated');
   });
 
   it('a refusal from a service outside the backend never signs out', async () => {

@@ -80,6 +80,23 @@ describe('start-up', () => {
     expect(realtimeConnections).toContainEqual({ key: settings.realtimeKey, clientId: '7' });
   });
 
+  it.each<[string, unknown, number | undefined]>([
+    ['a rate', 10, 10],
+    ['a rate of 0', 0, undefined],
+    ['no rate', undefined, undefined],
+  ])(
+    'a settings fetch with %s leaves %p as the coin rate of the screens already open',
+    async (_what, rate, inMemory) => {
+      signedInStore();
+      replies['GET /settings'] = ok({ settings: { coin_rate: rate } });
+      render(<App />);
+      expect(screen.getByTestId('screen-Jackpot')).toBeTruthy();
+      await waitFor(() => expect(requestedPaths()).toContain('/settings'));
+      await settle();
+      expect(profileStore.getState().settings.coin_rate).toBe(inMemory);
+    },
+  );
+
   it('hears "wallet-topup" on the user channel from start-up on', async () => {
     signedInStore();
     render(<App />);

@@ -1,8 +1,10 @@
 import { biometricsScript } from '@/app/platform/biometrics/fake';
+import { keyValueStore } from '@/app/platform/kvStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { act, renderHook, settle, waitFor } from '@/test';
 
 import { resetSessionState } from './appStore';
+import { readBalance } from './balances';
 import { profileStore, useProfileStore } from './useProfileStore';
 import { setWallet, useWalletStore, walletStore } from './useWalletStore';
 
@@ -22,6 +24,41 @@ describe('useWalletStore', () => {
     expect(walletStore.getState().wallet).toMatchObject({ coins: 500, cash: 2500 });
     const next = renderHook(() => useWalletStore());
     expect(next.result.current.wallet).toMatchObject({ coins: 40, cash: 2500 });
+  });
+
+  it.each<[string, () => void]>([
+    ['not a number', () => keyValueStore.set('coinBalance', Number.NaN)],
+    ['endless', () => keyValueStore.set('coinBalance', Number.POSITIVE_INFINITY)],
+    ['below zero', () => keyValueStore.set('coinBalance', -5000)],
+  ])('keeps the in-memory coins when the stored ones are %s', (_what, damage) => {
+    act(() => setWallet({ cash: 2500, coins: 40 }));
+    damage();
+    renderHook(() => useWalletStore());
+    expect(walletStore.getState().wallet.coins).toBe(40);
+  });
+});
+
+describe('readBalance', () => {
+  it.each<[unknown, number | undefined]>([
+    [0, 0],
+    [1250.5, 1250.5],
+    ['5000', 5000],
+    [' 75 ', 75],
+    ['1250.50', 1250.5],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    [-5000, undefined],
+    ['-5000', undefined],
+    ['1e5', undefined],
+    [1e308, undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    ['', undefined],
+    ['12,000', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [{ coins: 5 }, undefined],
+  ])('reads %p as %p', (value, expected) => {
+    expect(readBalance(value)).toBe(expected);
   });
 });
 

@@ -1,3 +1,4 @@
+import { ERRORS } from '@/app/constants';
 // Longer than most: one table holds a row for each sign-in request; the tests run over it.
 import { ThrowError } from '@/app/errors/ThrowError';
 import { keyValueStore } from '@/app/platform/kvStore';
@@ -446,9 +447,9 @@ describe.each(rows)('$name', (row) => {
     expect(AppStorage.getAccessToken()).toBe(row.wipe ? undefined : 'acc-old');
   });
 
-  it("passes on the HTTP client's error when no response comes", async () => {
+  it('fails with the offline message when no response comes', async () => {
     backend.fetch.mockRejectedValueOnce(new TypeError(NETWORK_ERROR));
-    await expect(row.call()).rejects.toThrow('Network request failed');
+    await expect(row.call()).rejects.toThrow(ERRORS.OFFLINE);
   });
 });
 

@@ -1,6 +1,6 @@
 // Every sign-in flow over a network that is down.
-import { STEPS } from '@/app/constants';
-import { act, NETWORK_ERROR, networkFailure, settle } from '@/test';
+import { ERRORS, STEPS } from '@/app/constants';
+import { act, networkFailure, settle } from '@/test';
 import { loginValues, registration, signInHookTests } from '@/test/accounts';
 
 const {
@@ -98,6 +98,6 @@ describe('a request that finds no network shows the error toast', () => {
     const press = start();
     act(() => press());
     await settle();
-    expect(toasts()).toEqual([['error', NETWORK_ERROR]]);
+    expect(toasts()).toEqual([['error', ERRORS.OFFLINE]]);
   });
 });

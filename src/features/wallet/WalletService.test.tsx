@@ -74,16 +74,23 @@ describe('the "wallet-topup" event', () => {
     return view;
   };
 
-  it.each<[string, unknown, number | undefined, number]>([
-    ['an amount', { amount: 500 }, 500, 500],
-    ['no amount', {}, undefined, 40],
+  it.each<[string, unknown, number]>([
+    ['an amount', { amount: 500 }, 500],
+    ['an amount written in digits', { amount: '500' }, 500],
+    ['no amount', {}, 40],
+    ['a negative amount', { amount: -5000 }, 40],
+    ['a negative amount in text', { amount: '-5000' }, 40],
+    ['an amount too large to count exactly', { amount: 1e308 }, 40],
+    ['an exponent in text', { amount: '1e5' }, 40],
+    ['not a number', { amount: Number.NaN }, 40],
+    ['words', { amount: 'lots' }, 40],
   ])(
-    'with %s sets the coins in memory and keeps the stored ones in step',
-    async (_what, data, coins, stored) => {
+    'with %s sets the coins it can read, in memory and in the store',
+    async (_what, data, coins) => {
       await mountWallet();
       act(() => void emitRealtime('private-user-7', 'wallet-topup', data));
       expect(walletStore.getState().wallet).toEqual({ cash: 2500, coins, wallet_id: 'W1' });
-      expect(AppStorage.getCoinBalance()).toBe(stored);
+      expect(AppStorage.getCoinBalance()).toBe(coins);
       expect(sentTo()).toEqual(['GET /wallet']);
     },
   );

@@ -1,0 +1,239 @@
+// Money actions whose request fails: always seen, never sent twice, never sent later on its own.
+import { onlineManager } from '@tanstack/react-query';
+
+import { ERRORS, STEPS } from '@/app/constants';
+import { setSettings } from '@/app/state/useProfileStore';
+import { walletStore } from '@/app/state/useWalletStore';
+import { AppStorage } from '@/app/storage/AppStorage';
+import {
+  act,
+  advance,
+  held,
+  hookProviders,
+  httpReply,
+  networkFailure,
+  ok,
+  rawReply,
+  refused,
+  renderHook,
+  settle,
+  signedInForEachTest,
+  testBackend,
+  toasts,
+  WITHDRAWAL_BODY,
+  type BackendAnswer,
+} from '@/test';
+
+import { TOP_UP_MESSAGES } from './rules/topUp';
+import { WITHDRAWAL_MESSAGES } from './rules/withdrawal';
+import walletService from './WalletService';
+
+const backend = testBackend();
+const { replies, sentTo } = backend;
+const { wrapper } = hookProviders();
+
+/** What the server holds once the request that failed on the way back went through. */
+const SERVER_WALLET = { cash: 3000, coins: 40, wallet_id: 'W1' };
+
+signedInForEachTest();
+beforeEach(() => {
+  AppStorage.setUserId(7);
+  walletStore.setState({ wallet: { cash: 5000, coins: 40, wallet_id: 'W1' } });
+  replies['GET /wallet'] = ok({ wallet: SERVER_WALLET });
+  replies['GET /wallet/transactions'] = ok({ transaction: [] });
+  setSettings({ coin_rate: 10 });
+});
+
+/** A money flow taken to its last step, with what sends it there. */
+type Flow = { send: () => Promise<unknown>; loading: () => boolean };
+
+/** The wallet's transaction list, held on screen beside the flow as the Wallet screen does. */
+const withTransactions =
+  <T,>(use: () => T) =>
+  () => ({
+    flow: use(),
+    list: walletService.useGeWalletTransaction(),
+  });
+
+const FLOWS: [string, string, () => Promise<Flow>][] = [
+  [
+    'withdrawal',
+    'POST /wallet/request-withdrawal',
+    async () => {
+      const view = renderHook(
+        withTransactions(() => walletService.useWithDrawal(jest.fn(), jest.fn())),
+        { wrapper },
+      );
+      const submit = () => view.result.current.flow.onSubmit(WITHDRAWAL_BODY);
+      await act(submit);
+      await act(submit);
+      expect(view.result.current.flow.step).toBe(STEPS.THREE);
+      return { send: submit, loading: () => view.result.current.flow.withDrawalLoading };
+    },
+  ],
+  [
+    'conversion',
+    'POST /wallet/convert-cash',
+    async () => {
+      const view = renderHook(
+        withTransactions(() => walletService.useConverter(jest.fn())),
+        { wrapper },
+      );
+      const values = { amount: '1000', pin: '1234' };
+      await act(() => view.result.current.flow.onSubmit(values));
+      // A failed conversion takes the sheet back to its amount step; each press starts at the PIN.
+      const send = async () => {
+        if (view.result.current.flow.step === STEPS.ONE) {
+          await act(() => view.result.current.flow.onSubmit(values));
+        }
+        return view.result.current.flow.onSubmit(values);
+      };
+      return { send, loading: () => view.result.current.flow.loading };
+    },
+  ],
+  [
+    'top-up',
+    'POST /wallet/top-up',
+    async () => {
+      const navigation = { navigate: jest.fn() };
+      const view = renderHook(
+        withTransactions(() => walletService.useWalletTopUp(navigation)),
+        { wrapper },
+      );
+      const body = { amount: 1000, redirect_url: 'http://x.test/cb', type: 'paystack' as const };
+      return {
+        send: () => view.result.current.flow.onSubmit(body),
+        loading: () => view.result.current.flow.loading,
+      };
+    },
+  ],
+];
+
+describe.each(FLOWS)('a %s whose outcome is not known', (_flow, to, start) => {
+  it.each<[string, BackendAnswer]>([
+    ['a lost reply (502 page)', rawReply(502, '<html>Bad gateway</html>')],
+    ['a server fault with a message', httpReply(500, { status: false, message: 'Server busy' })],
+    ['no network', networkFailure],
+  ])(
+    'after %s, fetches the balances and transactions before it can be sent again',
+    async (_what, failure) => {
+      const flow = await start();
+      await settle();
+      backend.forget();
+      const balances = held(ok({ wallet: SERVER_WALLET }));
+      replies['GET /wallet'] = balances.answer;
+      replies[to] = failure;
+
+      act(() => void flow.send());
+      await settle();
+      expect(sentTo()).toEqual([to, 'GET /wallet', 'GET /wallet/transactions']);
+      expect(toasts().map(([kind]) => kind)).toEqual(['error']);
+      // Until the balances are back, a further press sends nothing and the spinner stays.
+      expect(flow.loading()).toBe(true);
+      await act(async () => void flow.send());
+      expect(sentTo().filter((sent) => sent === to)).toHaveLength(1);
+
+      balances.release();
+      await settle();
+      expect(flow.loading()).toBe(false);
+      expect(walletStore.getState().wallet).toMatchObject({ cash: 3000 });
+    },
+  );
+
+  it('after a refusal, fetches nothing more: the server said what happened', async () => {
+    const flow = await start();
+    await settle();
+    backend.forget();
+    replies[to] = refused('Not allowed');
+    await act(async () => void (await flow.send()));
+    expect(sentTo()).toEqual([to]);
+    expect(toasts()).toEqual([['error', 'Not allowed']]);
+  });
+});
+
+describe('offline', () => {
+  afterEach(() => act(() => onlineManager.setOnline(true)));
+
+  it('a withdrawal fails at once with the offline message and is never sent later', async () => {
+    const view = renderHook(() => walletService.useWithDrawal(jest.fn(), jest.fn()), { wrapper });
+    await act(() => view.result.current.onSubmit(WITHDRAWAL_BODY));
+    await act(() => view.result.current.onSubmit(WITHDRAWAL_BODY));
+    backend.forget();
+    replies['POST /wallet/request-withdrawal'] = networkFailure;
+    replies['GET /wallet'] = networkFailure;
+    act(() => onlineManager.setOnline(false));
+
+    await act(async () => void (await view.result.current.onSubmit(WITHDRAWAL_BODY)));
+    expect(toasts()).toEqual([['error', ERRORS.OFFLINE]]);
+    expect(view.result.current.withDrawalLoading).toBe(false);
+
+    replies['POST /wallet/request-withdrawal'] = ok();
+    act(() => onlineManager.setOnline(true));
+    await advance(60_000);
+    expect(sentTo().filter((to) => to === 'POST /wallet/request-withdrawal')).toHaveLength(1);
+  });
+});
+
+describe('after a success', () => {
+  it.each<[string, string, () => Promise<Flow>]>(FLOWS.slice(0, 2))(
+    'a %s fetches the transactions again',
+    async (_flow, to, start) => {
+      const flow = await start();
+      await settle();
+      backend.forget();
+      replies[to] = ok();
+      await act(async () => void (await flow.send()));
+      await settle();
+      expect(sentTo()).toContain('GET /wallet/transactions');
+    },
+  );
+});
+
+describe('what cannot go on says so and sends nothing', () => {
+  it.each([
+    ['no address', {}],
+    ['an empty address', { url: '  ' }],
+  ])('a top-up reply with %s opens no blank payment page', async (_what, data) => {
+    replies['POST /wallet/top-up'] = ok(data);
+    const navigation = { navigate: jest.fn() };
+    const view = renderHook(() => walletService.useWalletTopUp(navigation), { wrapper });
+    await act(() =>
+      view.result.current.onSubmit({ amount: 1000, redirect_url: 'x', type: 'paystack' }),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['error', TOP_UP_MESSAGES.noPaymentPage]]);
+  });
+
+  it.each([STEPS.ONE, STEPS.THREE])(
+    "a withdrawal without the account's bank details, at step %s",
+    async (step) => {
+      const blank = { ...WITHDRAWAL_BODY, account_number: '', bank_name: '', account_name: '' };
+      const view = renderHook(() => walletService.useWithDrawal(jest.fn(), jest.fn()), {
+        wrapper,
+      });
+      if (step === STEPS.THREE) {
+        await act(() => view.result.current.onSubmit(WITHDRAWAL_BODY));
+        await act(() => view.result.current.onSubmit(WITHDRAWAL_BODY));
+      }
+      await act(() => view.result.current.onSubmit(blank));
+      expect(view.result.current.step).toBe(step);
+      expect(sentTo()).not.toContain('POST /wallet/request-withdrawal');
+      expect(toasts()).toEqual([['error', WITHDRAWAL_MESSAGES.noAccount]]);
+    },
+  );
+});
+
+it('three quick presses of "Create" ask for one virtual account', async () => {
+  const reply = held(ok({}));
+  replies['POST /user/request-virtual-account'] = reply.answer;
+  const view = renderHook(() => walletService.useRequestVirtualAccount(), { wrapper });
+  await settle();
+  act(() => {
+    void view.result.current.request('22212345678');
+    void view.result.current.request('22212345678');
+    void view.result.current.request('22212345678');
+  });
+  reply.release();
+  await settle();
+  expect(sentTo().filter((to) => to === 'POST /user/request-virtual-account')).toHaveLength(1);
+});
