@@ -116,8 +116,8 @@ test('offline, a withdrawal says so and is not sent when the network comes back'
   ).toBeVisible();
   await expect(sheet.getByText('Continue', { exact: true })).toBeVisible();
 
+  // Back online, the withdrawal the user gave up on is not sent on its own.
   await page.context().setOffline(false);
-  await page.getByRole('tab', { name: 'Jackpot' }).click();
   await page.waitForTimeout(3000);
   const withdrawals = (await sandboxRequests(request)).filter(({ path }) => path === WITHDRAWAL);
   expect(withdrawals).toHaveLength(0);
@@ -135,13 +135,28 @@ test('a typed decimal point never multiplies the amount', async ({ page, request
   const sheet = page.getByTestId('converter-sheet');
   const amount = sheet.getByLabel('Amount input');
   await amount.pressSequentially('12.5');
-  await expect(amount).not.toHaveValue('125');
+  // Shown as typed, with the rule it breaks; never read as 125.
+  await expect(amount).toHaveValue('12.5');
+  await expect(sheet.getByText('Enter the amount in whole naira, digits only')).toBeVisible();
+  await expect(sheet.getByTestId('amount-conversion')).toHaveText('--');
   await sheet.getByText('Convert', { exact: true }).click();
-  if (await sheet.getByText('Complete your conversion', { exact: true }).isVisible()) {
-    await typePin(page, DEMO_PIN);
-    await sheet.getByText('Complete Conversion', { exact: true }).click();
-  }
-  await page.waitForTimeout(1000);
-  for (const body of sent) expect((body as { amount: unknown }).amount).not.toBe(125);
-  await expect(cardBalance(page, 'cash')).not.toHaveText('₦4,875');
+  await expect(sheet.getByText('Complete your conversion', { exact: true })).toBeHidden();
+  await page.waitForTimeout(500);
+  expect(sent).toEqual([]);
+  await expect(cardBalance(page, 'cash')).toHaveText('₦5,000');
+});
+
+test('a short BVN is refused with a message that stays to be read', async ({ page, request }) => {
+  await openApp(page, await signIn(request));
+  await openWalletTab(page);
+  await page.getByTestId('screen-Wallet').getByRole('button', { name: 'Top up' }).click();
+  await page.getByRole('button', { name: 'Create A Virtual Account' }).click();
+  const sheet = page.getByTestId('bvn-sheet');
+  await sheet.getByLabel('Text input').fill('2221234');
+  await sheet.getByRole('button', { name: 'Create Virtual Account' }).click();
+
+  const message = page.getByText('The BVN must be 11 digits');
+  await expect(message).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(message).toBeVisible();
 });

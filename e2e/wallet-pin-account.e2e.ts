@@ -211,6 +211,9 @@ test.describe('the withdrawal account', () => {
     await sheet.getByLabel('Code digit 1').fill(CODE);
     await sheet.getByRole('button', { name: 'Confirm And Set Account' }).click();
     await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+    // The sheet has closed; its message stays to be read.
+    await expect(sheet).toBeHidden();
+    await expect(page.getByText('Withdrawal account added successfully')).toBeVisible();
 
     const sent = (await sandboxRequests(request)).map((request) => request.path);
     expect(sent.filter((path) => path === '/api/wallet/create-account')).toHaveLength(1);

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { showToast } from '@/app/toast/toast';
 import { act, advance, fireEvent, renderWithProviders, screen, waitFor } from '@/test';
 
 import { BottomSheet, type BottomSheetProps, type BottomSheetRef } from './BottomSheet';
@@ -84,5 +85,37 @@ describe('BottomSheet', () => {
     while (node && node !== sheet) node = node.parent;
     expect(node).toBeNull();
     expect(screen.getAllByText('Try again')).toHaveLength(1);
+  });
+
+  it("hands a message raised in it to the app's host when it closes, for the time it has left", async () => {
+    const ref = await openSheet();
+    await act(async () =>
+      showToast({
+        kind: 'error',
+        title: 'Error',
+        message: 'The PIN is incorrect',
+        visibilityTime: 10000,
+      }),
+    );
+    expect(await screen.findByText('The PIN is incorrect')).toBeTruthy();
+    await advance(2000);
+    await act(async () => ref.current?.hide());
+    await expectClosed();
+    // On the app's host now: still there near the end of its time, and only once.
+    expect(screen.getAllByText('The PIN is incorrect')).toHaveLength(1);
+    await advance(7500);
+    expect(screen.getByText('The PIN is incorrect')).toBeTruthy();
+  });
+
+  it('hands on no message whose time is over', async () => {
+    const ref = await openSheet();
+    const show = jest.spyOn(Toast, 'show');
+    await act(async () =>
+      showToast({ kind: 'success', title: 'Success', message: 'Saved', visibilityTime: 1000 }),
+    );
+    await advance(1500);
+    await act(async () => ref.current?.hide());
+    await expectClosed();
+    expect(show).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,8 @@
 import { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig } from '@/app/toast/toastConfig';
+import { SheetToastHost } from '@/app/toast/SheetToastHost';
 import { palette } from '@/ui/theme';
 
 export type BottomSheetRef = ActionSheetRef;
@@ -23,7 +22,8 @@ export type BottomSheetProps = {
 /**
  * The container of every bottom sheet: as high as its content, over a dimmed backdrop. A registered
  * sheet renders its body in one; a screen's own sheet is reached through the reference. The sheet
- * brings its own toast host so that a failure reported while it is open shows above it.
+ * brings its own toast host so that a failure reported while it is open shows above it, and its
+ * message stays on the app's host once the sheet has closed.
  */
 export const BottomSheet = memo(function BottomSheet({
   ref,
@@ -41,7 +41,7 @@ export const BottomSheet = memo(function BottomSheet({
       closeOnTouchBackdrop={closable}
       closeOnPressBack={closable}
       gestureEnabled={gestureEnabled}
-      ExtraOverlayComponent={<Toast config={toastConfig} />}
+      ExtraOverlayComponent={<SheetToastHost />}
       testIDs={TEST_IDS}
     >
       {children}

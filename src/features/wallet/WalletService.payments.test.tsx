@@ -2,6 +2,7 @@
 import type { AnyObjectSchema } from 'yup';
 
 import { STEPS } from '@/app/constants';
+import { WHOLE_AMOUNT_MESSAGE } from '@/ui/validation';
 import { biometricsScript } from '@/app/platform/biometrics/fake';
 import { profileStore } from '@/app/state/useProfileStore';
 import { walletStore } from '@/app/state/useWalletStore';
@@ -156,6 +157,9 @@ describe('converting cash to coins', () => {
       ],
     ],
     ['the amount step, typed', false, { amount: '1000' }, []],
+    ['the amount step, with a decimal point', false, { amount: '12.5' }, [WHOLE_AMOUNT_MESSAGE]],
+    ['the amount step, below zero', false, { amount: '-500' }, [WHOLE_AMOUNT_MESSAGE]],
+    ['the amount step, with an exponent', false, { amount: '1e5' }, [WHOLE_AMOUNT_MESSAGE]],
     ['the PIN step, empty', false, { pin: '' }, ['Pin required']],
     ['the PIN step, short', false, { pin: '12' }, ['pin must be exactly 4 characters']],
     ['the PIN step, four digits', false, { pin: '1234' }, []],

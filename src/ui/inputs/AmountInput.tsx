@@ -53,7 +53,7 @@ function AmountInputBase({
           accessibilityLabel="Amount input"
           value={value}
           maxLength={11}
-          keyboardType="numeric"
+          keyboardType="number-pad"
           keyboardAppearance="dark"
           placeholderTextColor={fieldColors.unit}
           editable={!isDisabled}

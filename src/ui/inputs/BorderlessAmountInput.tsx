@@ -55,7 +55,7 @@ function BorderlessAmountInputBase({
           value={value}
           placeholder={placeholder}
           placeholderTextColor={fieldColors.unit}
-          keyboardType="numeric"
+          keyboardType="number-pad"
           keyboardAppearance="dark"
           editable={!isDisabled}
           style={[styles.text, font('jostSemiBold', 'xxlg'), { height }, style]}

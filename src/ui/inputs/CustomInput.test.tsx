@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { setSettings } from '@/app/state/useProfileStore';
+import { WHOLE_AMOUNT_MESSAGE } from '@/ui/validation';
 import { act, fireEvent, render, screen } from '@/test';
 
 import { CustomInput, type CustomInputProps } from './CustomInput';
@@ -43,8 +44,23 @@ describe('masked amounts', () => {
       typeInto('Amount input', '1000000');
       expect(shown('Amount input')).toBe('1,000,000');
       expect(held()).toBe('1000000');
-      typeInto('Amount input', ',.');
-      expect(held()).toBe('1000000');
+      expect(screen.queryByText(WHOLE_AMOUNT_MESSAGE)).toBeNull();
+    },
+  );
+
+  it.each<[string, string]>([
+    ['amount', '12.5'],
+    ['borderlessAmount', '12.5'],
+    ['amount', '-500'],
+    ['borderlessAmount', '1e5'],
+  ])(
+    'type %s keeps "%s" as typed, never joining its digits, and says what it takes',
+    (type, text) => {
+      render(<Field type={type} mask={numberMask} />);
+      typeInto('Amount input', text);
+      expect(shown('Amount input')).toBe(text);
+      expect(held()).toBe(text);
+      expect(screen.getByText(WHOLE_AMOUNT_MESSAGE)).toBeTruthy();
     },
   );
 

@@ -6,7 +6,8 @@ import { AmountInput } from './AmountInput';
 import { BorderlessAmountInput } from './BorderlessAmountInput';
 import { CustomSelectInput } from './CustomSelectInput';
 import { DateInput } from './DateInput';
-import { numberMask, useMaskedBinding, type Mask } from './masks';
+import { useAmountBinding, useMaskedBinding, type Mask } from './masks';
+import { WHOLE_AMOUNT_MESSAGE } from '@/ui/validation/amountRule';
 import { PasswordInput } from './PasswordInput';
 import { PhoneInput } from './PhoneInput';
 import { StringInput } from './StringInput';
@@ -85,6 +86,32 @@ function MaskedField({
   return render(useMaskedBinding(value, onChangeText, mask));
 }
 
+/**
+ * An amount field under the amount's own rule: grouped digits, and a text that is not a whole
+ * amount shown as typed with the rule's message under it.
+ */
+function AmountField({
+  value,
+  onChangeText,
+  errorValue,
+  render,
+}: {
+  value: string | undefined;
+  onChangeText: ((text: string) => void) | undefined;
+  errorValue: string | undefined;
+  render: (binding: {
+    value: string;
+    onChangeText: (text: string) => void;
+    errorValue: string | undefined;
+  }) => ReactElement;
+}) {
+  const { whole, ...binding } = useAmountBinding(value, onChangeText);
+  return render({
+    ...binding,
+    errorValue: errorValue || (whole ? undefined : WHOLE_AMOUNT_MESSAGE),
+  });
+}
+
 function Dispatch(props: UnboundProps) {
   const { type, mask, value, onChangeText, ...rest } = props;
   const text = asText(value);
@@ -118,10 +145,10 @@ function Dispatch(props: UnboundProps) {
       );
     case 'amount':
       return mask ? (
-        <MaskedField
-          mask={numberMask}
+        <AmountField
           value={text}
           onChangeText={onChangeText}
+          errorValue={rest.errorValue}
           render={(binding) => <AmountInput {...rest} {...binding} />}
         />
       ) : (
@@ -129,10 +156,10 @@ function Dispatch(props: UnboundProps) {
       );
     case 'borderlessAmount':
       return mask ? (
-        <MaskedField
-          mask={numberMask}
+        <AmountField
           value={text}
           onChangeText={onChangeText}
+          errorValue={rest.errorValue}
           render={(binding) => <BorderlessAmountInput {...rest} {...binding} />}
         />
       ) : (

@@ -1,4 +1,5 @@
 import { Utils } from '@/app/utils/Utils';
+import { isWholeAmountText } from '@/ui/validation/amountRule';
 
 /** The sum in a shown amount: commas dropped, its leading number; 0 when empty, NaN when none. */
 export function readSum(text: string | undefined): number {
@@ -21,6 +22,8 @@ export function convertAmount(
   if (typeof coinRate !== 'number' || !Number.isFinite(coinRate) || coinRate === 0) {
     return undefined;
   }
+  // Only a whole amount converts; a text the amount rule refuses has nothing to show.
+  if (text && !isWholeAmountText(text)) return undefined;
   const sum = readSum(text);
   const converted = inCoins ? sum * coinRate : sum / coinRate;
   if (!Number.isFinite(converted)) return undefined;

@@ -12,3 +12,4 @@ export {
   submitTicketValidation,
 } from './ValidationSchemas';
 export { schemaResolver } from './schemaResolver';
+export { isWholeAmountText, WHOLE_AMOUNT_MESSAGE } from './amountRule';

@@ -9,7 +9,7 @@ import { MainButton } from '@/ui/MainButton';
 import { SheetFrame } from '@/ui/SheetFrame';
 import { SheetTitle } from '@/ui/SheetTitle';
 import { palette, tokens, verticalScale } from '@/ui/theme';
-import { schemaResolver } from '@/ui/validation';
+import { isWholeAmountText, schemaResolver, WHOLE_AMOUNT_MESSAGE } from '@/ui/validation';
 
 export type TopUpAmountSheetProps = {
   ref?: Ref<BottomSheetRef>;
@@ -23,11 +23,16 @@ export type TopUpAmountSheetProps = {
 
 type AmountForm = { amount: string };
 
-/** The typed coins: at most 7 digits, and some. */
+/** The typed coins: a whole number of them, at most 7 digits, and some. */
 export const topUpAmountSchema = yup.object({
   amount: yup
     .string()
     .transform((value: unknown) => (value === '' ? undefined : value))
+    .test(
+      'whole',
+      WHOLE_AMOUNT_MESSAGE,
+      (amount) => amount === undefined || isWholeAmountText(amount),
+    )
     .max(7, 'Exceeded transfer limit')
     .required('Amount is required'),
 });

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { AppStorage } from '@/app/storage/AppStorage';
+import { isWholeAmountText, WHOLE_AMOUNT_MESSAGE } from '@/ui/validation';
 
 /** The rules of a step whose form checks nothing. */
 export const emptySchema = (): yup.AnyObjectSchema => yup.object({});
@@ -8,9 +9,16 @@ export const emptySchema = (): yup.AnyObjectSchema => yup.object({});
 /** A text on which nothing typed counts as absent, so only the rule that it is required fails. */
 const typed = () => yup.string().transform((value: unknown) => (value === '' ? undefined : value));
 
-/** The amount step of the conversion and of the withdrawal. */
+/** The amount step of the conversion and of the withdrawal: a whole amount, typed in digits. */
 export const amountSchema = (): yup.AnyObjectSchema =>
-  yup.object({ amount: yup.number().required() });
+  yup.object({
+    amount: yup
+      .number()
+      .required()
+      .test('whole', WHOLE_AMOUNT_MESSAGE, (_amount, context) =>
+        isWholeAmountText(context.originalValue),
+      ),
+  });
 
 /** The payment PIN typed in the code boxes; with biometric confirmation nothing is typed. */
 export const paymentPinSchema = (): yup.AnyObjectSchema =>

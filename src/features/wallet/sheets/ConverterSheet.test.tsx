@@ -140,7 +140,8 @@ describe('ConverterSheet', () => {
 
     await sheetClosed();
     expect(close).toHaveBeenCalled();
-    expect(errorToasts()).toEqual(['Insufficient cash balance']);
+    // Raised above the sheet, then handed to the app's host as the sheet closed.
+    expect(errorToasts()).toEqual(['Insufficient cash balance', 'Insufficient cash balance']);
     expect(setSuccessfulConversion).not.toHaveBeenCalled();
 
     await act(async () => ref.current?.show());
