@@ -2,6 +2,7 @@
 import { onlineManager } from '@tanstack/react-query';
 
 import { ERRORS, STEPS } from '@/app/constants';
+import { emitRealtime } from '@/app/platform/realtime/fake';
 import { setSettings } from '@/app/state/useProfileStore';
 import { walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
@@ -187,6 +188,19 @@ describe('after a success', () => {
       expect(sentTo()).toContain('GET /wallet/transactions');
     },
   );
+});
+
+it('a paid top-up (its realtime event) fetches the transactions again', async () => {
+  renderHook(
+    () => ({ wallet: walletService.useGeWallet(), list: walletService.useGeWalletTransaction() }),
+    { wrapper },
+  );
+  await settle();
+  backend.forget();
+  act(() => void emitRealtime('private-user-7', 'wallet-topup', { amount: 500 }));
+  await settle();
+  expect(sentTo()).toEqual(['GET /wallet/transactions']);
+  expect(walletStore.getState().wallet.coins).toBe(500);
 });
 
 describe('what cannot go on says so and sends nothing', () => {
