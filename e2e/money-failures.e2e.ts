@@ -1,6 +1,6 @@
 // Money actions as an unlucky user meets them: a refused PIN, a lost reply, no network, a typed
 // decimal point. Each failure is seen, nothing is sent twice or later on its own.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { resetSandbox, sandboxRequests } from './support';
 import {
@@ -30,8 +30,18 @@ function bodiesSentTo(page: Page, path: string) {
   return bodies;
 }
 
-/** Opens the withdrawal sheet and takes it to its PIN step with 2000 naira and the PIN typed. */
-async function withdrawalAtPinStep(page: Page) {
+/**
+ * Signs in with a withdrawal account, opens the withdrawal sheet on the Wallet tab and takes it to
+ * its PIN step with 2000 naira and the PIN typed. `sent` lists the withdrawals the page sends.
+ */
+async function withdrawalAtPinStep(page: Page, request: APIRequestContext) {
+  const session = await signIn(request);
+  await addWithdrawalAccount(request, session);
+  await openApp(page, session);
+  await openWalletTab(page);
+  await expect(cardBalance(page, 'cash')).toHaveText('₦5,000');
+  await showCashCard(page);
+  const sent = bodiesSentTo(page, WITHDRAWAL);
   await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
   const sheet = page.getByTestId('withdrawal-sheet');
   await sheet.getByLabel('Amount input').fill('2000');
@@ -40,7 +50,7 @@ async function withdrawalAtPinStep(page: Page) {
   await sheet.getByText('Continue', { exact: true }).click();
   await expect(sheet.getByText('Complete your withdrawal', { exact: true })).toBeVisible();
   await typePin(page, DEMO_PIN);
-  return sheet;
+  return { sheet, sent };
 }
 
 test("a wrong PIN in the conversion sheet shows the server's message", async ({
@@ -72,15 +82,7 @@ test('after a lost withdrawal reply the card shows what the server holds before 
   page,
   request,
 }) => {
-  const session = await signIn(request);
-  await addWithdrawalAccount(request, session);
-  await openApp(page, session);
-  await openWalletTab(page);
-  await expect(cardBalance(page, 'cash')).toHaveText('₦5,000');
-  await showCashCard(page);
-  const sent = bodiesSentTo(page, WITHDRAWAL);
-
-  const sheet = await withdrawalAtPinStep(page);
+  const { sheet, sent } = await withdrawalAtPinStep(page, request);
   // The server pays out, but its answer is lost on the way back.
   await request.post('/__sandbox/lose-next', {
     data: { status: 502, method: 'POST', path: WITHDRAWAL, nonJson: true },
@@ -101,14 +103,7 @@ test('offline, a withdrawal says so and is not sent when the network comes back'
   page,
   request,
 }) => {
-  const session = await signIn(request);
-  await addWithdrawalAccount(request, session);
-  await openApp(page, session);
-  await openWalletTab(page);
-  await showCashCard(page);
-  const sent = bodiesSentTo(page, WITHDRAWAL);
-
-  const sheet = await withdrawalAtPinStep(page);
+  const { sheet, sent } = await withdrawalAtPinStep(page, request);
   await page.context().setOffline(true);
   await sheet.getByText('Continue', { exact: true }).click();
   await expect(

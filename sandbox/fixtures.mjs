@@ -51,10 +51,13 @@ export async function request(base, pathname, { method = 'GET', token, body, raw
   return { status: res.status, headers: res.headers, text, json };
 }
 
-/** GET with the path sent exactly as written (fetch would normalise "..", "%2e%2e" and the like). */
-export function rawGet(port, rawPath) {
+/**
+ * A request with the path sent exactly as written (fetch would normalise "..", "%2e%2e" and the
+ * like) and headers fetch cannot set (Host); gives `{ status, headers, text }`.
+ */
+export function rawRequest(port, method, rawPath, headers = {}) {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, path: rawPath, method: 'GET' }, (res) => {
+    const req = http.request({ host: '127.0.0.1', port, path: rawPath, method, headers }, (res) => {
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
       res.on('end', () =>
@@ -69,6 +72,9 @@ export function rawGet(port, rawPath) {
     req.end();
   });
 }
+
+/** GET with the path sent exactly as written. */
+export const rawGet = (port, rawPath) => rawRequest(port, 'GET', rawPath);
 
 /**
  * Opens an event stream. `next()` resolves with the next `data:` message (parsed), `ended` when

@@ -1,34 +1,14 @@
 import assert from 'node:assert/strict';
-import http from 'node:http';
-
 import { describe, it } from 'node:test';
-import { openStream, request, waitFor } from './fixtures.mjs';
+
+import { openStream, rawRequest as rawRequestTo, request, waitFor } from './fixtures.mjs';
 import { DEMO_USER_ID } from './state/accounts.mjs';
 import { walletTestKit } from './wallet-kit.mjs';
 
 const { ctx, state, wallet, history, signIn, post, assertOk, assertRefused } = walletTestKit();
 
 // Sends a request with its own Host header (fetch cannot set it).
-function rawRequest(method, path, headers = {}) {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      { host: '127.0.0.1', port: ctx.port, path, method, headers },
-      (res) => {
-        const chunks = [];
-        res.on('data', (chunk) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode,
-            headers: res.headers,
-            text: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end();
-  });
-}
+const rawRequest = (method, path, headers = {}) => rawRequestTo(ctx.port, method, path, headers);
 
 describe('top-up through the payment page', () => {
   const startTopUp = async (token, amount = 500) => {
