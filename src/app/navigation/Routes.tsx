@@ -12,6 +12,7 @@ import { AuthRoute, profileService } from '@/features/accounts';
 import { walletService } from '@/features/wallet';
 import { palette } from '@/ui/theme';
 
+import { DevSeam } from './devSeam';
 import { ProtectedRoute } from './ProtectedRoute';
 
 const theme = {
@@ -33,6 +34,7 @@ export function Routes() {
           {isSignedIn ? <ProtectedRoute /> : <AuthRoute />}
           <PushNotification />
         </SheetProvider>
+        <DevSeam navigationRef={navigationRef} isSignedIn={isSignedIn} />
         <Toast config={toastConfig} />
       </NavigationContainer>
     </EventProvider>

@@ -1,6 +1,8 @@
+import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
@@ -26,8 +28,23 @@ export const tabStackOptions = (backgroundColor: string): NativeStackNavigationO
   contentStyle: { width: '100%', height: '100%', backgroundColor },
 });
 
-const routeOptions = (header: TabStackHeader | undefined): NativeStackNavigationOptions =>
-  header === undefined ? { headerShown: false } : stackHeaderOptions(header);
+/** The navigation a header menu is built with: that of the screen under the header. */
+export type TabStackMenuNavigation = NativeStackNavigationProp<ParamListBase>;
+
+/** A drop-down menu of a route's header, built with the navigation of the screen it sits over. */
+export type TabStackMenu = (navigation: TabStackMenuNavigation) => ReactNode;
+
+const routeOptions = (
+  header: TabStackHeader | undefined,
+  menus: Partial<Record<string, TabStackMenu>> | undefined,
+):
+  | NativeStackNavigationOptions
+  | ((props: { navigation: TabStackMenuNavigation }) => NativeStackNavigationOptions) => {
+  if (header === undefined) return { headerShown: false };
+  const menu = header.menu === undefined ? undefined : menus?.[header.menu];
+  if (!menu) return stackHeaderOptions(header);
+  return ({ navigation }) => stackHeaderOptions(header, menu(navigation));
+};
 
 // The navigator's parts hold no state of their own: one pair serves every tab's stack.
 const Stack = createNativeStackNavigator();
@@ -40,6 +57,11 @@ export type TabStackProps<Name extends string> = {
   backgroundColor: string;
   /** What some routes without a screen draw instead of the placeholder. */
   drawn?: Partial<Record<Name, ReactNode>>;
+  /**
+   * The drop-down menus the headers carry, by the name a route's header gives in `menu`; a
+   * header whose menu is not built here draws none.
+   */
+  menus?: Partial<Record<string, TabStackMenu>>;
 };
 
 /** A tab's stack drawn from its route table. */
@@ -48,6 +70,7 @@ export function TabStack<Name extends string>({
   initialRouteName,
   backgroundColor,
   drawn,
+  menus,
 }: TabStackProps<Name>) {
   return (
     <Stack.Navigator
@@ -60,10 +83,10 @@ export function TabStack<Name extends string>({
             key={name}
             name={name}
             component={component as ComponentType}
-            options={routeOptions(header)}
+            options={routeOptions(header, menus)}
           />
         ) : (
-          <Stack.Screen key={name} name={name} options={routeOptions(header)}>
+          <Stack.Screen key={name} name={name} options={routeOptions(header, menus)}>
             {() => drawn?.[name] ?? <PlaceholderScreen title={screen} />}
           </Stack.Screen>
         ),
