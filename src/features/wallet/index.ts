@@ -6,4 +6,5 @@ export { PaymentMethods } from './screens/PaymentMethods';
 export { DownloadTransactionSheet } from './sheets/DownloadTransactionSheet';
 export { TransactionDetailsSheet } from './sheets/TransactionDetailsSheet';
 export { WalletService, default as walletService } from './WalletService';
+export { useWalletMoneyFailure } from './hooks/useWalletMoneyFailure';
 export type * from './types';
