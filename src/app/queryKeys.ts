@@ -29,6 +29,10 @@ export const QUERY_KEYS = {
   bidsHistory: ['allBids'],
   states: ['states'],
   cities: ['cities'],
+  // Jackpot: this week's tickets, the archived tickets by kind ("won", "lost"), the settings.
+  tickets: ['tickets'],
+  archivedTickets: ['archivedTickets'],
+  jackpotInfo: ['jackpotInfo'],
 } as const;
 
 /** The keys of requests that change something. */
@@ -47,6 +51,8 @@ export const MUTATION_KEYS = {
   // Profile
   changeName: ['changeName'],
   changePassword: ['changePassword'],
+  // Jackpot
+  submitTicket: ['submitTicket'],
 } as const;
 
 export type QueryKeyName = keyof typeof QUERY_KEYS;

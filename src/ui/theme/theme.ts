@@ -56,6 +56,15 @@ export const palette = {
   authGround: '#0A2D18',
   /** Headers of the Jackpot stack. */
   jackpotHeader: '#A86200',
+  /** The jackpot's picked pot number. */
+  jackpotPick: '#0C893E',
+  /** The ring around the jackpot wheel. */
+  wheelRing: '#430593',
+  /** The jackpot welcome sheet's gradient, top to foot. */
+  jackpotSheetTop: '#410A88',
+  jackpotSheetFoot: '#CBA3FF',
+  /** The darkest ground: the foot of the screen gradient, the success screens. */
+  night: '#0B0C0C',
   /** Success toasts; a switch that is on. */
   success: '#008B00',
   /** Error toasts. */
