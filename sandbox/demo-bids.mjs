@@ -1,32 +1,19 @@
 // Demo rows of the bid history across all games: for each game one entry still running, one won
 // and one lost, newest first, each carrying the game's own record as the game's endpoints do.
 
+import { demoJackpotTickets } from './demo-jackpot.mjs';
+
 // A one-pixel picture, so that the rows show without any outside host.
 const PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
 
-const pots = (numbers, statuses) =>
-  Object.fromEntries(
-    numbers.map((number, index) => [`pot${index + 1}`, { number, status: statuses[index] }]),
-  );
-
-function ticket(userId, id, ticketNumber, stake, status, createdAt, potRecords) {
-  return {
-    type: 'jackpot',
-    status,
-    created_at: createdAt,
-    data: {
-      id,
-      user_id: userId,
-      ticket_number: ticketNumber,
-      total_stake: stake,
-      status,
-      created_at: createdAt,
-      updated_at: createdAt,
-      ...potRecords,
-    },
-  };
-}
+/** A jackpot row of the history: the ticket as the jackpot's endpoints give it. */
+const ticketRow = (ticket) => ({
+  type: 'jackpot',
+  status: ticket.status,
+  created_at: ticket.created_at,
+  data: ticket,
+});
 
 function dravenholtEntry(id, status, createdAt, item, claimed = false) {
   return {
@@ -73,18 +60,14 @@ function tromvaleBid(id, code, status, createdAt, product) {
   };
 }
 
-/** The bid history of the user `userId`, a fresh copy on every call. */
-export function demoBidHistory(userId) {
+/**
+ * The bid history of the user `userId`, a fresh copy on every call; its jackpot rows are the
+ * jackpot's demo tickets as of `nowMs`.
+ */
+export function demoBidHistory(userId, nowMs = Date.now()) {
+  const jackpot = demoJackpotTickets(userId, nowMs);
   return [
-    ticket(
-      userId,
-      301,
-      1045,
-      50,
-      'ongoing',
-      '2030-01-06T09:15:00.000Z',
-      pots([5, 40, 65, 100], [0, 0, 0, 0]),
-    ),
+    ticketRow(jackpot.week[0]),
     dravenholtEntry(201, 'active', '2030-01-05T18:30:00.000Z', {
       id: 'dh-21',
       item_name: 'Smart Watch',
@@ -97,15 +80,7 @@ export function demoBidHistory(userId) {
       amount: 15,
       end_date: '2030-01-20T12:00:00.000Z',
     }),
-    ticket(
-      userId,
-      300,
-      998,
-      100,
-      'won',
-      '2029-12-29T10:00:00.000Z',
-      pots([10, 35, 70, 90], [1, 1, 1, 1]),
-    ),
+    ticketRow(jackpot.won[0]),
     dravenholtEntry(200, 'won', '2029-12-27T16:45:00.000Z', {
       id: 'dh-20',
       item_name: 'Bluetooth Speaker',
@@ -118,15 +93,7 @@ export function demoBidHistory(userId) {
       amount: 40,
       end_date: '2029-12-31T12:00:00.000Z',
     }),
-    ticket(
-      userId,
-      299,
-      951,
-      20,
-      'lost',
-      '2029-12-22T14:05:00.000Z',
-      pots([15, 20, 55, 80], [1, 2, 2, 1]),
-    ),
+    ticketRow(jackpot.lost[0]),
     dravenholtEntry(199, 'lost', '2029-12-20T12:10:00.000Z', {
       id: 'dh-19',
       item_name: 'Air Fryer',
