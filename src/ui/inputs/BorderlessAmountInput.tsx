@@ -46,7 +46,7 @@ function BorderlessAmountInputBase({
       <FieldLabel label={label} family={labelFamily} size={labelSize} />
       <View style={[styles.field, { height, width: inputWidth ?? Utils.responsiveWidth(73) }]}>
         {inCoins ? (
-          <AssetRegistry.Coin width={35} height={35} />
+          <AssetRegistry.Coin width={35} height={35} style={styles.unit} />
         ) : (
           <Text style={[font('jostSemiBold', 'xxlg'), styles.white]}>₦</Text>
         )}
@@ -84,6 +84,8 @@ export const BorderlessAmountInput = memo(BorderlessAmountInputBase);
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4 },
   text: { flex: 1, padding: 0, color: fieldColors.text },
+  // The coin keeps its size beside a field that takes the rest of the row.
+  unit: { flexShrink: 0 },
   white: { color: fieldColors.text },
   convertBox: {
     alignSelf: 'center',
