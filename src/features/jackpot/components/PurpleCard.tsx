@@ -28,6 +28,7 @@ const styles = StyleSheet.create({
     gap: verticalScale(6),
     paddingVertical: verticalScale(16),
     paddingHorizontal: scale(16),
+    borderRadius: 10,
     overflow: 'hidden',
   },
   image: { opacity: 0.8, borderRadius: 10 },
