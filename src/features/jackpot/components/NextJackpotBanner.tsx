@@ -45,57 +45,58 @@ export const NextJackpotBanner = memo(function NextJackpotBanner({
   }, [timer]);
 
   return (
-    <ImageBackground
-      source={AssetRegistry.CountDown1Bg}
-      resizeMode="cover"
-      style={styles.card}
-      imageStyle={styles.image}
-      testID="next-jackpot-banner"
-    >
-      <View style={styles.top}>
-        <Text face="jostBold" size="md">
-          NEXT JACKPOT IN…
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close banner"
-          onPress={() => setModal(false)}
-          style={styles.close}
-        >
-          <AssetRegistry.WhiteClose width={scale(12)} height={scale(12)} />
+    <View testID="next-jackpot-banner">
+      <ImageBackground
+        source={AssetRegistry.CountDown1Bg}
+        resizeMode="cover"
+        style={styles.card}
+        imageStyle={styles.image}
+      >
+        <View style={styles.top}>
+          <Text face="jostBold" size="md">
+            NEXT JACKPOT IN…
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close banner"
+            onPress={() => setModal(false)}
+            style={styles.close}
+          >
+            <AssetRegistry.WhiteClose width={scale(12)} height={scale(12)} />
+          </Pressable>
+        </View>
+        <View style={styles.row}>
+          {BOXES.map(([key, label], index) => (
+            <Fragment key={key}>
+              {index > 0 ? (
+                <Text face="jostBold" size="md" color="textGrey">
+                  :
+                </Text>
+              ) : null}
+              <View style={styles.box} accessibilityLabel={label}>
+                <Text face="jostBold" size="md" testID={`banner-${key}`}>
+                  {String(parts[key])}
+                </Text>
+                <Text face="jostSemiBold" size="xs">
+                  {label}
+                </Text>
+              </View>
+            </Fragment>
+          ))}
+        </View>
+        <Pressable accessibilityRole="button" style={styles.learn}>
+          <Text size="xs2" style={styles.underline}>
+            Click to learn more
+          </Text>
         </Pressable>
-      </View>
-      <View style={styles.row}>
-        {BOXES.map(([key, label], index) => (
-          <Fragment key={key}>
-            {index > 0 ? (
-              <Text face="jostBold" size="md" color="textGrey">
-                :
-              </Text>
-            ) : null}
-            <View style={styles.box} accessibilityLabel={label}>
-              <Text face="jostBold" size="md" testID={`banner-${key}`}>
-                {String(parts[key])}
-              </Text>
-              <Text face="jostSemiBold" size="xs">
-                {label}
-              </Text>
-            </View>
-          </Fragment>
-        ))}
-      </View>
-      <Pressable accessibilityRole="button" style={styles.learn}>
-        <Text size="xs2" style={styles.underline}>
-          Click to learn more
-        </Text>
-      </Pressable>
-      <Image
-        source={AssetRegistry.JackPotGuy}
-        resizeMode="contain"
-        accessibilityLabel="Product guy image"
-        style={styles.guy}
-      />
-    </ImageBackground>
+        <Image
+          source={AssetRegistry.JackPotGuy}
+          resizeMode="contain"
+          accessibilityLabel="Product guy image"
+          style={styles.guy}
+        />
+      </ImageBackground>
+    </View>
   );
 });
 

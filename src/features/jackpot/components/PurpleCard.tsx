@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
@@ -8,15 +8,16 @@ import { scale, verticalScale } from '@/ui/theme';
 /** The look of the ticket's money cards: centred white lines on the purple picture. */
 export function PurpleCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <ImageBackground
-      source={AssetRegistry.PurpleGradient}
-      resizeMode="cover"
-      style={styles.card}
-      imageStyle={styles.image}
-      testID={testID}
-    >
-      {children}
-    </ImageBackground>
+    <View testID={testID}>
+      <ImageBackground
+        source={AssetRegistry.PurpleGradient}
+        resizeMode="cover"
+        style={styles.card}
+        imageStyle={styles.image}
+      >
+        {children}
+      </ImageBackground>
+    </View>
   );
 }
 

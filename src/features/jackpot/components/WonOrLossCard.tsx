@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
@@ -22,22 +22,23 @@ export const WonOrLossCard = memo(function WonOrLossCard({
 }) {
   const [title, ...rest] = LINES[isWornTicket ? 'won' : 'lost'];
   return (
-    <ImageBackground
-      source={isWornTicket ? AssetRegistry.WonFrame : AssetRegistry.LostFrame}
-      resizeMode="cover"
-      style={styles.frame}
-      imageStyle={styles.image}
-      testID={isWornTicket ? 'ticket-won' : 'ticket-lost'}
-    >
-      <Text face="jostBold" size="md" align="center">
-        {title}
-      </Text>
-      {rest.map((line) => (
-        <Text key={line} size="xs2" align="center">
-          {line}
+    <View testID={isWornTicket ? 'ticket-won' : 'ticket-lost'}>
+      <ImageBackground
+        source={isWornTicket ? AssetRegistry.WonFrame : AssetRegistry.LostFrame}
+        resizeMode="cover"
+        style={styles.frame}
+        imageStyle={styles.image}
+      >
+        <Text face="jostBold" size="md" align="center">
+          {title}
         </Text>
-      ))}
-    </ImageBackground>
+        {rest.map((line) => (
+          <Text key={line} size="xs2" align="center">
+            {line}
+          </Text>
+        ))}
+      </ImageBackground>
+    </View>
   );
 });
 
