@@ -68,7 +68,16 @@ describe('start-up', () => {
     render(<App />);
     expect(screen.getByTestId('screen-Jackpot')).toBeTruthy();
     expect(screen.queryByTestId('screen-Onboarding')).toBeNull();
-    await waitFor(() => expect(requestedPaths().sort()).toEqual(['/settings', '/user', '/wallet']));
+    // The session's three, and the Jackpot start screen's own: this week's tickets and settings.
+    await waitFor(() =>
+      expect(requestedPaths().sort()).toEqual([
+        '/jackpot/get-tickets',
+        '/jackpot/jackpot-settings',
+        '/settings',
+        '/user',
+        '/wallet',
+      ]),
+    );
     await waitFor(() =>
       expect(walletStore.getState().wallet).toMatchObject({ coins: 40, cash: 2500 }),
     );
