@@ -1,5 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
+import { useAuthentication } from '@/app/auth/useAuthentication';
 import { emitRealtime, realtimeListenerCount } from '@/app/platform/realtime/fake';
 import { walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
@@ -16,7 +17,9 @@ import {
 } from '@/test';
 
 import jackpotService from './JackpotService';
+import { emptyTicket, withPick } from './rules/picks';
 import type { TicketListRecord } from './types';
+import { useJackpotStore } from './useJackpotStore';
 import { useTromvaleStore } from './useTromvaleStore';
 
 const backend = testBackend();
@@ -134,5 +137,22 @@ describe('the realtime events of this week’s tickets', () => {
     await openView();
     emit('jackpot-win', { ticket_win: { new_cash_balance: 900 } });
     await waitFor(() => expect(sentTo()).toEqual(['GET /jackpot/get-tickets']));
+  });
+});
+
+describe('signing out', () => {
+  it('empties the picks and the next-draw date, so a next user sees neither', () => {
+    const view = renderHook(
+      () => ({ jackpot: useJackpotStore(), draw: useTromvaleStore(), auth: useAuthentication() }),
+      { wrapper },
+    );
+    act(() => {
+      view.result.current.jackpot.setConfirmAndSubmit((ticket) => withPick(ticket, 'pot1', 25));
+      view.result.current.draw.setProductCountDown('2027-01-09T18:00:00.000Z');
+    });
+    expect(view.result.current.jackpot.confirmAndSubmit.pot1.number).toBe('25');
+    act(() => view.result.current.auth.unAuthenticate());
+    expect(view.result.current.jackpot.confirmAndSubmit).toEqual(emptyTicket());
+    expect(view.result.current.draw.productCountDown).toBe('');
   });
 });
