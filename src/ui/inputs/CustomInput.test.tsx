@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { setSettings } from '@/app/state/useProfileStore';
@@ -159,6 +159,65 @@ describe('the message', () => {
     render(<CustomInput type="text" errorValue="Firstname is required" />);
     expect(screen.getByRole('alert')).toHaveTextContent('Firstname is required');
     expect(border()).toBe('#FF5858');
+  });
+});
+
+describe('the focus', () => {
+  // Every field type with a text field, by the text field's label.
+  const FIELDS: [string, string][] = [
+    ['text', 'Text input'],
+    ['textArea', 'Text input'],
+    ['password', 'Password input'],
+    ['amount', 'Amount input'],
+    ['borderlessAmount', 'Amount input'],
+    ['phone', 'Phone number input'],
+  ];
+  const styleOf = (node: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {};
+  // The drawn boxes round the text field that show a ring, nearest first.
+  const ringed = (label: string) => {
+    const found = [];
+    for (let node = screen.getByLabelText(label).parent; node; node = node.parent) {
+      const drawn = typeof node.type === 'string';
+      if (drawn && (styleOf(node).outlineWidth ?? 0) > 0) found.push(styleOf(node));
+    }
+    return found;
+  };
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each(FIELDS)(
+    'type %s: in the browser its own rounded box rings while focused, the bare field never',
+    (type, label) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const onFocus = jest.fn();
+      const onBlur = jest.fn();
+      render(<Field type={type} onFocus={onFocus} onBlur={onBlur} />);
+      const field = screen.getByLabelText(label);
+      // The bare field draws no outline of its own and may shrink inside its box.
+      expect(styleOf(field)).toMatchObject({ outlineWidth: 0, minWidth: 0 });
+      expect(ringed(label)).toEqual([]);
+
+      fireEvent(field, 'focus');
+      const rings = ringed(label);
+      expect(rings).toHaveLength(1);
+      expect(rings[0]).toMatchObject({ outlineStyle: 'solid', outlineWidth: 1, outlineOffset: -2 });
+      // Drawn inside the box (a negative offset), round the corners of the box itself.
+      expect(rings[0].borderRadius).toBeGreaterThan(0);
+      expect(onFocus).toHaveBeenCalledTimes(1);
+
+      fireEvent(field, 'blur');
+      expect(ringed(label)).toEqual([]);
+      expect(onBlur).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(FIELDS)('type %s: on phones focus draws no ring', (type, label) => {
+    render(<Field type={type} />);
+    fireEvent(screen.getByLabelText(label), 'focus');
+    expect(ringed(label)).toEqual([]);
   });
 });
 

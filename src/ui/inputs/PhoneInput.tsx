@@ -5,7 +5,7 @@ import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 
 import { CustomSelectInput } from './CustomSelectInput';
-import { FOCUS_INSET, fieldColors, font, fieldBox } from './look';
+import { FOCUS_INSET, fieldColors, focusRing, font, fieldBox } from './look';
 import { ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
 import { fieldBoxStyles } from './StringInput';
 import { useFocusInset } from './useFocusInset';
@@ -49,6 +49,7 @@ function PhoneInputBase<T>({
             ...fieldBox(invalid),
             paddingLeft: 0,
           },
+          focusRing(focus.focused),
         ]}
       >
         <View style={[styles.codeSlot, { width: Utils.responsiveWidth(14) }]}>
