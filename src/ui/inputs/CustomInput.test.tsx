@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 import * as yup from 'yup';
 
 import { setSettings } from '@/app/state/useProfileStore';
@@ -173,13 +173,13 @@ describe('the focus', () => {
     ['phone', 'Phone number input'],
   ];
   const styleOf = (node: { props: { style?: unknown } }) =>
-    StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {};
+    (StyleSheet.flatten(node.props.style as TextStyle) ?? {}) as TextStyle;
   // The drawn boxes round the text field that show a ring, nearest first.
   const ringed = (label: string) => {
     const found = [];
     for (let node = screen.getByLabelText(label).parent; node; node = node.parent) {
       const drawn = typeof node.type === 'string';
-      if (drawn && (styleOf(node).outlineWidth ?? 0) > 0) found.push(styleOf(node));
+      if (drawn && Number(styleOf(node).outlineWidth ?? 0) > 0) found.push(styleOf(node));
     }
     return found;
   };
