@@ -326,6 +326,28 @@ describe('forced sign-out', () => {
     expect(heard).toEqual([]);
   });
 
+  it.each([
+    [401, 'ahead', minutes(5)],
+    [403, 'ahead', minutes(5)],
+    [401, 'past', minutes(-5)],
+    [403, 'missing', undefined],
+  ])(
+    "a %i to a one-time bearer, the stored expiry %s, gives the server's message and keeps the session",
+    async (code, _n, expiry) => {
+      signIn(expiry);
+      backend.setDefault(answer(code, { status: false, message: 'This code has expired' }));
+      const response = await http.fetchHandler({
+        path: '/wallet/confirm-reset',
+        method: 'PATCH',
+        headers: { Authorization: 'Bearer one-time' },
+      });
+      await expect(http.handleResponse(response)).rejects.toThrow('This code has expired');
+      expect(heard).toEqual([]);
+      expect(AppStorage.getAccessToken()).toBe('tok');
+      expect(AppStorage.getIsLoggedIn()).toBe(true);
+    },
+  );
+
   it('drops the reply of a request whose session ended while it was under way', async () => {
     signIn(minutes(5));
     fetchMock.mockResolvedValueOnce(reply(200, { status: true, data: { wallet: {} } }));

@@ -40,10 +40,15 @@ const carriedToken = new WeakSet<Response>();
 const standAlone = new WeakSet<Response>();
 // The stored access token each request went out with, to drop replies of an ended session.
 const sentWithSession = new WeakMap<Response, string>();
+// Replies to requests whose caller sent a bearer other than the stored access token (a one-time
+// token): their refusal is that token's, and says nothing of the session.
+const carriedOtherToken = new WeakSet<Response>();
 
 const remember = (reply: Response, headers: Record<string, string>, session?: string) => {
-  if (hasAuthorization(headers)) carriedToken.add(reply);
+  if (!hasAuthorization(headers)) return;
+  carriedToken.add(reply);
   if (session && headers.Authorization === bearer(session)) sentWithSession.set(reply, session);
+  else carriedOtherToken.add(reply);
 };
 
 // Each reply's time limit: it runs from the moment the request goes out until its body is read.
@@ -127,8 +132,10 @@ export class Http {
     const url = standAlonePath ? path : `${settings.apiBase}${path}`;
     appLog.log(url);
 
+    // The session is the one the request goes out with, whatever happens while it is under way.
+    const session = standAlonePath ? undefined : AppStorage.getAccessToken();
     const laid: Record<string, string> = {};
-    const auth = standAlonePath ? undefined : bearer(AppStorage.getAccessToken());
+    const auth = bearer(session);
     if (auth) laid.Authorization = auth;
     laid.Accept = 'application/json';
     laid['Content-Type'] = 'application/json';
@@ -139,8 +146,6 @@ export class Http {
       payload = type === 'json' ? JSON.stringify(body) : (body as BodyInit);
     }
 
-    // The session is the one the request goes out with, whatever happens while it is under way.
-    const session = AppStorage.getAccessToken();
     const reply = await send(url, { method, headers: laid, body: payload });
     if (standAlonePath) standAlone.add(reply);
     else remember(reply, laid, session);
@@ -187,9 +192,11 @@ export class Http {
       body = undefined;
     }
 
-    if ((reply.status === 401 || reply.status === 403) && !standAlone.has(reply)) {
+    const refusal = reply.status === 401 || reply.status === 403;
+    if (refusal && !standAlone.has(reply) && !carriedOtherToken.has(reply)) {
       // The backend refused the session: sign out while it should still be valid, and also when
-      // a signed-in user's token was refused after its stored expiry (or with none stored).
+      // a signed-in user's token was refused after its stored expiry (or with none stored). A
+      // one-time token's refusal goes to its caller with the server's message, like any other.
       const refusedSession = carriedToken.has(reply) && AppStorage.getIsLoggedIn() === true;
       if (sessionAhead || refusedSession) ThrowError.handleUnAuthentication();
     }
