@@ -95,6 +95,21 @@ async function readBody(reply: Response): Promise<string> {
 
 const bearer = (token: string | undefined) => (token ? `Bearer ${token}` : undefined);
 
+/** Whether a header can carry the token: visible ASCII characters, as bearer tokens are written. */
+const isSendableToken = (token: string) => /^[\x21-\x7e]+$/.test(token);
+
+/**
+ * The stored access token, when a header can carry it. A stored token that cannot be sent is no
+ * session: every request would fail on it, so a user who counts as signed in is signed out (the
+ * forced sign-out, which throws) and a signed-out request goes without it.
+ */
+function storedSession(): string | undefined {
+  const token = AppStorage.getAccessToken();
+  if (!token || isSendableToken(token)) return token;
+  if (AppStorage.getIsLoggedIn() === true) ThrowError.handleUnAuthentication();
+  return undefined;
+}
+
 const hasAuthorization = (headers: Record<string, string>) =>
   Object.keys(headers).some((name) => name.toLowerCase() === 'authorization' && !!headers[name]);
 
@@ -133,7 +148,7 @@ export class Http {
     appLog.log(url);
 
     // The session is the one the request goes out with, whatever happens while it is under way.
-    const session = standAlonePath ? undefined : AppStorage.getAccessToken();
+    const session = standAlonePath ? undefined : storedSession();
     const laid: Record<string, string> = {};
     const auth = bearer(session);
     if (auth) laid.Authorization = auth;
@@ -160,7 +175,7 @@ export class Http {
       'Content-Type': 'multipart/form-data',
       Accept: 'application/json',
     };
-    const session = AppStorage.getAccessToken();
+    const session = storedSession();
     const auth = bearer(session);
     if (auth) headers.Authorization = auth;
     const reply = await send(`${settings.apiBase}${path}`, {
