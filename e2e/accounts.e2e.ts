@@ -1,10 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { openWithStore, readStore, resetSandbox, sandboxRequests } from './support';
 
 const DEMO_PHONE = '8012345678';
 const DEMO_PASSWORD = 'Password1!';
 const NEW_PHONE = '8098765432';
+/** The account the sandbox's Google stand-in answers with: nobody has used it yet. */
+const GOOGLE_EMAIL = 'gina.google@zumira.test';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -141,13 +143,23 @@ test('a phone number with a letter is refused under the field and nothing is sen
   expect(await sandboxRequests(request)).toEqual([]);
 });
 
+/** Whether the backend knows an account with this e-mail address (it would send a reset code). */
+async function hasAccount(request: APIRequestContext, email: string) {
+  const reply = await request.post('/api/auth/forgot-password', {
+    data: { type: 'email', option: 'email', email },
+  });
+  return ((await reply.json()) as { status: boolean }).status;
+}
+
 test('Google on "Log in" finds no user for a new Google account; its sign-up makes one', async ({
   page,
+  request,
 }) => {
   const login = await openLogin(page);
   await login.getByText('Google', { exact: true }).click();
   await expect(page.getByText('User does not exist', { exact: true })).toBeVisible();
   await expect(login).toHaveCount(1);
+  expect(await hasAccount(request, GOOGLE_EMAIL)).toBe(false);
 
   await login.getByText('Create one', { exact: true }).click();
   const register = shown(page, 'screen-Register');
@@ -161,6 +173,7 @@ test('Google on "Log in" finds no user for a new Google account; its sign-up mak
   await typeCode(confirmNumber, '1234');
   await confirmNumber.getByText('Continue', { exact: true }).click();
   await expect(tabBar(page)).toBeVisible();
+  expect(await hasAccount(request, GOOGLE_EMAIL)).toBe(true);
 });
 
 test('three wrong passwords count down the tries, then block the password sign-in', async ({
