@@ -1,4 +1,4 @@
-/** What a phone field says of a text with letters (or other signs no phone number is written with). */
+/** What a phone field says of a text with letters, or signs no phone number is written with. */
 export const PHONE_DIGITS_MESSAGE = 'Enter the phone number in digits only';
 
 /** The blanks and signs people write a phone number with, between its digits. */
