@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 import * as yup from 'yup';
 
 import { setSettings } from '@/app/state/useProfileStore';
-import { WHOLE_AMOUNT_MESSAGE } from '@/ui/validation';
+import { PHONE_DIGITS_MESSAGE, WHOLE_AMOUNT_MESSAGE } from '@/ui/validation';
 import { act, fireEvent, render, screen } from '@/test';
 
 import { CustomInput, type CustomInputProps } from './CustomInput';
@@ -80,6 +80,57 @@ describe('masked amounts', () => {
     render(<Field type="amount" />);
     typeInto('Amount input', '1,000.5');
     expect(held()).toBe('1,000.5');
+  });
+});
+
+describe('the phone field', () => {
+  it.each([
+    ['the international form', '+2348012345678', '08012345678'],
+    ['the international form with blanks', '+234 801 234 5678', '08012345678'],
+    ['the calling code without "+"', '2348012345678', '08012345678'],
+    ['the calling code dialled with "00"', '002348012345678', '08012345678'],
+    ['a trunk "0" after the calling code', '+234 (0) 801-234-5678', '08012345678'],
+    ['the local form with blanks', '0801 234 5678', '08012345678'],
+    ['the local form', '08012345678', '08012345678'],
+    ['the national number alone', '8012345678', '8012345678'],
+  ])('takes %s, typed key by key, and hands on the local form', (_what, typed, local) => {
+    render(<Field type="phone" />);
+    typeInto('Phone number input', typed);
+    expect(held()).toBe(local);
+    expect(shown('Phone number input')).toBe(local);
+    expect(screen.queryByText(PHONE_DIGITS_MESSAGE)).toBeNull();
+  });
+
+  it('takes a pasted international number whole', () => {
+    render(<Field type="phone" />);
+    fireEvent.changeText(screen.getByLabelText('Phone number input'), '+234 801 234 5678');
+    expect(held()).toBe('08012345678');
+  });
+
+  it('cuts nothing off a number too long to be one: it is held whole', () => {
+    render(<Field type="phone" />);
+    typeInto('Phone number input', '080123456789');
+    expect(held()).toBe('080123456789');
+  });
+
+  // Typed key by key: the blanks before the letter were already taken out.
+  it.each([
+    ['80I2345678', '80I2345678'],
+    ['0801 234 567O', '0801234567O'],
+    ['tel 08012345678', 'tel 08012345678'],
+    ['0801#2345678', '0801#2345678'],
+  ])('holds %p with its letter, as %p, and says it takes digits only', (typed, kept) => {
+    render(<Field type="phone" />);
+    typeInto('Phone number input', typed);
+    expect(held()).toBe(kept);
+    expect(screen.getByText(PHONE_DIGITS_MESSAGE)).toBeTruthy();
+  });
+
+  it("shows the caller's own message over its own", () => {
+    render(<Field type="phone" errorValue="Phone number is invalid" />);
+    typeInto('Phone number input', '80a');
+    expect(screen.getByText('Phone number is invalid')).toBeTruthy();
+    expect(screen.queryByText(PHONE_DIGITS_MESSAGE)).toBeNull();
   });
 });
 
