@@ -1,9 +1,11 @@
 // The sandbox backend: the app's API under /api, test hooks under /__sandbox, the realtime
 // stand-in under /__realtime, the countries service stand-in under /countries, the payment page
-// stand-in under /payment, uploaded pictures under /uploads and the web export everywhere else.
+// stand-in under /payment, the web-font stand-in under /fonts, uploaded pictures under /uploads and
+// the web export everywhere else.
 import http from 'node:http';
 
 import { countriesFail, countriesRoutes } from './countries.mjs';
+import { FONTS_PREFIX, serveFonts } from './fonts.mjs';
 import { createHookRoutes } from './hooks.mjs';
 import { readMultipartBody } from './multipart.mjs';
 import { createPaymentPages } from './payment-page.mjs';
@@ -181,6 +183,7 @@ export function createSandbox({
       return dispatch(countries, req, res, path, query, { refuse: countriesFail });
     }
     if (underPrefix(pathname, '/payment')) return paymentPages(req, res, pathname, query);
+    if (underPrefix(pathname, FONTS_PREFIX)) return serveFonts(req, res, pathname);
     if (serveUpload(state, req, res, pathname)) return;
     req.resume();
     return serveStatic(req, res, pathname);

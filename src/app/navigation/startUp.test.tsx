@@ -129,6 +129,25 @@ describe('start-up', () => {
     expect(keyValueStore.getAllKeys()).toEqual(['onboarding']);
   });
 
+  it('a stored token that no header can carry signs out at start-up, and is never sent', async () => {
+    signedInStore();
+    AppStorage.setAccessToken('tøk\n');
+    // As the server does, a request without a token is refused.
+    const guarded = ({ authorization }: { authorization?: string }) =>
+      authorization ? ok({}) : httpReply(401, { status: false, message: 'Unauthenticated' });
+    Object.assign(replies, {
+      'GET /user': guarded,
+      'GET /settings': guarded,
+      'GET /wallet': guarded,
+    });
+    render(<App />);
+    expect(await screen.findByTestId('screen-Register')).toBeTruthy();
+    expect(keyValueStore.getAllKeys()).toEqual(['onboarding']);
+    expect(backend.requests().map(({ authorization }) => authorization)).not.toContainEqual(
+      expect.stringContaining('tøk'),
+    );
+  });
+
   it('a failed start-up fetch is silent and keeps the stored balances', async () => {
     signedInStore();
     AppStorage.setCoinBalance(12);
