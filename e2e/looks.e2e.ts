@@ -66,8 +66,9 @@ test('the coin drawing is filled on every tab, with the first copy in a hidden s
 }) => {
   await openSignedIn(page, request);
   await expect(shown(page, 'screen-Jackpot')).toBeVisible();
-  await expect.poll(async () => (await coinsInView(page)).length).toBe(1);
-  await expectCoinFilled((await coinsInView(page))[0]);
+  // The header's coin and the week's tickets' own.
+  await expect.poll(async () => (await coinsInView(page)).length).toBeGreaterThan(0);
+  for (const coin of await coinsInView(page)) await expectCoinFilled(coin);
   // The Jackpot header's coin, the first in the page, goes out of view with its screen.
   await shown(page, 'screen-header').getByRole('button', { name: 'Archived tickets' }).click();
   await expect(shown(page, 'screen-ArchivedTicket')).toBeVisible();
