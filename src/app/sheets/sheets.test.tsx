@@ -55,7 +55,7 @@ describe('opened and closed by id, from outside any screen', () => {
       'a profile action',
       () => openSheet('ProfileActionSheet', { type: 'deleteAcct' }),
       'ProfileActionSheet',
-      'deleteAcct',
+      'Delete your account',
     ],
     [
       'a transaction',
@@ -106,7 +106,7 @@ describe('opened and closed by id, from outside any screen', () => {
     await showOutsideReact(() => {
       closed = openSheet('ProfileActionSheet', { type: 'suspendAcc' });
     });
-    expect(await screen.findByText('suspendAcc')).toBeTruthy();
+    expect(await screen.findByText('Suspend your account')).toBeTruthy();
     await untilDone(() => closeSheet('ProfileActionSheet', 'done'));
     await expect(closed).resolves.toBe('done');
   });
