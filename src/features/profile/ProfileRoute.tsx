@@ -4,6 +4,8 @@ import { SingleTicket } from '@/features/jackpot';
 import { PaymentMethods } from '@/features/wallet';
 import { palette } from '@/ui/theme';
 
+import { VerifyAccount } from './screens/VerifyAccount';
+
 type ProfileRouteName = keyof ProfileStackParamList;
 
 /** Each route's screen (by component name) and header, in registration order. */
@@ -21,6 +23,7 @@ export const PROFILE_ROUTES: readonly TabStackRoute<ProfileRouteName>[] = [
     name: 'VerifyAccount',
     screen: 'VerifyAccount',
     header: { type: 'cancel', fixedBackRoute: 'ProfileIndex' },
+    component: VerifyAccount,
   },
   { name: 'SingleDravenholtProfile', screen: 'SingleDravenholt', header: { type: 'cancel' } },
   {

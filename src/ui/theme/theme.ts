@@ -82,6 +82,8 @@ export const palette = {
   /** The in-app browser's bar (iOS) and toolbar (Android). */
   browserBar: '#453AA4',
   browserToolbar: '#6200EE',
+  /** A caution beside a form (the BVN's account name). */
+  warning: '#FFE273',
 } as const;
 
 /** Font faces by key; each value is the face name a text's font family is set to. */

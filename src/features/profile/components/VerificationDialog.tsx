@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Utils } from '@/app/utils/Utils';
+import { MainButton } from '@/ui/MainButton';
+import { Text } from '@/ui/Text';
+import { palette, scale, verticalScale } from '@/ui/theme';
+
+export type VerificationDialogProps = {
+  isOpen: boolean;
+  /** Called with false by the button and by the system's back. */
+  setModal: (open: boolean) => void;
+};
+
+type FrameProps = VerificationDialogProps & {
+  heading: string;
+  picture: ReactNode;
+  message: string;
+  button: string;
+};
+
+/** The frame of both verification results: heading, picture, message and one green button. */
+export function VerificationDialog({
+  isOpen,
+  setModal,
+  heading,
+  picture,
+  message,
+  button,
+}: FrameProps) {
+  const close = () => setModal(false);
+  return (
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert" testID="verification-dialog">
+          <Text face="jostSemiBold" size="md" align="center" accessibilityRole="header">
+            {heading}
+          </Text>
+          <View style={styles.picture}>{picture}</View>
+          <Text color="textGrey" align="center">
+            {message}
+          </Text>
+          <MainButton
+            width={Utils.responsiveWidth(70)}
+            height={verticalScale(40)}
+            alignSelf="center"
+            backgroundColor={palette.green}
+            onPress={close}
+          >
+            {button}
+          </MainButton>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.shadeDialog,
+  },
+  card: {
+    width: '90%',
+    maxWidth: 420,
+    alignItems: 'center',
+    borderRadius: 24,
+    backgroundColor: palette.input,
+    paddingHorizontal: scale(20),
+    paddingVertical: verticalScale(24),
+    gap: verticalScale(16),
+  },
+  picture: {
+    width: scale(96),
+    height: scale(96),
+    borderRadius: scale(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.shadePanel,
+  },
+});
+
+export default VerificationDialog;
