@@ -8,6 +8,7 @@
 // methods. Areas reach each other only through that object, never by import.
 import { createAccounts } from './accounts.mjs';
 import { createCodes } from './codes.mjs';
+import { createDravenholt } from './dravenholt.mjs';
 import { createRequests } from './requests.mjs';
 import { createSessions } from './sessions.mjs';
 import { createSettings } from './settings.mjs';
@@ -28,6 +29,7 @@ export function createState({ now = Date.now } = {}) {
     createSettings(state),
     createSocial(state),
     createRequests(state),
+    createDravenholt(state, { now }),
   ];
 
   const own = {
