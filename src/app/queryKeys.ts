@@ -29,6 +29,12 @@ export const QUERY_KEYS = {
   bidsHistory: ['allBids'],
   states: ['states'],
   cities: ['cities'],
+  // Dravenholt: the products of the day, one product's board (by id), the finished entries (by
+  // status "won" or "lost") and one entry's result (by id)
+  dravenholtItems: ['dravenholtItem'],
+  dravenholt: ['dravenholt'],
+  dravenholtHistories: ['histories'],
+  dravenholtHistory: ['history'],
 } as const;
 
 /** The keys of requests that change something. */
@@ -47,6 +53,9 @@ export const MUTATION_KEYS = {
   // Profile
   changeName: ['changeName'],
   changePassword: ['changePassword'],
+  // Dravenholt
+  placeBid: ['placeBid'],
+  claimDravenholt: ['claimDravenholt'],
 } as const;
 
 export type QueryKeyName = keyof typeof QUERY_KEYS;

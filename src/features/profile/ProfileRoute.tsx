@@ -1,5 +1,6 @@
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
+import { SingleDravenholt } from '@/features/dravenholt';
 import { PaymentMethods } from '@/features/wallet';
 import { palette } from '@/ui/theme';
 
@@ -16,7 +17,12 @@ export const PROFILE_ROUTES: readonly TabStackRoute<ProfileRouteName>[] = [
     screen: 'VerifyAccount',
     header: { type: 'cancel', fixedBackRoute: 'ProfileIndex' },
   },
-  { name: 'SingleDravenholtProfile', screen: 'SingleDravenholt', header: { type: 'cancel' } },
+  {
+    name: 'SingleDravenholtProfile',
+    screen: 'SingleDravenholt',
+    header: { type: 'cancel' },
+    component: SingleDravenholt,
+  },
   {
     name: 'PaymentMethods',
     screen: 'PaymentMethods',
