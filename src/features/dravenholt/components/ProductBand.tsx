@@ -6,6 +6,8 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
+import { cover } from './cover';
+
 export type ProductBandProps = {
   /** The picture's address; no picture without one. */
   image?: string;
@@ -28,6 +30,7 @@ export const ProductBand = memo(function ProductBand({
       source={AssetRegistry.GreyB}
       resizeMode="cover"
       style={[styles.band, { width: Utils.responsiveWidth(100) }]}
+      imageStyle={cover}
       testID="product-band"
     >
       {image ? (

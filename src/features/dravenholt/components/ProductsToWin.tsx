@@ -43,6 +43,7 @@ export const ProductsToWin = memo(function ProductsToWin({
                 accessibilityRole="button"
                 accessibilityLabel={`Product ${index + 1}`}
                 accessibilityState={{ selected: isSelected }}
+                testID={isSelected ? 'selected-product-tile' : 'product-tile'}
                 onPress={() => {
                   setSelected(item);
                   setItem(item.id);

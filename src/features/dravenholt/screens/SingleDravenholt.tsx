@@ -12,6 +12,7 @@ import { Text } from '@/ui/Text';
 import { palette, tokens, verticalScale } from '@/ui/theme';
 
 import { AddressCard } from '../components/AddressCard';
+import { cover } from '../components/cover';
 import { LeaderBoard } from '../components/LeaderBoard';
 import { ProductBand } from '../components/ProductBand';
 import { SingleWinningsNotification } from '../components/SingleWinningsNotification';
@@ -80,7 +81,7 @@ export function SingleDravenholt({ navigation, route }: SingleDravenholtProps) {
               source={win ? AssetRegistry.PurpleB : AssetRegistry.PurpleB2}
               resizeMode="cover"
               style={[styles.card, { width: Utils.responsiveWidth(90) }]}
-              imageStyle={styles.cardImage}
+              imageStyle={[cover, styles.cardImage]}
               testID="result-card"
             >
               {win ? (

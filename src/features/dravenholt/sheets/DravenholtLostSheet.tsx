@@ -8,21 +8,18 @@ import { SheetFrame } from '@/ui/SheetFrame';
 import { Text } from '@/ui/Text';
 import { palette, scale, verticalScale } from '@/ui/theme';
 
+import { cover } from '../components/cover';
 import { noticeStyles } from './sheetLook';
 
 /** The notice of a lost bid; no payload. A tap beside it closes it. */
 export function DravenholtLostSheet({ sheetId }: SheetProps<'DravenholtLostSheet'>) {
   return (
-    <SheetFrame
-      testID={`sheet-${sheetId}`}
-      plain
-      maxHeight={Utils.responsiveHeight(40)}
-      gestureEnabled
-    >
+    <SheetFrame testID={`sheet-${sheetId}`} plain maxHeight={Utils.responsiveHeight(40)}>
       <ImageBackground
         source={AssetRegistry.PurpleB2}
         resizeMode="cover"
         style={noticeStyles.ground}
+        imageStyle={cover}
       >
         <AssetRegistry.WonBomb width={scale(40)} height={scale(40)} />
         <Text face="jostBold" size="md">

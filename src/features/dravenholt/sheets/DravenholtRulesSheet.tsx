@@ -10,6 +10,8 @@ import { SheetFrame } from '@/ui/SheetFrame';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
+import { cover } from '../components/cover';
+
 export const DRAVENHOLT_RULES = [
   'Everyone bids for a particular product.',
   'You can bid multiple times on the product.',
@@ -43,7 +45,12 @@ export const DravenholtRulesSheet = memo(function DravenholtRulesSheet({
       closeOnTouchBackdrop={false}
       testID="dravenholt-rules-sheet"
     >
-      <ImageBackground source={AssetRegistry.PurpleB2} resizeMode="cover" style={styles.ground}>
+      <ImageBackground
+        source={AssetRegistry.PurpleB2}
+        resizeMode="cover"
+        style={styles.ground}
+        imageStyle={cover}
+      >
         <AssetRegistry.WonBomb width={scale(80)} height={scale(80)} />
         <View style={styles.titles}>
           <Text face="jostSemiBold" color="textGrey">

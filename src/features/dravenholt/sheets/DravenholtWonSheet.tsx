@@ -12,6 +12,7 @@ import { SheetFrame } from '@/ui/SheetFrame';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
+import { cover } from '../components/cover';
 import { noticeStyles } from './sheetLook';
 
 /**
@@ -27,13 +28,13 @@ export function DravenholtWonSheet({ sheetId, payload }: SheetProps<'DravenholtW
   };
 
   return (
-    <SheetFrame
-      testID={`sheet-${sheetId}`}
-      plain
-      maxHeight={Utils.responsiveHeight(80)}
-      gestureEnabled
-    >
-      <ImageBackground source={AssetRegistry.PurpleB} resizeMode="cover" style={styles.ground}>
+    <SheetFrame testID={`sheet-${sheetId}`} plain maxHeight={Utils.responsiveHeight(80)}>
+      <ImageBackground
+        source={AssetRegistry.PurpleB}
+        resizeMode="cover"
+        style={styles.ground}
+        imageStyle={cover}
+      >
         <View style={styles.confetti}>
           <AssetRegistry.SprayedConfetti width="100%" height={verticalScale(80)} />
         </View>
