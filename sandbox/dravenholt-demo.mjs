@@ -10,7 +10,7 @@ function productPicture(label, ground, accent) {
     `<circle cx="128" cy="64" r="38" fill="${accent}"/>` +
     `<text x="128" y="136" font-family="sans-serif" font-size="18" fill="#FFFFFF" ` +
     `text-anchor="middle">${label}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
 /** A bidder's avatar: their initials on a disc. */
@@ -20,7 +20,7 @@ function avatar(initials, ground) {
     `<circle cx="24" cy="24" r="24" fill="${ground}"/>` +
     `<text x="24" y="30" font-family="sans-serif" font-size="17" fill="#FFFFFF" ` +
     `text-anchor="middle">${initials}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
 /**
