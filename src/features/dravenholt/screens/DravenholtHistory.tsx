@@ -28,6 +28,12 @@ const FIRST_TABS: TabItem[] = [
 ];
 
 const ROW_GAP = 8;
+// Rows drawn as skeletons while a list has its first load: the list draws no row of its own.
+const LOADING_ROWS: DravenholtHistoryRecord[] = Array.from({ length: 3 }, (_, index) => ({
+  id: `loading-${index}`,
+  status: '',
+  item: {} as DravenholtHistoryRecord['item'],
+}));
 
 /** The user's Dravenholt entries: won ones (to claim, then claimed) and lost ones. */
 export function DravenholtHistory({ navigation }: DravenholtScreenProps<'DravenholtHistory'>) {
@@ -40,6 +46,7 @@ export function DravenholtHistory({ navigation }: DravenholtScreenProps<'Dravenh
 
   const won = status === DRAVENHOLT_HISTORY_STATUS.WON;
   const list = useMemo(() => dravenholtHistories ?? [], [dravenholtHistories]);
+  const firstLoad = loading && list.length === 0;
   const unclaimed = useMemo(() => list.filter((entry) => entry.claimed !== true), [list]);
   const claimed = useMemo(() => list.filter((entry) => entry.claimed === true), [list]);
 
@@ -123,7 +130,7 @@ export function DravenholtHistory({ navigation }: DravenholtScreenProps<'Dravenh
         ) : (
           <CustomFlatList
             testID="lost-list"
-            data={list}
+            data={firstLoad ? LOADING_ROWS : list}
             loading={loading}
             refreshing={refreshing}
             onRefresh={() => void onRefresh()}
