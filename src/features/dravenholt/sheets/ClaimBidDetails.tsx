@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useProfileStore } from '@/app/state/useProfileStore';
+import { storedProfile, useProfileStore } from '@/app/state/useProfileStore';
 import { Utils } from '@/app/utils/Utils';
 import { profileService } from '@/features/accounts';
 import { MainButton } from '@/ui/MainButton';
@@ -34,8 +34,9 @@ export const ClaimBidDetails = memo(function ClaimBidDetails({
   data,
 }: ClaimBidDetailsProps) {
   const { profile } = useProfileStore();
-  // The form starts once, from the profile as it is when the step shows.
-  const [start] = useState(() => claimFormStart(profile));
+  // The form starts once, from the profile as the step shows it: the profile store merges the
+  // stored fields in as the step opens, so they are merged here too.
+  const [start] = useState(() => claimFormStart({ ...profile, ...storedProfile() }));
   const { control, handleSubmit, setValue, watch } = useForm<ClaimFormValues>({
     defaultValues: start,
   });
