@@ -33,6 +33,12 @@ export const QUERY_KEYS = {
   tickets: ['tickets'],
   archivedTickets: ['archivedTickets'],
   jackpotInfo: ['jackpotInfo'],
+  // Dravenholt: the products of the day, one product's board (by id), the finished entries (by
+  // status "won" or "lost") and one entry's result (by id)
+  dravenholtItems: ['dravenholtItem'],
+  dravenholt: ['dravenholt'],
+  dravenholtHistories: ['histories'],
+  dravenholtHistory: ['history'],
 } as const;
 
 /** The keys of requests that change something. */
@@ -53,6 +59,9 @@ export const MUTATION_KEYS = {
   changePassword: ['changePassword'],
   // Jackpot
   submitTicket: ['submitTicket'],
+  // Dravenholt
+  placeBid: ['placeBid'],
+  claimDravenholt: ['claimDravenholt'],
 } as const;
 
 export type QueryKeyName = keyof typeof QUERY_KEYS;

@@ -1,6 +1,7 @@
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
 import { SingleTicket } from '@/features/jackpot';
+import { SingleDravenholt } from '@/features/dravenholt';
 import { PaymentMethods } from '@/features/wallet';
 import { palette } from '@/ui/theme';
 
@@ -25,7 +26,12 @@ export const PROFILE_ROUTES: readonly TabStackRoute<ProfileRouteName>[] = [
     header: { type: 'cancel', fixedBackRoute: 'ProfileIndex' },
     component: VerifyAccount,
   },
-  { name: 'SingleDravenholtProfile', screen: 'SingleDravenholt', header: { type: 'cancel' } },
+  {
+    name: 'SingleDravenholtProfile',
+    screen: 'SingleDravenholt',
+    header: { type: 'cancel' },
+    component: SingleDravenholt,
+  },
   {
     name: 'PaymentMethods',
     screen: 'PaymentMethods',
