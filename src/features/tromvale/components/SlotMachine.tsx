@@ -10,7 +10,7 @@ import {
   type Ref,
 } from 'react';
 import {
-  ImageBackground,
+  Image,
   StyleSheet,
   View,
   type StyleProp,
@@ -122,12 +122,11 @@ const Reel = memo(function Reel({
   const cells = rolling ? turnedStrip(reel.char, range) : Array.from(range);
 
   return (
-    <ImageBackground
-      source={AssetRegistry.SlotMachineBg}
-      resizeMode="stretch"
+    <View
       style={[styles.reel, { width: scale(40) }, overrides?.slotWrapper]}
       testID={`slot-reel-${index}`}
     >
+      <Image source={AssetRegistry.SlotMachineBg} resizeMode="stretch" style={styles.ground} />
       <Animated.View style={[{ marginTop: Utils.responsiveHeight(3) }, moved]}>
         {cells.map((char, k) => (
           <View
@@ -156,7 +155,7 @@ const Reel = memo(function Reel({
         ]}
       />
       <View style={[styles.band, { bottom: 0, height: Utils.responsiveHeight(2) }]} />
-    </ImageBackground>
+    </View>
   );
 });
 
@@ -280,6 +279,15 @@ const styles = StyleSheet.create({
   },
   row: { flex: 1, flexDirection: 'row', justifyContent: 'center', overflow: 'hidden' },
   reel: { height: '100%', overflow: 'hidden', alignItems: 'center' },
+  ground: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
   cell: { alignItems: 'center', justifyContent: 'center' },
   char: { textAlign: 'center', marginTop: -Utils.responsiveHeight(0.5) },
   band: {

@@ -21,9 +21,13 @@ export type ClaimNavigation = {
   navigate(route: 'ClaimedProduct', params: BidDetailPayload): void;
 };
 
-/** The PIN step's rules: four characters, required. */
+/** The PIN step's rules: four characters, required (an empty PIN counts as none). */
 export const pinValidation = yup.object({
-  pin: yup.string().length(4).required('Pin required'),
+  pin: yup
+    .string()
+    .transform((value: unknown) => (value === '' ? undefined : value))
+    .length(4)
+    .required('Pin required'),
 });
 
 /** Told when a bid comes to the claim without an id to claim it by. */

@@ -27,7 +27,7 @@ export const placeOf = (char: string, range: string) => (char === '' ? -1 : rang
 /** Where a reel stands while its character rests in the window (above the strip when none). */
 export const restOffset = (char: string, range: string, height: number) => {
   const place = placeOf(char, range);
-  return place < 0 ? height : -place * height;
+  return place < 0 ? height : 0 - place * height;
 };
 
 /** Where every reel starts its opening roll: the strip's last cell in the window. */
