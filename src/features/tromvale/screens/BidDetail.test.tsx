@@ -13,6 +13,8 @@ import {
   pressText,
 } from '@/test';
 
+import { ProfileRoute } from '@/features/profile';
+
 import { TromvaleRoute } from '../TromvaleRoute';
 
 const backend = testBackend();
@@ -103,4 +105,10 @@ it('draws a bid without its product, empty, without failing', async () => {
   const detail = await openDetail({ bidType: 'won', data: { code: '482913' } });
   expect(detail.getByText('YOU WON')).toBeTruthy();
   expect(detail.queryAllByLabelText('Product image')).toHaveLength(0);
+});
+
+it('opens from the Profile tab’s stack too', async () => {
+  const stack = await renderStack('Profile', ProfileRoute);
+  await stack.open('Profile', ['BidDetail', { bidType: 'lost', data: data() }]);
+  expect(within(screen.getByTestId('screen-BidDetail')).getByTestId('bid-lost-card')).toBeTruthy();
 });
