@@ -10,7 +10,9 @@ import { ReadMoreOrLess } from '@/ui/ReadMoreOrLess';
 import { Text } from '@/ui/Text';
 import { palette, tokens, verticalScale } from '@/ui/theme';
 
-import { AddressCardStandIn } from '../components/AddressCardStandIn';
+// STAND-IN until the Dravenholt delivery card is on main; then this one line becomes
+// `import { AddressCard } from '@/features/dravenholt';` and the stand-in's file goes.
+import { AddressCardStandIn as AddressCard } from '../components/AddressCardStandIn';
 import { SlideCarousel } from '../components/SlideCarousel';
 import { claimedAddress } from '../rules/claim';
 
@@ -37,7 +39,7 @@ export const ClaimedProduct = memo(function ClaimedProduct({ route }: ClaimedPro
             below.
           </Text>
         </View>
-        <AddressCardStandIn data={claimedAddress(profile, data?.claim)} />
+        <AddressCard data={claimedAddress(profile, data?.claim)} />
       </ScrollView>
     </BackGroundGradient>
   );
