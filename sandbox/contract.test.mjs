@@ -19,6 +19,7 @@ const BUILT_API_FILES = [
   'src/features/wallet/WalletApi.ts',
   'src/features/jackpot/JackpotApi.ts',
   'src/features/dravenholt/DravenholtApi.ts',
+  'src/features/tromvale/TromvaleApi.ts',
 ];
 
 const ENDPOINTS_FILE = 'src/app/http/ApiEndpoints.ts';

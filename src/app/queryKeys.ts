@@ -10,6 +10,8 @@ export const STALE_TIME = {
   long: 18000,
   /** Transactions and the withdrawal account. */
   short: 7200,
+  /** The Tromvale products. */
+  products: 5000,
 } as const;
 
 /** The keys of fetched data. A key followed by more parts names a family (cities by state). */
@@ -39,6 +41,10 @@ export const QUERY_KEYS = {
   dravenholt: ['dravenholt'],
   dravenholtHistories: ['histories'],
   dravenholtHistory: ['history'],
+  // Tromvale and the notifications inbox
+  bids: ['bids'],
+  product: ['product'],
+  notification: ['notification'],
 } as const;
 
 /** The keys of requests that change something. */
@@ -62,6 +68,9 @@ export const MUTATION_KEYS = {
   // Dravenholt
   placeBid: ['placeBid'],
   claimDravenholt: ['claimDravenholt'],
+  // Tromvale
+  bid: ['bid'],
+  claimBid: ['claimBid'],
 } as const;
 
 export type QueryKeyName = keyof typeof QUERY_KEYS;
