@@ -6,6 +6,7 @@ import { BidDetail } from '@/features/tromvale';
 import { PaymentMethods } from '@/features/wallet';
 import { palette } from '@/ui/theme';
 
+import { Bidding } from './screens/Bidding';
 import { VerifyAccount } from './screens/VerifyAccount';
 
 type ProfileRouteName = keyof ProfileStackParamList;
@@ -13,7 +14,7 @@ type ProfileRouteName = keyof ProfileStackParamList;
 /** Each route's screen (by component name) and header, in registration order. */
 export const PROFILE_ROUTES: readonly TabStackRoute<ProfileRouteName>[] = [
   { name: 'ProfileIndex', screen: 'Profile', header: { type: 'more', menu: 'ProfileMenu' } },
-  { name: 'Bidding', screen: 'Bidding', header: { type: 'backOnly' } },
+  { name: 'Bidding', screen: 'Bidding', header: { type: 'backOnly' }, component: Bidding },
   { name: 'BidDetail', screen: 'BidDetail', header: { type: 'backOnly' }, component: BidDetail },
   {
     name: 'SingleTicket',
