@@ -24,10 +24,14 @@
 //                             and settles the week's tickets (routes/jackpot.mjs)
 //   GET  /google/sign-in, POST /google/next, GET /apple/sign-in, POST /apple/next
 //                             the Google and Apple stand-ins and their scripted next answers
+//   GET  /biometrics/sensor, GET /biometrics/prompt, POST /biometrics
+//                             the biometric sensor stand-in (none after a reset); `{ available?,
+//                             biometryType?, success?, error? }` sets the sensor and how prompts end
 // A rule's `method` matches in any case; each queued rule is used by one request only, oldest
 // first. A request that a /fail-next rule answers uses no other rule; one that uses both a hold
 // and a lost-reply rule hangs, then its lost reply goes out.
 import { signIn } from './routes/auth.mjs';
+import { createBiometricsHooks } from './routes/biometrics.mjs';
 import { createJackpotHooks } from './routes/jackpot.mjs';
 import { DEMO_USER_ID } from './state/accounts.mjs';
 import { TOKEN_LIFETIME_MS } from './state/sessions.mjs';
@@ -251,5 +255,6 @@ export function createHookRoutes({ state, realtime, now }) {
     { method: 'GET', path: '/apple/sign-in', handler: appleSignIn },
     { method: 'POST', path: '/apple/next', handler: appleNext },
     ...createJackpotHooks({ state, realtime, now }),
+    ...createBiometricsHooks({ state }),
   ];
 }

@@ -7,6 +7,7 @@
 // sets the area's own fields on the one shared state object; `methods` become the state's
 // methods. Areas reach each other only through that object, never by import.
 import { createAccounts } from './accounts.mjs';
+import { createBiometrics } from './biometrics.mjs';
 import { createCodes } from './codes.mjs';
 import { createJackpot } from './jackpot.mjs';
 import { createRequests } from './requests.mjs';
@@ -30,6 +31,7 @@ export function createState({ now = Date.now } = {}) {
     createSocial(state),
     createRequests(state),
     createJackpot(state, { now }),
+    createBiometrics(state),
   ];
 
   const own = {
