@@ -16,7 +16,8 @@ describe('the web upload body', () => {
   it('carries the picked bytes as the part "file", with the file name and type', async () => {
     const { form } = await uploadForm(PICKED);
     expect(read).toHaveBeenCalledWith(PICKED.uri);
-    const parts = [...form.entries()];
+    // React Native's form data type has no `entries`; the browser's (and Node's) has.
+    const parts = [...(form as unknown as { entries(): Iterable<[string, unknown]> }).entries()];
     expect(parts.map(([name]) => name)).toEqual(['file']);
     const file = parts[0][1] as File;
     expect(file).toBeInstanceOf(Blob);
