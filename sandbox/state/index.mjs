@@ -7,6 +7,7 @@
 // sets the area's own fields on the one shared state object; `methods` become the state's
 // methods. Areas reach each other only through that object, never by import.
 import { createAccounts } from './accounts.mjs';
+import { createBiometrics } from './biometrics.mjs';
 import { createCodes } from './codes.mjs';
 import { createJackpot } from './jackpot.mjs';
 import { createDravenholt } from './dravenholt.mjs';
@@ -34,6 +35,7 @@ export function createState({ now = Date.now } = {}) {
     createJackpot(state, { now }),
     createDravenholt(state, { now }),
     createTromvale(state, { now }),
+    createBiometrics(state),
   ];
 
   const own = {
