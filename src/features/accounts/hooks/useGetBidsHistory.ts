@@ -20,7 +20,8 @@ export function useGetBidsHistory(api: ProfileApi) {
     queryFn: async (): Promise<BidHistoryItemRecord[] | null> => {
       try {
         const { data } = await api.getAllBidsHistory();
-        return data.bids;
+        // A reply without a list counts as an empty history.
+        return Array.isArray(data?.bids) ? data.bids : [];
       } catch (error) {
         new CatchError(error, true);
         // A failed fetch keeps the list shown before.

@@ -122,8 +122,11 @@ describe('the tabs', () => {
     },
   );
 
-  it('an empty history shows the empty state on every tab', async () => {
-    backend.reply(HISTORY, ok({ bids: [] }));
+  it.each([
+    ['an empty history', { bids: [] }],
+    ['a reply without a list', {}],
+  ])('%s shows the empty state on every tab', async (_what, data) => {
+    backend.reply(HISTORY, ok(data));
     await openHistory();
     for (const tab of ['Ongoing', 'Won', 'Lost']) {
       await showTab(tab);
