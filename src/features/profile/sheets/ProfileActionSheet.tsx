@@ -1,5 +1,5 @@
 import type { SheetProps } from 'react-native-actions-sheet';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { closeSheet } from '@/app/sheets/openSheet';
 import { PROFILE_ACTIONS } from '@/app/sheets/types';
@@ -43,9 +43,9 @@ export function ProfileActionSheet({ sheetId, payload }: SheetProps<'ProfileActi
       maxHeight={Utils.responsiveHeight(share)}
       gradientLine={TOP_DOWN_LINE}
     >
-      <View style={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Body type={type} />
-      </View>
+      </ScrollView>
     </SheetFrame>
   );
 }
