@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useProfileStore } from '@/app/state/useProfileStore';
+import { profileStore } from '@/app/state/useProfileStore';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { scale } from '@/ui/theme';
 
@@ -8,8 +8,7 @@ import { VerificationDialog, type VerificationDialogProps } from './Verification
 
 /** "Verification successful": the user's own picture with the green tick. */
 export function VerificationSuccess({ isOpen, setModal }: VerificationDialogProps) {
-  const { profile } = useProfileStore();
-  const picture = profile.profile_image;
+  const picture = profileStore((state) => state.profile.profile_image);
   return (
     <VerificationDialog
       isOpen={isOpen}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { AppStorage } from '@/app/storage/AppStorage';
+import { setProfile } from '@/app/state/useProfileStore';
 import { keyValueStore } from '@/app/platform/kvStore';
 import {
+  act,
   fireEvent,
   pressText,
   renderStack,
@@ -49,7 +50,7 @@ describe('the verification screen', () => {
     ['an empty picture: the drawing', '', false],
     ['a picture: the image', 'https://img.example/me.png', true],
   ])('%s', async (_what, picture, image) => {
-    AppStorage.setAvatar(picture);
+    act(() => setProfile((current) => ({ ...current, profile_image: picture })));
     renderWithProviders(<VerifyAccount />);
     await settle();
     expect(screen.getByTestId('verified-badge')).toBeTruthy();
@@ -96,5 +97,14 @@ describe.each([
     expect(calls).toEqual([false]);
     expect(screen.queryByText(heading)).toBeNull();
     expect(backend.count()).toBe(0);
+  });
+});
+
+it("the success dialog's picture is the user's avatar", async () => {
+  act(() => setProfile((current) => ({ ...current, profile_image: 'https://img.example/me.png' })));
+  renderWithProviders(<VerificationSuccess isOpen setModal={() => undefined} />);
+  await settle();
+  expect(screen.getByLabelText('Profile image').props.source).toEqual({
+    uri: 'https://img.example/me.png',
   });
 });

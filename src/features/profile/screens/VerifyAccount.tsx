@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useProfileStore } from '@/app/state/useProfileStore';
+import { profileStore } from '@/app/state/useProfileStore';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
@@ -19,11 +19,10 @@ import { VerificationSuccess } from '../components/VerificationSuccess';
  * logged. The two result dialogs are ready for the check's answer.
  */
 export function VerifyAccount() {
-  const { profile } = useProfileStore();
   const [bvn, setBvn] = useState('');
   const [success, setSuccess] = useState(false);
   const [failed, setFailed] = useState(false);
-  const picture = profile.profile_image;
+  const picture = profileStore((state) => state.profile.profile_image);
 
   return (
     <BackGroundGradient>
