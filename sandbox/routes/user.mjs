@@ -81,9 +81,26 @@ function confirmDelete({ state, user, body }) {
 
 const newestFirst = (a, b) => Date.parse(b.created_at) - Date.parse(a.created_at);
 
+/** A row of the bid history: an entry of the game `type` as that game's own endpoints give it. */
+const historyRow = (type) => (entry) => ({
+  type,
+  status: entry.status,
+  created_at: entry.created_at,
+  data: entry,
+});
+
+// Every row follows its game's own state: the jackpot tickets of the week and the archive, the
+// finished Dravenholt entries (with their claims) and the Tromvale bids; the rows no game keeps
+// (the running Dravenholt entry) come from the user's own demo history.
 function allBids({ state, user }) {
-  // The Tromvale rows follow the game's own bids.
-  const bids = [...(state.bidHistory.get(user.id) ?? []), ...state.tromvaleHistory(user.id)];
+  const { week, won, lost } = state.jackpotTicketsOf(user.id);
+  const finished = ['won', 'lost'].flatMap((status) => state.dravenholtHistories(user.id, status));
+  const bids = [
+    ...[...week, ...won, ...lost].map(historyRow('jackpot')),
+    ...(state.bidHistory.get(user.id) ?? []),
+    ...finished.map(historyRow('dravenholt')),
+    ...state.tromvaleHistory(user.id),
+  ];
   return ok('Bids retrieved successfully', { bids: structuredClone(bids.sort(newestFirst)) });
 }
 

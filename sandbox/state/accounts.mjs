@@ -126,7 +126,7 @@ export function createAccounts(state) {
         [UNCONFIRMED_EMAIL_USER_ID, UNCONFIRMED_EMAIL_CREDENTIALS],
       ]);
       state.bidHistory = new Map([
-        [DEMO_USER_ID, demoBidHistory(DEMO_USER_ID)],
+        [DEMO_USER_ID, demoBidHistory()],
         [INACTIVE_USER_ID, []],
         [UNCONFIRMED_EMAIL_USER_ID, []],
       ]);

@@ -1,0 +1,70 @@
+// The bid history across games follows what each game's own endpoints and hooks change.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { request } from './fixtures.mjs';
+import { DEMO_PIN } from './state/wallet.mjs';
+import { walletTestKit } from './wallet-kit.mjs';
+
+const { ctx, api, signIn, post, assertOk } = walletTestKit();
+
+const hook = (path, body = {}) => request(ctx.base, `/__sandbox${path}`, { method: 'POST', body });
+const rowsOf = async (token, type) => {
+  const reply = await api('/user/all-bids', { token });
+  assertOk(reply);
+  return reply.json.data.bids.filter((row) => row.type === type);
+};
+
+const CLAIM = {
+  firstname: 'Demo',
+  surname: 'User',
+  phone_number: '08012345678',
+  country_code: 'NG',
+  state: 'Lagos',
+  city: 'Ikeja',
+  address: '3 Marina',
+  instruction: 'Gate 2',
+  pin: DEMO_PIN,
+};
+
+describe('the bid history', () => {
+  it('lists a submitted ticket as running, then as won or lost once the week is drawn', async () => {
+    const token = await signIn();
+    const body = {
+      pot1: { number: 5 },
+      pot2: { number: 45 },
+      pot3: { number: 60 },
+      pot4: { number: 100 },
+      total_stake: 10,
+    };
+    assertOk(await post(token, '/jackpot/submit-ticket', body));
+    const running = (await rowsOf(token, 'jackpot')).filter((row) => row.status === 'ongoing');
+    assert.equal(running.length, 2);
+    assert.ok(running.some((row) => row.data.total_stake === 10 && row.data.pot2.number === 45));
+
+    assert.equal((await hook('/jackpot/draw', { numbers: [5, 45, 60, 100] })).status, 200);
+    const after = await rowsOf(token, 'jackpot');
+    assert.equal(after.filter((row) => row.status === 'ongoing').length, 0);
+    assert.ok(after.filter((row) => row.status === 'won').length >= 2);
+  });
+
+  it('shows a claimed Dravenholt entry as claimed', async () => {
+    const token = await signIn();
+    const entry = () =>
+      rowsOf(token, 'dravenholt').then((rows) => rows.find((row) => row.data.id === 200));
+    assert.equal((await entry()).data.claimed, false);
+    assertOk(await post(token, '/dravholt/claim/200', CLAIM));
+    assert.equal((await entry()).data.claimed, true);
+  });
+
+  it('shows a settled Tromvale bid under its new status', async () => {
+    const token = await signIn();
+    const running = (await rowsOf(token, 'tromvale')).filter((row) => row.status === 'ongoing');
+    const reply = await hook('/tromvale/settle', { id: running[0].data.id, status: 'Won' });
+    assert.equal(reply.status, 200);
+    const settled = (await rowsOf(token, 'tromvale')).find(
+      (row) => row.data.id === running[0].data.id,
+    );
+    assert.equal(settled.status, 'won');
+  });
+});
