@@ -1,10 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { openWithStore, readStore, resetSandbox, sandboxRequests } from './support';
 
 const DEMO_PHONE = '8012345678';
 const DEMO_PASSWORD = 'Password1!';
 const NEW_PHONE = '8098765432';
+/** The account the sandbox's Google stand-in answers with: nobody has used it yet. */
+const GOOGLE_EMAIL = 'gina.google@zumira.test';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -113,6 +115,67 @@ test('sign-in with the password opens the tab bar', async ({ page }) => {
   await expect(tabBar(page)).toBeVisible();
 });
 
+test('sign-in with the number written as "+234 801 234 5678" opens the tab bar', async ({
+  page,
+  request,
+}) => {
+  const login = await openLogin(page);
+  const phone = login.getByLabel('Phone number input');
+  await phone.pressSequentially('+234 801 234 5678');
+  await expect(phone).toHaveValue('08012345678');
+  await login.getByLabel('Password input', { exact: true }).fill(DEMO_PASSWORD);
+  await login.getByText('Continue', { exact: true }).click();
+  await expect(tabBar(page)).toBeVisible();
+  const logins = (await sandboxRequests(request)).filter((r) => r.path.endsWith('/auth/login'));
+  expect(logins).toHaveLength(1);
+});
+
+test('a phone number with a letter is refused under the field and nothing is sent', async ({
+  page,
+  request,
+}) => {
+  const login = await openLogin(page);
+  await login.getByLabel('Phone number input').pressSequentially('80I2345678');
+  await login.getByLabel('Password input', { exact: true }).fill(DEMO_PASSWORD);
+  await login.getByText('Continue', { exact: true }).click();
+  await expect(login.getByText('Enter the phone number in digits only')).toBeVisible();
+  await page.waitForTimeout(800);
+  expect(await sandboxRequests(request)).toEqual([]);
+});
+
+/** Whether the backend knows an account with this e-mail address (it would send a reset code). */
+async function hasAccount(request: APIRequestContext, email: string) {
+  const reply = await request.post('/api/auth/forgot-password', {
+    data: { type: 'email', option: 'email', email },
+  });
+  return ((await reply.json()) as { status: boolean }).status;
+}
+
+test('Google on "Log in" finds no user for a new Google account; its sign-up makes one', async ({
+  page,
+  request,
+}) => {
+  const login = await openLogin(page);
+  await login.getByText('Google', { exact: true }).click();
+  await expect(page.getByText('User does not exist', { exact: true })).toBeVisible();
+  await expect(login).toHaveCount(1);
+  expect(await hasAccount(request, GOOGLE_EMAIL)).toBe(false);
+
+  await login.getByText('Create one', { exact: true }).click();
+  const register = shown(page, 'screen-Register');
+  await register.getByText('Google', { exact: true }).click();
+  const social = shown(page, 'screen-SocialPhoneNumber');
+  await expect(social.getByText('Your phone number', { exact: true })).toBeVisible();
+  await social.getByLabel('Phone number input').fill(NEW_PHONE);
+  await social.getByText('Continue', { exact: true }).click();
+  const confirmNumber = shown(page, 'screen-ConfirmNumber');
+  await expect(confirmNumber.getByText('Confirm your number', { exact: true })).toBeVisible();
+  await typeCode(confirmNumber, '1234');
+  await confirmNumber.getByText('Continue', { exact: true }).click();
+  await expect(tabBar(page)).toBeVisible();
+  expect(await hasAccount(request, GOOGLE_EMAIL)).toBe(true);
+});
+
 test('three wrong passwords count down the tries, then block the password sign-in', async ({
   page,
   request,
@@ -184,8 +247,9 @@ test.describe('the form controls in the browser', () => {
     await openWithStore(page, { onboarding: true });
     const register = shown(page, 'screen-Register');
     const phone = register.getByLabel('Phone number input');
+    // Nothing typed is cut off: a number too long is held whole, for the form to refuse.
     await phone.fill('801234567890');
-    await expect(phone).toHaveValue('80123456789');
+    await expect(phone).toHaveValue('801234567890');
     await register.getByLabel('First name').fill('Amaka');
     await expect(register.getByLabel('First name')).toHaveValue('Amaka');
 

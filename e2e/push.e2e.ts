@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { openSignedIn, readStore, resetSandbox } from './support';
 
@@ -16,6 +16,30 @@ async function sendPush(request: APIRequestContext, message: PushBody) {
     })
     .toBe(1);
 }
+
+/** Sends the message at once; gives how many open streams (devices) it reached. */
+async function sendPushNow(request: APIRequestContext, message: PushBody) {
+  const reply = await request.post('/__sandbox/push', { data: message });
+  return ((await reply.json()) as { delivered: number }).delivered;
+}
+
+type Watched = Window & { seenPopups?: string[] };
+
+/** From now on, the page notes the text of every pop-up that appears, however briefly. */
+async function watchPopups(page: Page) {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as Watched).seenPopups = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid="push-popup"]').forEach((popup) => {
+        const text = popup.textContent ?? '';
+        if (!seen.includes(text)) seen.push(text);
+      });
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const seenPopups = (page: Page) => page.evaluate(() => (window as Watched).seenPopups ?? []);
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -52,4 +76,47 @@ test('a wallet message updates the coin balance', async ({ page, request }) => {
   });
   await expect(page.getByTestId('push-popup').getByText('Wallet funded')).toBeVisible();
   await expect.poll(async () => (await readStore(page)).coinBalance).toBe('777');
+});
+
+test('after a sign-out messages stop; signed out they show nothing; the next sign-in gets them again', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
+  await sendPush(request, { notification: { title: 'Signed in', body: 'For you' } });
+  await expect(page.getByTestId('push-popup').getByText('Signed in')).toBeVisible();
+
+  // The session is refused on the next request: the app signs out.
+  await request.post('/__sandbox/expire-tokens');
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await expect(page.getByTestId('screen-Register')).toBeVisible();
+
+  // The device token went with the session: the sandbox's messages reach this browser no more.
+  const leftOver = { notification: { title: 'For the last user', body: 'Not for you' } };
+  await expect.poll(() => sendPushNow(request, leftOver)).toBe(0);
+  await expect(page.getByText('For the last user')).toHaveCount(0);
+
+  // A fresh start, still signed out, takes a new token: a message reaches it and shows nothing.
+  await page.reload();
+  await expect(page.getByTestId('screen-Register')).toBeVisible();
+  await watchPopups(page);
+  await sendPush(request, {
+    notification: { title: 'Nobody is here', body: 'Signed out' },
+    data: { type: 'wallet', data: JSON.stringify({ user: { wallet: { coins: 777 } } }) },
+  });
+
+  const register = page.getByTestId('screen-Register').filter({ visible: true });
+  await register.getByText('Log in', { exact: true }).click();
+  const login = page.getByTestId('screen-Login').filter({ visible: true });
+  await login.getByLabel('Phone number input').fill('8012345678');
+  await login.getByLabel('Password input', { exact: true }).fill('Password1!');
+  await login.getByText('Continue', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Jackpot' })).toBeVisible();
+
+  await sendPush(request, { notification: { title: 'Welcome back', body: 'For you again' } });
+  await expect(page.getByTestId('push-popup').getByText('Welcome back')).toBeVisible();
+  // The message that came while signed out never showed, and set no balance.
+  expect((await seenPopups(page)).some((text) => text.includes('Nobody is here'))).toBe(false);
+  await expect.poll(async () => (await readStore(page)).coinBalance).toBe('250');
 });

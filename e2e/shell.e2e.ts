@@ -32,7 +32,14 @@ test('a signed-in start shows the tab bar and fetches the user, settings and wal
         .map((r) => `${r.path.replace('/api', '')} ${r.authorized}`)
         .sort(),
     )
-    .toEqual(['/settings true', '/user true', '/wallet true']);
+    // The session's three, and the Jackpot start screen's own: this week's tickets and settings.
+    .toEqual([
+      '/jackpot/get-tickets true',
+      '/jackpot/jackpot-settings true',
+      '/settings true',
+      '/user true',
+      '/wallet true',
+    ]);
   await expect.poll(async () => (await readStore(page)).coin_rate).toBe('10');
 });
 

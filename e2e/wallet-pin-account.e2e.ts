@@ -143,8 +143,8 @@ test.describe('the wallet PIN', () => {
     expect(await pinIs(request, session, '5678')).toBe(true);
   });
 
-  test('a forgotten PIN is reset with the code sent', async ({ page, request }) => {
-    const session = await openSignedIn(page, request);
+  /** From the Wallet menu to the reset screen, by "Reset it now" of the PIN change. */
+  async function openResetPin(page: Page) {
     await openWalletMenu(page);
     await menuEntry(page, 'Manage PIN');
     await button(page, 'Change PIN').click();
@@ -154,6 +154,11 @@ test.describe('the wallet PIN', () => {
     await page.getByTestId('reset-pin-sheet').getByRole('button', { name: 'Okay' }).click();
     await expect(page.getByTestId('reset-pin-screen').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('reset-pin-sheet')).toBeHidden();
+  }
+
+  test('a forgotten PIN is reset with the code sent', async ({ page, request }) => {
+    const session = await openSignedIn(page, request);
+    await openResetPin(page);
     await expect(shown(page, 'Resend in')).toBeVisible();
 
     await enterAndContinue(page, CODE);
@@ -167,6 +172,27 @@ test.describe('the wallet PIN', () => {
     expect((await readStore(page)).temporaryToken).toBeUndefined();
     await button(page, 'Okay').click();
     await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+  });
+
+  test('a short new PIN at reset step two stays on that step with the rule', async ({
+    page,
+    request,
+  }) => {
+    const session = await openSignedIn(page, request);
+    await openResetPin(page);
+    await enterAndContinue(page, CODE);
+    await expect(shown(page, 'Enter your new PIN')).toBeVisible();
+
+    await enterAndContinue(page, '24');
+    await expect(shown(page, 'Your PIN must be 4 digits')).toBeVisible();
+    await expect(shown(page, 'Enter your new PIN')).toBeVisible();
+    await expect(shown(page, 'Confirm your new PIN')).toBeHidden();
+
+    await enterAndContinue(page, '2468');
+    await expect(shown(page, 'Confirm your new PIN')).toBeVisible();
+    await enterAndContinue(page, '2468');
+    await expect(shown(page, 'Successful')).toBeVisible();
+    expect(await pinIs(request, session, '2468')).toBe(true);
   });
 });
 

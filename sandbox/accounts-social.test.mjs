@@ -50,6 +50,35 @@ describe('Google sign-in', () => {
     assert.equal(await canUseApp(confirmed.token), true, 'no e-mail step after Google');
   });
 
+  it('a new identity is no account until its sign-up gives a phone number', async () => {
+    const users = ctx.sandbox.state.users.length;
+    const answer = await googleSignIn();
+    for (const attempt of ['first', 'again']) {
+      const reply = await googleAuth(answer.user, answer.idToken);
+      const data = assertReply(reply, ['token', 'expires_in', 'user']);
+      assert.doesNotMatch(reply.json.message, /created/i, attempt);
+      assert.deepEqual([data.user.status, data.user.phone_number], ['INACTIVE', ''], attempt);
+      assert.equal(data.user.id, undefined, attempt);
+      assert.equal(ctx.sandbox.state.findUserByEmail(GOOGLE_DEFAULT_USER.email), null, attempt);
+    }
+    assert.equal(ctx.sandbox.state.users.length, users);
+  });
+
+  it('a second sign-up of an identity whose first one has finished is refused', async () => {
+    const answer = await googleSignIn();
+    const first = (await googleAuth(answer.user, answer.idToken)).json.data.token;
+    const second = (await googleAuth(answer.user, answer.idToken)).json.data.token;
+    const addPhone = (token, phone) =>
+      api('/auth/verify-phone-number', {
+        token,
+        body: { phone_number: phone, country_code: 'NG' },
+      });
+    assertReply(await addPhone(first, NEW_PHONE), ['pin_id', 'user']);
+    assertRefused(await addPhone(second, '8066601234'), 422, /already signed up/);
+    const made = ctx.sandbox.state.users.filter((user) => user.email === GOOGLE_DEFAULT_USER.email);
+    assert.equal(made.length, 1);
+  });
+
   it('a known active account signs in at once', async () => {
     await hook('/google/next', {
       outcome: 'success',
@@ -77,6 +106,7 @@ describe('Google sign-in', () => {
       /already registered/,
     );
     assert.deepEqual(await codes(), []);
+    assert.equal(ctx.sandbox.state.findUserByEmail(GOOGLE_DEFAULT_USER.email), null);
   });
 
   it('refuses an idToken that the stand-in did not issue for that account', async () => {

@@ -1,9 +1,11 @@
 // The sandbox backend: the app's API under /api, test hooks under /__sandbox, the realtime
 // stand-in under /__realtime, the countries service stand-in under /countries, the payment page
-// stand-in under /payment, uploaded pictures under /uploads and the web export everywhere else.
+// stand-in under /payment, the web-font stand-in under /fonts, uploaded pictures under /uploads and
+// the web export everywhere else.
 import http from 'node:http';
 
 import { countriesFail, countriesRoutes } from './countries.mjs';
+import { FONTS_PREFIX, serveFonts } from './fonts.mjs';
 import { createHookRoutes } from './hooks.mjs';
 import { readMultipartBody } from './multipart.mjs';
 import { createPaymentPages } from './payment-page.mjs';
@@ -14,9 +16,11 @@ import { createRouter } from './router.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
 import { routes as bankAccountRoutes } from './routes/bank-accounts.mjs';
 import { routes as dravenholtRoutes } from './routes/dravenholt.mjs';
+import { routes as jackpotRoutes } from './routes/jackpot.mjs';
 import { routes as otpRoutes } from './routes/otp.mjs';
 import { routes as settingsRoutes } from './routes/settings.mjs';
 import { routes as topUpRoutes } from './routes/top-up.mjs';
+import { routes as tromvaleRoutes } from './routes/tromvale.mjs';
 import { routes as uploadRoutes, serveUpload } from './routes/upload.mjs';
 import { routes as userRoutes } from './routes/user.mjs';
 import { routes as walletRoutes } from './routes/wallet.mjs';
@@ -39,6 +43,8 @@ const API_ROUTES = [
   ...topUpRoutes,
   ...bankAccountRoutes,
   ...dravenholtRoutes,
+  ...jackpotRoutes,
+  ...tromvaleRoutes,
 ];
 
 const BAD_GATEWAY_PAGE = '<html>Bad gateway</html>';
@@ -183,6 +189,7 @@ export function createSandbox({
       return dispatch(countries, req, res, path, query, { refuse: countriesFail });
     }
     if (underPrefix(pathname, '/payment')) return paymentPages(req, res, pathname, query);
+    if (underPrefix(pathname, FONTS_PREFIX)) return serveFonts(req, res, pathname);
     if (serveUpload(state, req, res, pathname)) return;
     req.resume();
     return serveStatic(req, res, pathname);

@@ -30,34 +30,59 @@ const parseEnv = (file) => {
   return values;
 };
 
-/** The settings: the environment first, then .env, then the defaults of .env.example. */
-export function loadSettings(overrides = {}) {
-  const fromFiles = { ...parseEnv(join(root, '.env.example')), ...parseEnv(join(root, '.env')) };
-  const env = { ...process.env };
-  for (const [key, value] of Object.entries(fromFiles))
-    if (env[key] === undefined) env[key] = value;
-  return { ...env, ...overrides };
+/** An address as scheme "://", user part with its "@" (or none), host with port, and the rest. */
+const ADDRESS = /^([a-z][a-z0-9+.-]*:\/\/)([^@/?#]*@)?([^/?#]*)(.*)$/i;
+
+/**
+ * `value` with its scheme and host moved from the origin `from` to the origin `to`, the user part
+ * (a DSN's key), path and query kept; unchanged when it is not an address on `from`.
+ */
+function moveAddress(value, from, to) {
+  const source = ADDRESS.exec(from.replace(/\/+$/, ''));
+  const target = ADDRESS.exec(to.replace(/\/+$/, ''));
+  const address = ADDRESS.exec(value);
+  if (!source || !target || !address || source[4] !== '' || target[4] !== '') return value;
+  const same = (a, b) => a.toLowerCase() === b.toLowerCase();
+  if (!same(address[1], source[1]) || !same(address[3], source[3])) return value;
+  return `${target[1]}${address[2] ?? ''}${target[3]}${address[4]}`;
 }
 
 /**
  * The settings of a build served from `origin` in place of the configured backend origin: every
- * app setting that pointed at the configured origin (payment redirect, support chat, fonts...)
- * points at the new one.
+ * app setting that pointed at the configured origin (payment redirect, support chat, countries,
+ * fonts, the crash DSN...) points at the new one.
  */
 export function atOrigin(env, origin) {
   const from = env.EXPO_PUBLIC_API_ORIGIN;
   const moved = { ...env };
+  if (!from || !origin) return moved;
   for (const [key, value] of Object.entries(env)) {
-    if (
-      key.startsWith('EXPO_PUBLIC_') &&
-      from &&
-      typeof value === 'string' &&
-      value.startsWith(from)
-    ) {
-      moved[key] = origin + value.slice(from.length);
+    if (key.startsWith('EXPO_PUBLIC_') && typeof value === 'string') {
+      moved[key] = moveAddress(value, from, origin);
     }
   }
   return moved;
+}
+
+/**
+ * The settings: the environment first, then .env, then the defaults of .env.example. A layer
+ * that names another backend origin takes along every address of the layers under it that
+ * pointed at theirs, so `EXPO_PUBLIC_API_ORIGIN=http://127.0.0.1:9000` alone moves the payment
+ * redirect, support chat, countries and fonts to 9000 too; a value a layer sets itself stays.
+ * `environment` and `folder` (where the .env files are) are for the scripts' own tests.
+ */
+export function loadSettings(overrides = {}, { environment = process.env, folder = root } = {}) {
+  const layers = [
+    parseEnv(join(folder, '.env.example')),
+    parseEnv(join(folder, '.env')),
+    Object.fromEntries(Object.entries(environment).filter(([, value]) => value !== undefined)),
+  ];
+  let settings = {};
+  for (const layer of layers) {
+    if (layer.EXPO_PUBLIC_API_ORIGIN) settings = atOrigin(settings, layer.EXPO_PUBLIC_API_ORIGIN);
+    settings = { ...settings, ...layer };
+  }
+  return { ...settings, ...overrides };
 }
 
 /**

@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { after, describe, it } from 'node:test';
 
-import { bundleFault, bundlerCache, dropOldCaches } from './lib.mjs';
+import { atOrigin, bundleFault, bundlerCache, dropOldCaches, loadSettings } from './lib.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const settings = {
   EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:8797',
@@ -133,4 +136,120 @@ describe('bundleFault', () => {
       assert.match(bundleFault(exported(files), platform, origin) ?? '', fault);
     });
   }
+});
+
+describe('loadSettings', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'settings-'));
+  after(() => rmSync(folder, { recursive: true, force: true }));
+  const example = {
+    EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:8787',
+    EXPO_PUBLIC_SUPPORT_CHAT_URL: 'http://127.0.0.1:8787/support-chat',
+    EXPO_PUBLIC_PAYMENT_REDIRECT_URL: 'http://127.0.0.1:8787/payment/callback?from=app',
+    EXPO_PUBLIC_CRASH_DSN: 'http://0123abcd@127.0.0.1:8787/1',
+    EXPO_PUBLIC_WEB_FONTS_URL: 'https://fonts.example/jost.css',
+    EXPO_PUBLIC_COUNTRIES_API: 'http://127.0.0.1:87870/countries',
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '30000',
+  };
+  const write = (file, values) =>
+    writeFileSync(
+      join(folder, file),
+      Object.entries(values)
+        .map(([key, value]) => `${key}=${value}\n`)
+        .join(''),
+    );
+  const settingsWith = (environment, dotEnv) => {
+    rmSync(join(folder, '.env'), { force: true });
+    if (dotEnv) write('.env', dotEnv);
+    const all = loadSettings({}, { environment, folder });
+    return Object.fromEntries(Object.keys(example).map((key) => [key, all[key]]));
+  };
+  write('.env.example', example);
+
+  for (const [what, environment, dotEnv, changed] of [
+    ['nothing set: the defaults of .env.example', {}, undefined, {}],
+    [
+      'another origin in the environment: every address on the sandbox moves along',
+      { EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:9000' },
+      undefined,
+      {
+        EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:9000',
+        EXPO_PUBLIC_SUPPORT_CHAT_URL: 'http://127.0.0.1:9000/support-chat',
+        EXPO_PUBLIC_PAYMENT_REDIRECT_URL: 'http://127.0.0.1:9000/payment/callback?from=app',
+        EXPO_PUBLIC_CRASH_DSN: 'http://0123abcd@127.0.0.1:9000/1',
+      },
+    ],
+    [
+      'another origin in .env: the same',
+      {},
+      { EXPO_PUBLIC_API_ORIGIN: 'http://localhost:9100/' },
+      {
+        EXPO_PUBLIC_API_ORIGIN: 'http://localhost:9100/',
+        EXPO_PUBLIC_SUPPORT_CHAT_URL: 'http://localhost:9100/support-chat',
+        EXPO_PUBLIC_PAYMENT_REDIRECT_URL: 'http://localhost:9100/payment/callback?from=app',
+        EXPO_PUBLIC_CRASH_DSN: 'http://0123abcd@localhost:9100/1',
+      },
+    ],
+    [
+      'a value set beside the origin, in the same place, stays as set',
+      {},
+      {
+        EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:9000',
+        EXPO_PUBLIC_SUPPORT_CHAT_URL: 'http://127.0.0.1:8787/chat',
+      },
+      {
+        EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:9000',
+        EXPO_PUBLIC_SUPPORT_CHAT_URL: 'http://127.0.0.1:8787/chat',
+        EXPO_PUBLIC_PAYMENT_REDIRECT_URL: 'http://127.0.0.1:9000/payment/callback?from=app',
+        EXPO_PUBLIC_CRASH_DSN: 'http://0123abcd@127.0.0.1:9000/1',
+      },
+    ],
+    [
+      "the environment's origin takes along the addresses of .env's",
+      { EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:9000' },
+      {
+        EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:9100',
+        EXPO_PUBLIC_SUPPORT_CHAT_URL: 'http://127.0.0.1:9100/chat',
+      },
+      {
+        EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:9000',
+        EXPO_PUBLIC_SUPPORT_CHAT_URL: 'http://127.0.0.1:9000/chat',
+        EXPO_PUBLIC_PAYMENT_REDIRECT_URL: 'http://127.0.0.1:9000/payment/callback?from=app',
+        EXPO_PUBLIC_CRASH_DSN: 'http://0123abcd@127.0.0.1:9000/1',
+      },
+    ],
+  ]) {
+    it(what, () => {
+      assert.deepEqual(settingsWith(environment, dotEnv), { ...example, ...changed });
+    });
+  }
+
+  it("leaves the project's defaults nothing on the sandbox's first port once the origin moves", () => {
+    const all = loadSettings(
+      {},
+      { environment: { EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:9000' }, folder: root },
+    );
+    const left = Object.entries(all).filter(
+      ([key, value]) => key.startsWith('EXPO_PUBLIC_') && value.includes(':8787'),
+    );
+    assert.deepEqual(left, []);
+  });
+});
+
+describe('atOrigin', () => {
+  it('moves every app setting on the configured origin, and nothing else', () => {
+    const env = {
+      EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:8787',
+      EXPO_PUBLIC_CRASH_DSN: 'http://key@127.0.0.1:8787/1',
+      EXPO_PUBLIC_COUNTRIES_API: 'http://127.0.0.1:8787/countries?x=1#y',
+      EXPO_PUBLIC_SUPPORT_CHAT_URL: 'https://127.0.0.1:8787/support-chat',
+      EXPO_PUBLIC_WEB_FONTS_URL: 'http://127.0.0.1:8788/fonts/jost.css',
+      SANDBOX_URL: 'http://127.0.0.1:8787/',
+    };
+    assert.deepEqual(atOrigin(env, 'http://127.0.0.1:8797'), {
+      ...env,
+      EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:8797',
+      EXPO_PUBLIC_CRASH_DSN: 'http://key@127.0.0.1:8797/1',
+      EXPO_PUBLIC_COUNTRIES_API: 'http://127.0.0.1:8797/countries?x=1#y',
+    });
+  });
 });

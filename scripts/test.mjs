@@ -38,8 +38,8 @@ const readJson = (file) => {
   }
 };
 const check = (code) => ({ passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 });
-const npx = (args, io, extraEnv) =>
-  run('npx', args, { env: extraEnv ? { ...env, ...extraEnv } : env, output: io.output });
+const npx = (args, io, extraEnv, base = env) =>
+  run('npx', args, { env: extraEnv ? { ...base, ...extraEnv } : base, output: io.output });
 /** One of package.json's scripts, so that `npm test` checks just what `npm run <name>` does. */
 const npmRun = (name, io) => run('npm', ['run', '--silent', name], { env, output: io.output });
 const exportStage = (platform, outDir, settings) => async (io) => {
@@ -50,6 +50,8 @@ const exportStage = (platform, outDir, settings) => async (io) => {
 };
 
 const testBuild = 'dist-test';
+// The web build of the browser tests and the sandbox they start both point at the tests' port.
+const testSettings = atOrigin(env, `http://127.0.0.1:${E2E_PORT}`);
 
 /**
  * The stages, in the order they are started when there is room: the web export and the browser
@@ -60,7 +62,7 @@ const stages = [
   {
     name: 'web export',
     cpus: bundlerWorkers,
-    run: exportStage('web', testBuild, atOrigin(env, `http://127.0.0.1:${E2E_PORT}`)),
+    run: exportStage('web', testBuild, testSettings),
   },
   {
     name: 'browser tests',
@@ -68,11 +70,12 @@ const stages = [
     cpus: 2,
     run: async (io) => {
       const e2eFile = join(results, 'e2e.json');
-      await npx(['playwright', 'test', '-c', 'e2e/playwright.config.ts'], io, {
-        E2E_PORT,
-        E2E_DIST: testBuild,
-        PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
-      });
+      await npx(
+        ['playwright', 'test', '-c', 'e2e/playwright.config.ts'],
+        io,
+        { E2E_PORT, E2E_DIST: testBuild, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile },
+        testSettings,
+      );
       const stats = readJson(e2eFile)?.stats;
       return stats
         ? { passed: stats.expected + stats.flaky, failed: stats.unexpected }
@@ -109,6 +112,7 @@ const stages = [
           `--test-concurrency=${nodeTestFiles}`,
           'sandbox/',
           'scripts/lib.test.mjs',
+          'scripts/web.test.mjs',
         ],
         {
           env,

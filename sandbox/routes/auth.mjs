@@ -1,5 +1,6 @@
 // Sign-up and sign-in endpoints: registration, password, biometric, Google and Apple sign-in, the
-// phone number of a Google or Apple account, and the forgotten password.
+// phone number of a Google or Apple account, and the forgotten password. A Google identity that
+// has no account signs in to no user: its account is made once the sign-up gives it a phone number.
 //
 // A sign-up or a sign-in of a user who has not finished confirming the phone number or the e-mail
 // address gets no access token but a road-bound one (GRANT_PURPOSES in state/sessions.mjs), which only the
@@ -153,8 +154,8 @@ function register({ state, body, now }) {
   });
 }
 
-// The user of a Google or Apple identity, by e-mail address; a new one is made INACTIVE without a
-// phone number. The provider has confirmed the address, so the e-mail step is not needed.
+// The user of an Apple identity, by e-mail address; a new one is made INACTIVE without a phone
+// number. The provider has confirmed the address, so the e-mail step is not needed.
 function socialUser(state, email, givenName, familyName) {
   const known = state.findUserByEmail(email);
   if (known) return { user: known, created: false };
@@ -181,9 +182,25 @@ function socialToken(state, user, expiresAt) {
 
 const SOCIAL_MESSAGES = {
   created: 'Account created, please add your phone number',
+  signUp: 'Add your phone number to finish signing up',
   inactive: 'Please confirm your phone number',
   active: 'Login successful',
 };
+
+// What the sign-in replies carry of a Google identity that has no account yet: no id, no phone
+// number, not yet active, its e-mail address confirmed by Google.
+const signUpUser = ({ email, givenName, familyName }) => ({
+  firstname: givenName,
+  surname: familyName,
+  phone_number: '',
+  email,
+  profile_image: '',
+  hasPin: false,
+  verified: false,
+  status: 'INACTIVE',
+  ev: true,
+  ph: false,
+});
 
 function socialMessage(created, user) {
   if (created) return SOCIAL_MESSAGES.created;
@@ -197,9 +214,23 @@ function googleAuth({ state, body, now }) {
   if (!state.identityMatches('google', idToken, id, email)) {
     return fail(422, 'The Google sign-in could not be verified');
   }
-  const { user, created } = socialUser(state, email, body.givenName, body.familyName);
   const expiresAt = now() + TOKEN_LIFETIME_MS;
-  return ok(socialMessage(created, user), {
+  const user = state.findUserByEmail(email);
+  if (!user) {
+    // A Google identity is no account until it has a phone number: the sign-up goes on to ask
+    // for one (on /auth/verify-phone-number, with this token), a sign-in finds no user.
+    const identity = {
+      email: email.trim(),
+      givenName: textOr(body.givenName, ''),
+      familyName: textOr(body.familyName, ''),
+    };
+    return ok(SOCIAL_MESSAGES.signUp, {
+      token: state.issueSignUpGrant(identity, expiresAt),
+      expires_in: expiryText(expiresAt),
+      user: signUpUser(identity),
+    });
+  }
+  return ok(socialMessage(false, user), {
     token: socialToken(state, user, expiresAt),
     expires_in: expiryText(expiresAt),
     user: signInUser(user),
@@ -220,12 +251,24 @@ function appleAuth({ state, body, now }) {
   });
 }
 
+// The phone number of a body, with its country, or why it is refused.
+function phoneOf(body) {
+  const countryCode = countryOf(body);
+  if (!isText(body.phone_number)) return { refused: 'The phone number is required' };
+  const phone = nationalNumber(countryCode, body.phone_number);
+  return phone ? { countryCode, phone } : { refused: 'The phone number is invalid' };
+}
+
+const phoneCodeSent = (state, user) =>
+  ok('A code has been sent to your phone', {
+    pin_id: state.sendCode(user.id, 'verify-phone', 'sms'),
+    user: signInUser(user),
+  });
+
 // The phone number of a Google or Apple account; its code confirms it on /otp/verify-phone-number.
 function verifySocialPhone({ state, user, body }) {
-  const countryCode = countryOf(body);
-  if (!isText(body.phone_number)) return fail(422, 'The phone number is required');
-  const phone = nationalNumber(countryCode, body.phone_number);
-  if (!phone) return fail(422, 'The phone number is invalid');
+  const { countryCode, phone, refused } = phoneOf(body);
+  if (refused) return fail(422, refused);
   const holder = state.findUserByPhone(countryCode, phone);
   if (holder && holder.id !== user.id) return fail(422, 'This phone number is already registered');
   if (!holder) {
@@ -233,10 +276,40 @@ function verifySocialPhone({ state, user, body }) {
     user.country = countryCode;
     user.ph = false;
   }
-  return ok('A code has been sent to your phone', {
-    pin_id: state.sendCode(user.id, 'verify-phone', 'sms'),
-    user: signInUser(user),
-  });
+  return phoneCodeSent(state, user);
+}
+
+// The phone number of a Google sign-up makes its account, which takes over the sign-up's token.
+function verifySignUpPhone({ state, identity, grant, body }) {
+  const { countryCode, phone, refused } = phoneOf(body);
+  if (refused) return fail(422, refused);
+  if (state.findUserByPhone(countryCode, phone)) {
+    return fail(422, 'This phone number is already registered');
+  }
+  if (state.findUserByEmail(identity.email)) {
+    return fail(422, 'This Google account has already signed up, please log in');
+  }
+  const user = state.addUser(
+    {
+      firstname: identity.givenName,
+      surname: identity.familyName,
+      phone_number: phone,
+      email: identity.email,
+      country: countryCode,
+      ev: true,
+    },
+    null,
+  );
+  state.assignGrant(grant, user.id);
+  return phoneCodeSent(state, user);
+}
+
+const socialPhone = onRoad(['socialPhone'], verifySocialPhone);
+
+// A Google sign-up's token, or the road-bound token of a Google or Apple account.
+function verifyPhoneNumber(context) {
+  const signUp = context.state.signUpFor(context.bearer);
+  return signUp ? verifySignUpPhone({ ...context, ...signUp }) : socialPhone(context);
 }
 
 function forgotPassword({ state, body, now }) {
@@ -306,7 +379,7 @@ export const routes = [
     method: 'POST',
     path: '/auth/verify-phone-number',
     public: true,
-    handler: onRoad(['socialPhone'], verifySocialPhone),
+    handler: verifyPhoneNumber,
   },
   { method: 'POST', path: '/auth/forgot-password', public: true, handler: forgotPassword },
   { method: 'POST', path: '/auth/reset-password', public: true, handler: resetPassword },

@@ -8,8 +8,9 @@ export const TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
 /**
  * What each kind of road-bound token stands for: the code challenge that its road is waiting for.
  * "phone": a sign-up or a sign-in of an INACTIVE user, before the phone code. "socialPhone": the
- * same after a Google or Apple sign-in, which may first set the phone number. "email": after the
- * phone code, before the e-mail code or its skip. "reset": a forgotten password before its code.
+ * same after a Google or Apple sign-in, which may first set the phone number (a Google sign-up's
+ * token stands for no user until then: `issueSignUpGrant`). "email": after the phone code, before
+ * the e-mail code or its skip. "reset": a forgotten password before its code.
  */
 export const GRANT_PURPOSES = Object.freeze({
   phone: 'verify-phone',
@@ -80,6 +81,42 @@ export function createSessions(state, { now }) {
           expired: false,
         });
         return token;
+      },
+
+      /**
+       * Mints the "socialPhone" token of a Google identity that has no account yet (`identity`:
+       * `email`, `givenName`, `familyName`), valid until `expiresAt` (ms). No user stands behind
+       * it, so it opens nothing, until the account made for it takes it over (`assignGrant`).
+       */
+      issueSignUpGrant(identity, expiresAt) {
+        const token = newToken();
+        const key = digest(token);
+        grants.set(key, {
+          key,
+          userId: null,
+          identity: { ...identity },
+          kind: 'socialPhone',
+          purpose: GRANT_PURPOSES.socialPhone,
+          expiresAt,
+          expired: false,
+        });
+        return token;
+      },
+
+      /** `{ identity, grant }` of a still valid sign-up token (`issueSignUpGrant`), or null. */
+      signUpFor(token) {
+        if (typeof token !== 'string' || token === '') return null;
+        const grant = grants.get(digest(token));
+        if (!grant || grant.userId !== null || grant.expired || now() >= grant.expiresAt) {
+          return null;
+        }
+        return { identity: { ...grant.identity }, grant };
+      },
+
+      /** Gives a sign-up token to the user made for it: from now on it opens that user's road. */
+      assignGrant(grant, userId) {
+        grant.userId = userId;
+        delete grant.identity;
       },
 
       /**

@@ -107,11 +107,12 @@ export function signInHookTests() {
     return { view, setError, getPinTrialCount };
   };
 
-  const renderPhoneCode = (from: 'auth' | 'social') =>
+  /** The phone code's hook, opened from `from`: also a value no opener gives, as a link may. */
+  const renderPhoneCode = (from: 'auth' | 'social' | (string & {}) | undefined) =>
     renderHook(
       () => ({
         handler: authService.useVerifyPhoneNumberHandler(navigation, {
-          params: { pin_id: 'pin-route', from },
+          params: { pin_id: 'pin-route', from: from as 'auth' | 'social' },
         }),
         auth: useAuthentication(),
       }),

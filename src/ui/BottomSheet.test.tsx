@@ -76,6 +76,18 @@ describe('BottomSheet', () => {
     },
   );
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['a backdrop tap', tapBackdrop],
+    ['the back button', pressBack],
+  ])('tells its owner as it starts to close on %s', async (_w, close) => {
+    const onBeforeClose = jest.fn();
+    await openSheet({ onBeforeClose });
+    expect(onBeforeClose).not.toHaveBeenCalled();
+    await close();
+    expect(onBeforeClose).toHaveBeenCalledTimes(1);
+    await expectClosed();
+  });
+
   it('shows a toast raised while it is open from its own host, outside the sheet box', async () => {
     await openSheet();
     await act(async () => Toast.show({ type: 'error', text1: 'Network', text2: 'Try again' }));

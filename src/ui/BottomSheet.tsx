@@ -16,6 +16,8 @@ export type BottomSheetProps = {
   backgroundColor?: string;
   /** The sheet shows a handle and closes when dragged down. */
   gestureEnabled?: boolean;
+  /** Runs as the sheet starts to close, however it is closed (backdrop, back button, `hide()`). */
+  onBeforeClose?: () => void;
   children?: ReactNode;
 };
 
@@ -30,6 +32,7 @@ export const BottomSheet = memo(function BottomSheet({
   closeOnTouchBackdrop,
   backgroundColor,
   gestureEnabled = false,
+  onBeforeClose,
   children,
 }: BottomSheetProps) {
   const closable = closeOnTouchBackdrop !== false;
@@ -41,6 +44,7 @@ export const BottomSheet = memo(function BottomSheet({
       closeOnTouchBackdrop={closable}
       closeOnPressBack={closable}
       gestureEnabled={gestureEnabled}
+      onBeforeClose={onBeforeClose === undefined ? undefined : () => onBeforeClose()}
       ExtraOverlayComponent={<SheetToastHost />}
       testIDs={TEST_IDS}
     >

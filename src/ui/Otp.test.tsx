@@ -1,10 +1,25 @@
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { fireEvent, render, screen } from '@/test';
 
 import { Otp } from './Otp';
 
 const box = (n: number) => screen.getByLabelText(`Code digit ${n}`);
+const flat = (node: ReactTestInstance | null) => StyleSheet.flatten(node?.props.style) as TextStyle;
+const look = (n: number) => flat(box(n));
+/** The drawn view that holds a node. */
+const holder = (node: ReactTestInstance) => {
+  let up = node.parent;
+  while (up && typeof up.type !== 'string') up = up.parent;
+  return up;
+};
 
 describe('Otp', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
   it('shows the typed digits and reports the code so far after each one', () => {
     const handleChange = jest.fn();
     render(<Otp handleChange={handleChange} secureTextEntry={false} />);
@@ -41,6 +56,53 @@ describe('Otp', () => {
     fireEvent.changeText(box(2), '');
     expect(handleChange).toHaveBeenLastCalledWith('7');
     expect(screen.getAllByLabelText(/^Code digit/)).toHaveLength(6);
+  });
+
+  it.each([
+    ['an empty box', false, ''],
+    ['a shown digit', false, '5'],
+    ['a hidden digit', true, '5'],
+  ])(
+    '%s sits in the middle of its box (the browser reads only the style)',
+    (_what, secure, digit) => {
+      render(<Otp secureTextEntry={secure} />);
+      if (digit) fireEvent.changeText(box(1), digit);
+      expect(look(1).textAlign).toBe('center');
+    },
+  );
+
+  it('a hidden digit shows as a clear dot in the middle of its box, and the platform mask not at all', () => {
+    render(<Otp />);
+    fireEvent.changeText(box(1), '7');
+    expect(look(1).color).toBe('transparent');
+    const dot = screen.getByTestId('code-dot-1');
+    expect(flat(holder(dot))).toMatchObject({ alignItems: 'center', justifyContent: 'center' });
+    // A round white mark of a size that reads at a glance, not the face's bullet.
+    const { width, borderRadius, backgroundColor } = flat(dot);
+    expect(backgroundColor).toBe('#FFFFFF');
+    expect(width).toBeGreaterThanOrEqual(10);
+    expect(borderRadius).toBe(Number(width) / 2);
+    // Empty boxes show their placeholder and no dot.
+    expect(screen.queryByTestId('code-dot-2')).toBeNull();
+    fireEvent.changeText(box(1), '');
+    expect(screen.queryByTestId('code-dot-1')).toBeNull();
+  });
+
+  it('shown digits are drawn white with no dot', () => {
+    render(<Otp secureTextEntry={false} />);
+    fireEvent.changeText(box(1), '7');
+    expect(look(1).color).toBe('#FFFFFF');
+    expect(screen.queryByTestId('code-dot-1')).toBeNull();
+  });
+
+  it('in the browser only the focused box rings, inside its own border', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<Otp />);
+    expect(look(1).outlineWidth).toBe(0);
+    fireEvent(box(2), 'focus');
+    expect([1, 2, 3, 4].map((n) => look(n).outlineWidth)).toEqual([0, 1, 0, 0]);
+    fireEvent(box(2), 'blur');
+    expect(look(2).outlineWidth).toBe(0);
   });
 
   it('shows the message under the boxes with red borders', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type DimensionValue } from 'react-na
 
 import { Utils } from '@/app/utils/Utils';
 
-import { fieldColors, font } from './inputs/look';
+import { fieldColors, focusRing, font, innerField } from './inputs/look';
 import { AlertCircleIcon } from './inputs/parts';
 
 export type OtpProps = {
@@ -23,6 +23,12 @@ export type OtpProps = {
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
+/**
+ * A hidden digit shows as a dot of this share of the box's smaller side: the platforms' own mask
+ * is a bullet of the text face, which in the app's face is a speck.
+ */
+const DOT_SHARE = 0.18;
+
 /** A row of one-digit code boxes. */
 function OtpBase({
   handleChange,
@@ -34,8 +40,12 @@ function OtpBase({
   marginTop = 30,
 }: OtpProps) {
   const [digits, setDigits] = useState<string[]>(() => Array.from({ length: pinCount }, () => ''));
+  const [focused, setFocused] = useState<number>();
   const boxes = useRef<(TextInput | null)[]>([]);
   const invalid = !!errorValue;
+  const boxWidth = Utils.responsiveWidth(width);
+  const boxHeight = Utils.responsiveHeight(height);
+  const dot = Math.round(Math.min(boxWidth, boxHeight) * DOT_SHARE);
 
   const update = (next: string[], focus?: number) => {
     setDigits(next);
@@ -72,34 +82,45 @@ function OtpBase({
     <View style={{ marginTop }}>
       <View style={[styles.row, { height: Utils.responsiveWidth(20) }]}>
         {digits.map((digit, index) => (
-          <TextInput
-            key={index}
-            ref={(box) => {
-              boxes.current[index] = box;
-            }}
-            accessibilityLabel={`Code digit ${index + 1}`}
-            value={digit}
-            onChangeText={(text) => onBoxChange(index, text)}
-            onKeyPress={({ nativeEvent }) => {
-              if (nativeEvent.key === 'Backspace') onBackspace(index);
-            }}
-            keyboardType="number-pad"
-            keyboardAppearance="dark"
-            secureTextEntry={secureTextEntry}
-            placeholder="0"
-            placeholderTextColor={fieldColors.unit}
-            textAlign="center"
-            autoFocus={false}
-            style={[
-              styles.box,
-              font('jostBold', 'md'),
-              {
-                width: Utils.responsiveWidth(width),
-                height: Utils.responsiveHeight(height),
-                borderColor: invalid ? fieldColors.errorBorder : fieldColors.border,
-              },
-            ]}
-          />
+          <View key={index} style={{ width: boxWidth, height: boxHeight }}>
+            <TextInput
+              ref={(box) => {
+                boxes.current[index] = box;
+              }}
+              accessibilityLabel={`Code digit ${index + 1}`}
+              value={digit}
+              onChangeText={(text) => onBoxChange(index, text)}
+              onKeyPress={({ nativeEvent }) => {
+                if (nativeEvent.key === 'Backspace') onBackspace(index);
+              }}
+              keyboardType="number-pad"
+              keyboardAppearance="dark"
+              secureTextEntry={secureTextEntry}
+              placeholder="0"
+              placeholderTextColor={fieldColors.unit}
+              autoFocus={false}
+              onFocus={() => setFocused(index)}
+              onBlur={() => setFocused((box) => (box === index ? undefined : box))}
+              style={[
+                styles.box,
+                font('jostBold', 'md'),
+                {
+                  borderColor: invalid ? fieldColors.errorBorder : fieldColors.border,
+                  // A hidden digit shows as the dot below, not as the platform's mask.
+                  color: secureTextEntry && digit ? 'transparent' : fieldColors.text,
+                },
+                focusRing(focused === index),
+              ]}
+            />
+            {secureTextEntry && digit ? (
+              <View style={styles.dotSlot}>
+                <View
+                  testID={`code-dot-${index + 1}`}
+                  style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2 }]}
+                />
+              </View>
+            ) : null}
+          </View>
         ))}
       </View>
       {invalid ? (
@@ -119,11 +140,22 @@ export const Otp = memo(OtpBase);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
   box: {
+    ...innerField,
+    width: '100%',
+    height: '100%',
     borderWidth: 1,
     borderRadius: 4,
     padding: 4,
     backgroundColor: fieldColors.background,
-    color: fieldColors.text,
+    // As a style, not the field's property, which the browser does not read.
+    textAlign: 'center',
   },
+  dotSlot: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  dot: { backgroundColor: fieldColors.text },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
 });

@@ -30,6 +30,8 @@ export type SheetFrameProps = {
   closeOnTouchBackdrop?: boolean;
   /** The sheet shows a handle and closes when dragged down. */
   gestureEnabled?: boolean;
+  /** Runs as the sheet starts to close, however it is closed. */
+  onBeforeClose?: () => void;
   children: ReactNode;
 };
 
@@ -46,6 +48,7 @@ export function SheetFrame({
   plain = false,
   closeOnTouchBackdrop,
   gestureEnabled,
+  onBeforeClose,
   children,
 }: SheetFrameProps) {
   return (
@@ -53,6 +56,7 @@ export function SheetFrame({
       ref={ref}
       closeOnTouchBackdrop={closeOnTouchBackdrop}
       gestureEnabled={gestureEnabled}
+      onBeforeClose={onBeforeClose}
     >
       <View style={[styles.body, { height, maxHeight }]} testID={testID}>
         {plain ? null : (

@@ -1,7 +1,9 @@
-import { act, renderHook } from '@/test';
+import { act, renderHook, settle, toasts } from '@/test';
 
 import { ERRORS } from '@/app/constants';
 import { appEvents } from '@/app/events/appEvents';
+import { failPushTokenDeletion, holdPushTokenDeletion, pushCalls } from '@/app/platform/push/fake';
+import { readDeviceToken } from '@/app/push/deviceToken';
 import { appStore } from '@/app/state/appStore';
 import { authenticationCacheState } from '@/app/state/StateAtoms';
 import { walletStore } from '@/app/state/useWalletStore';
@@ -58,6 +60,51 @@ describe('useAuthentication', () => {
     const before = appEvents.listenerCount(ERRORS.UNAUTHENTICATED);
     unmount();
     expect(appEvents.listenerCount(ERRORS.UNAUTHENTICATED)).toBe(before - 1);
+  });
+});
+
+describe('the push token at sign-out', () => {
+  const signOuts: [string, (hook: { current: ReturnType<typeof useAuthentication> }) => void][] = [
+    ['by the user', (hook) => hook.current.unAuthenticate()],
+    ['forced', () => appEvents.emit(ERRORS.UNAUTHENTICATED, true)],
+  ];
+
+  it.each(signOuts)(
+    'a sign-out %s deletes it once, however many screens hold the hook, and the next read gives a new one',
+    async (_how, signOut) => {
+      AppStorage.setIsLoggedIn(true);
+      AppStorage.setAccessToken('tok');
+      const before = await readDeviceToken();
+      const { result } = renderHook(() => useAuthentication());
+      renderHook(() => useAuthentication());
+      renderHook(() => useAuthentication());
+
+      const release = holdPushTokenDeletion();
+      act(() => signOut(result));
+      // A sign-in straight after reads the token only once the deletion is done.
+      const reads = pushCalls.getToken;
+      const next = readDeviceToken();
+      await settle();
+      expect(pushCalls.getToken).toBe(reads);
+      release();
+
+      const after = await next;
+      expect(pushCalls.deleteToken).toBe(1);
+      expect(after).not.toBe(before);
+      expect(await readDeviceToken()).toBe(after);
+    },
+  );
+
+  it('a deletion that fails is silent, and the sign-out still happens', async () => {
+    failPushTokenDeletion(new Error('no network'));
+    AppStorage.setIsLoggedIn(true);
+    const { result } = renderHook(() => useAuthentication());
+    act(() => result.current.unAuthenticate());
+    await settle();
+
+    expect(pushCalls.deleteToken).toBe(1);
+    expect(result.current.isSignedIn).toBe(false);
+    expect(toasts()).toEqual([]);
   });
 });
 

@@ -3,13 +3,18 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { ERRORS } from '@/app/constants';
 import { appEvents } from '@/app/events/appEvents';
+import { deleteDeviceToken } from '@/app/push/deviceToken';
 import { resetSessionState } from '@/app/state/appStore';
 import { authentication, authenticationCacheState } from '@/app/state/StateAtoms';
 import { AppStorage } from '@/app/storage/AppStorage';
 
-/** Ends the session in memory: the server cache, the stores and the atoms go back to empty. */
+/**
+ * Ends the session in memory (the server cache, the stores and the atoms go back to empty) and
+ * on the device: its push token is deleted, so the leaving user's messages stop coming here.
+ */
 const signOutInMemory = () => {
   resetSessionState();
+  void deleteDeviceToken();
 };
 
 /**

@@ -326,6 +326,68 @@ describe('forced sign-out', () => {
     expect(heard).toEqual([]);
   });
 
+  it.each([
+    [401, 'ahead', minutes(5)],
+    [403, 'ahead', minutes(5)],
+    [401, 'past', minutes(-5)],
+    [403, 'missing', undefined],
+  ])(
+    "a %i to a one-time bearer, the stored expiry %s, gives the server's message and keeps the session",
+    async (code, _n, expiry) => {
+      signIn(expiry);
+      backend.setDefault(answer(code, { status: false, message: 'This code has expired' }));
+      const response = await http.fetchHandler({
+        path: '/wallet/confirm-reset',
+        method: 'PATCH',
+        headers: { Authorization: 'Bearer one-time' },
+      });
+      await expect(http.handleResponse(response)).rejects.toThrow('This code has expired');
+      expect(heard).toEqual([]);
+      expect(AppStorage.getAccessToken()).toBe('tok');
+      expect(AppStorage.getIsLoggedIn()).toBe(true);
+    },
+  );
+
+  describe('a stored token that no header can carry', () => {
+    it.each([
+      ['a line break', 'tok\nen'],
+      ['a letter outside ASCII', 'tøken'],
+      ['a blank', 'tok en'],
+      ['a control character', 'tok\u0000en'],
+    ])(
+      'with %s is no session: the signed-in user is signed out, nothing is sent',
+      async (_n, token) => {
+        signIn(minutes(5));
+        AppStorage.setAccessToken(token);
+        await expect(http.fetchHandler({ path: '/wallet', method: 'GET' })).rejects.toMatchObject({
+          message: 'unauthenticated',
+          cause: 'unauthenticated',
+        });
+        expect(heard).toEqual([true]);
+        expect(keyValueStore.getAllKeys()).toEqual(['onboarding']);
+        expect(fetchMock).not.toHaveBeenCalled();
+      },
+    );
+
+    it('is left out of a request of a signed-out user, who stays as they are', async () => {
+      AppStorage.setIsDoneOnboarding(true);
+      AppStorage.setAccessToken('tøken');
+      fetchMock.mockResolvedValueOnce(reply(200, { status: true }));
+      await http.fetchHandler({ path: '/otp/check-otp', body: {} });
+      expect(fetchMock.mock.calls[0][1].headers).not.toHaveProperty('Authorization');
+      expect(heard).toEqual([]);
+    });
+
+    it('signs a signed-in user out of an upload too', async () => {
+      signIn(minutes(5));
+      AppStorage.setAccessToken('tok\r\nX-Other: 1');
+      const photo = { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' };
+      await expect(http.imageUpload(photo, '/upload')).rejects.toThrow('unauthenticated');
+      expect(heard).toEqual([true]);
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
+  });
+
   it('drops the reply of a request whose session ended while it was under way', async () => {
     signIn(minutes(5));
     fetchMock.mockResolvedValueOnce(reply(200, { status: true, data: { wallet: {} } }));

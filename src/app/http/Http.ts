@@ -40,10 +40,15 @@ const carriedToken = new WeakSet<Response>();
 const standAlone = new WeakSet<Response>();
 // The stored access token each request went out with, to drop replies of an ended session.
 const sentWithSession = new WeakMap<Response, string>();
+// Replies to requests whose caller sent a bearer other than the stored access token (a one-time
+// token): their refusal is that token's, and says nothing of the session.
+const carriedOtherToken = new WeakSet<Response>();
 
 const remember = (reply: Response, headers: Record<string, string>, session?: string) => {
-  if (hasAuthorization(headers)) carriedToken.add(reply);
+  if (!hasAuthorization(headers)) return;
+  carriedToken.add(reply);
   if (session && headers.Authorization === bearer(session)) sentWithSession.set(reply, session);
+  else carriedOtherToken.add(reply);
 };
 
 // Each reply's time limit: it runs from the moment the request goes out until its body is read.
@@ -90,6 +95,21 @@ async function readBody(reply: Response): Promise<string> {
 
 const bearer = (token: string | undefined) => (token ? `Bearer ${token}` : undefined);
 
+/** Whether a header can carry the token: visible ASCII characters, as bearer tokens are written. */
+const isSendableToken = (token: string) => /^[\x21-\x7e]+$/.test(token);
+
+/**
+ * The stored access token, when a header can carry it. A stored token that cannot be sent is no
+ * session: every request would fail on it, so a user who counts as signed in is signed out (the
+ * forced sign-out, which throws) and a signed-out request goes without it.
+ */
+function storedSession(): string | undefined {
+  const token = AppStorage.getAccessToken();
+  if (!token || isSendableToken(token)) return token;
+  if (AppStorage.getIsLoggedIn() === true) ThrowError.handleUnAuthentication();
+  return undefined;
+}
+
 const hasAuthorization = (headers: Record<string, string>) =>
   Object.keys(headers).some((name) => name.toLowerCase() === 'authorization' && !!headers[name]);
 
@@ -127,8 +147,10 @@ export class Http {
     const url = standAlonePath ? path : `${settings.apiBase}${path}`;
     appLog.log(url);
 
+    // The session is the one the request goes out with, whatever happens while it is under way.
+    const session = standAlonePath ? undefined : storedSession();
     const laid: Record<string, string> = {};
-    const auth = standAlonePath ? undefined : bearer(AppStorage.getAccessToken());
+    const auth = bearer(session);
     if (auth) laid.Authorization = auth;
     laid.Accept = 'application/json';
     laid['Content-Type'] = 'application/json';
@@ -139,8 +161,6 @@ export class Http {
       payload = type === 'json' ? JSON.stringify(body) : (body as BodyInit);
     }
 
-    // The session is the one the request goes out with, whatever happens while it is under way.
-    const session = AppStorage.getAccessToken();
     const reply = await send(url, { method, headers: laid, body: payload });
     if (standAlonePath) standAlone.add(reply);
     else remember(reply, laid, session);
@@ -155,7 +175,7 @@ export class Http {
       'Content-Type': 'multipart/form-data',
       Accept: 'application/json',
     };
-    const session = AppStorage.getAccessToken();
+    const session = storedSession();
     const auth = bearer(session);
     if (auth) headers.Authorization = auth;
     const reply = await send(`${settings.apiBase}${path}`, {
@@ -187,9 +207,11 @@ export class Http {
       body = undefined;
     }
 
-    if ((reply.status === 401 || reply.status === 403) && !standAlone.has(reply)) {
+    const refusal = reply.status === 401 || reply.status === 403;
+    if (refusal && !standAlone.has(reply) && !carriedOtherToken.has(reply)) {
       // The backend refused the session: sign out while it should still be valid, and also when
-      // a signed-in user's token was refused after its stored expiry (or with none stored).
+      // a signed-in user's token was refused after its stored expiry (or with none stored). A
+      // one-time token's refusal goes to its caller with the server's message, like any other.
       const refusedSession = carriedToken.has(reply) && AppStorage.getIsLoggedIn() === true;
       if (sessionAhead || refusedSession) ThrowError.handleUnAuthentication();
     }

@@ -68,7 +68,16 @@ describe('start-up', () => {
     render(<App />);
     expect(screen.getByTestId('screen-Jackpot')).toBeTruthy();
     expect(screen.queryByTestId('screen-Onboarding')).toBeNull();
-    await waitFor(() => expect(requestedPaths().sort()).toEqual(['/settings', '/user', '/wallet']));
+    // The session's three, and the Jackpot start screen's own: this week's tickets and settings.
+    await waitFor(() =>
+      expect(requestedPaths().sort()).toEqual([
+        '/jackpot/get-tickets',
+        '/jackpot/jackpot-settings',
+        '/settings',
+        '/user',
+        '/wallet',
+      ]),
+    );
     await waitFor(() =>
       expect(walletStore.getState().wallet).toMatchObject({ coins: 40, cash: 2500 }),
     );
@@ -118,6 +127,25 @@ describe('start-up', () => {
     render(<App />);
     expect(await screen.findByTestId('screen-Register')).toBeTruthy();
     expect(keyValueStore.getAllKeys()).toEqual(['onboarding']);
+  });
+
+  it('a stored token that no header can carry signs out at start-up, and is never sent', async () => {
+    signedInStore();
+    AppStorage.setAccessToken('tøk\n');
+    // As the server does, a request without a token is refused.
+    const guarded = ({ authorization }: { authorization?: string }) =>
+      authorization ? ok({}) : httpReply(401, { status: false, message: 'Unauthenticated' });
+    Object.assign(replies, {
+      'GET /user': guarded,
+      'GET /settings': guarded,
+      'GET /wallet': guarded,
+    });
+    render(<App />);
+    expect(await screen.findByTestId('screen-Register')).toBeTruthy();
+    expect(keyValueStore.getAllKeys()).toEqual(['onboarding']);
+    expect(backend.requests().map(({ authorization }) => authorization)).not.toContainEqual(
+      expect.stringContaining('tøk'),
+    );
   });
 
   it('a failed start-up fetch is silent and keeps the stored balances', async () => {

@@ -2,10 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { CatchError } from '@/app/errors/CatchError';
 import { pushMessaging, type PushMessage } from '@/app/platform/push';
+import { AppStorage } from '@/app/storage/AppStorage';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 
 import { CustomNotification } from './CustomNotification';
+import { readDeviceToken } from './deviceToken';
 import { PopupOverlay, type PopupHandle, type PopupOptions } from './PopupOverlay';
+import { readMessage, runFollowUp } from './readMessage';
 
 /** How long a pop-up stays before it slides out. */
 export const POPUP_SLIDE_OUT_MS = 5000;
@@ -22,7 +25,7 @@ const popupOptions = (message: PushMessage): PopupOptions => ({
 async function askPermission() {
   try {
     const answer = await pushMessaging.requestPermission();
-    if (answer === 'authorised' || answer === 'provisional') await pushMessaging.getToken();
+    if (answer === 'authorised' || answer === 'provisional') await readDeviceToken();
   } catch (error) {
     new CatchError(error);
   }
@@ -31,20 +34,29 @@ async function askPermission() {
 /** The current message, numbered so that each arrival draws fresh content. */
 type Current = { message: PushMessage; arrival: number };
 
+/** Messages are for a signed-in user: one that comes while no one is signed in is dropped. */
+const someoneSignedIn = () => AppStorage.getIsLoggedIn() === true;
+
 /**
- * The host of push pop-ups, mounted once beside the navigator. Every message that reaches the app,
- * in front, opened from the tray, received behind or the one that launched the app, becomes the
- * current message and is shown in the pop-up.
+ * The host of push pop-ups, mounted once beside the navigator. Every message that reaches the app
+ * while a user is signed in, in front, opened from the tray, received behind or the one that
+ * launched the app, becomes the current message and is shown in the pop-up; then its type's
+ * follow-up runs, once. Messages that come together each get their follow-up, in order of
+ * arrival, although the pop-up draws only the last of them.
  */
 export function PushNotification() {
   const overlay = useRef<PopupHandle>(null);
   const started = useRef(false);
   const arrivals = useRef(0);
+  /** The messages that have come since the last drawing, oldest first. */
+  const unfollowed = useRef<PushMessage[]>([]);
   const [current, setCurrent] = useState<Current>();
 
   useEffect(() => {
     const present = (message: PushMessage) => {
+      if (!someoneSignedIn()) return;
       arrivals.current += 1;
+      unfollowed.current.push(message);
       setCurrent({ message, arrival: arrivals.current });
       overlay.current?.show(popupOptions(message));
     };
@@ -64,6 +76,21 @@ export function PushNotification() {
     }
     return () => detach.forEach((remove) => remove());
   }, []);
+
+  // After the content of the newest message is drawn: the follow-ups of every message that came
+  // since the last drawing, each once. A sign-out in between drops them.
+  useEffect(() => {
+    const due = unfollowed.current.splice(0);
+    if (!someoneSignedIn()) return;
+    for (const message of due) {
+      const { followUp } = readMessage(message.data);
+      try {
+        if (followUp) runFollowUp(followUp);
+      } catch (error) {
+        new CatchError(error);
+      }
+    }
+  }, [current]);
 
   return (
     <PopupOverlay

@@ -49,6 +49,8 @@ let showSheet: jest.SpyInstance;
 
 beforeEach(() => {
   showSheet = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
+  // Messages are for a signed-in user; the cases signed out say so.
+  AppStorage.setIsLoggedIn(true);
 });
 
 afterEach(() => {
@@ -69,6 +71,8 @@ async function mountHost() {
 }
 
 const deliver = (send: (m: PushMessage) => number, m: PushMessage) => act(() => void send(m));
+
+const walletOf = (coins: number) => ({ user: { wallet: { coins } } });
 
 describe('start-up', () => {
   it.each([
@@ -278,5 +282,95 @@ describe('content and follow-up by type', () => {
     expect(screen.getByText('A title')).toBeTruthy();
     expect(screen.queryByTestId('push-picture')).toBeNull();
     expect(showSheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('messages that come together', () => {
+  const won = (name: string) => ({ image: `https://cdn.test/${name}.png`, item_name: name });
+
+  it.each<[string, PushMessage[], unknown[], number]>([
+    [
+      'a dravenholt and a wallet message',
+      [message('dravenholt', { product: won('Bike') }), message('wallet', walletOf(420))],
+      [won('Bike')],
+      420,
+    ],
+    [
+      'two dravenholt messages',
+      [
+        message('dravenholt', { product: won('Bike') }),
+        message('dravenholt', { product: won('Phone') }),
+      ],
+      [won('Bike'), won('Phone')],
+      100,
+    ],
+    [
+      'two wallet messages',
+      [message('wallet', walletOf(420)), message('wallet', walletOf(75))],
+      [],
+      75,
+    ],
+  ])(
+    '%s in one tick each get their follow-up, in order of arrival',
+    async (_case, messages, sheets, coins) => {
+      setWallet({ coins: 100 });
+      AppStorage.setCoinBalance(100);
+      const view = await mountHost();
+      await act(() => messages.forEach((m) => void deliverForeground(m)));
+
+      expect(showSheet.mock.calls).toEqual(
+        sheets.map((payload) => ['DravenholtWonSheet', { payload }]),
+      );
+      expect(walletStore.getState().wallet.coins).toBe(coins);
+      expect(AppStorage.getCoinBalance()).toBe(coins);
+      // The pop-up shows the last of them; a redraw runs nothing again.
+      expect(screen.getAllByTestId('push-notification')).toHaveLength(1);
+      view.rerender(<PushNotification />);
+      await act(async () => undefined);
+      expect(showSheet).toHaveBeenCalledTimes(sheets.length);
+    },
+  );
+});
+
+describe('while no one is signed in', () => {
+  const dravenholt = () =>
+    message('dravenholt', { product: { image: 'https://cdn.test/won.png' } });
+
+  it.each([
+    ['in front', deliverForeground],
+    ['opened from the tray', deliverOpenedFromTray],
+    ['received behind', deliverBackground],
+  ])('a message %s shows no pop-up and runs no follow-up', async (_how, send) => {
+    AppStorage.removeIsLoggedIn();
+    setWallet({ coins: 100 });
+    await mountHost();
+    await deliver(send, message('wallet', walletOf(420)));
+    await deliver(send, dravenholt());
+
+    expect(screen.queryByTestId('push-popup')).toBeNull();
+    expect(showSheet).not.toHaveBeenCalled();
+    expect(walletStore.getState().wallet).toEqual({ coins: 100 });
+  });
+
+  it('the message that launched the app shows nothing and runs nothing', async () => {
+    AppStorage.removeIsLoggedIn();
+    setLaunchMessage(dravenholt());
+    await mountHost();
+    expect(pushCalls.getLaunchMessage).toBe(1);
+    expect(screen.queryByTestId('push-popup')).toBeNull();
+    expect(showSheet).not.toHaveBeenCalled();
+  });
+
+  it('after a sign-out, messages stop showing; after the next sign-in they show again', async () => {
+    await mountHost();
+    AppStorage.unAuthenticate();
+    await deliver(deliverForeground, dravenholt());
+    expect(screen.queryByTestId('push-popup')).toBeNull();
+    expect(showSheet).not.toHaveBeenCalled();
+
+    AppStorage.setIsLoggedIn(true);
+    await deliver(deliverForeground, dravenholt());
+    expect(screen.getByTestId('push-popup')).toBeTruthy();
+    expect(showSheet).toHaveBeenCalledTimes(1);
   });
 });

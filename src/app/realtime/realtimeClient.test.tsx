@@ -1,6 +1,7 @@
-import { renderHook } from '@/test';
+import { renderHook, settle } from '@/test';
 
 import { Http } from '@/app/http/Http';
+import { logEntries } from '@/app/platform/log/fake';
 import {
   emitRealtime,
   realtimeConnections,
@@ -58,6 +59,51 @@ describe('realtime channel handles', () => {
     expect(() => emitRealtime('private-user', 'new-product', {})).not.toThrow();
     expect(later).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('a listener that fails', () => {
+  it.each<[string, () => void | Promise<void>]>([
+    [
+      'throws',
+      () => {
+        throw new Error('handler exploded');
+      },
+    ],
+    ['rejects', async () => Promise.reject(new Error('handler exploded'))],
+  ])(
+    'that %s is logged, and the other listeners and later events are still delivered',
+    async (_how, failing) => {
+      const first = realtimeClient.channel('private-user-3');
+      const second = realtimeClient.channel('private-user-3');
+      const before = jest.fn();
+      const after = jest.fn();
+      first.subscribe('wallet-topup', before);
+      first.subscribe('wallet-topup', failing);
+      second.subscribe('wallet-topup', after);
+
+      expect(() => emitRealtime('private-user-3', 'wallet-topup', { amount: 1 })).not.toThrow();
+      emitRealtime('private-user-3', 'wallet-topup', { amount: 2 });
+      await settle();
+
+      expect(before.mock.calls).toEqual([
+        [{ name: 'wallet-topup', data: { amount: 1 } }],
+        [{ name: 'wallet-topup', data: { amount: 2 } }],
+      ]);
+      expect(after.mock.calls).toEqual(before.mock.calls);
+      expect(logEntries).toEqual([
+        {
+          level: 'warn',
+          message: 'A listener of "wallet-topup" on private-user-3 failed: handler exploded',
+        },
+        {
+          level: 'warn',
+          message: 'A listener of "wallet-topup" on private-user-3 failed: handler exploded',
+        },
+      ]);
+      first.unsubscribe();
+      second.unsubscribe();
+    },
+  );
 });
 
 describe('useAblyWebSocket', () => {

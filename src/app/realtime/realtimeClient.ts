@@ -1,9 +1,11 @@
+import { appLog } from '@/app/platform/log';
 import { realtimeTransport } from '@/app/platform/realtime';
 import type { RealtimeMessage } from '@/app/platform/realtime';
 
 export type { RealtimeMessage } from '@/app/platform/realtime';
 
-export type RealtimeHandler = (message: RealtimeMessage) => void;
+/** A listener; one that is async is awaited for its failure only. */
+export type RealtimeHandler = (message: RealtimeMessage) => void | Promise<void>;
 
 /** A caller's own handle on one channel. */
 export type ChannelHandle = {
@@ -15,6 +17,24 @@ export type ChannelHandle = {
 };
 
 type Subscription = { handle: number; event: string; handler: RealtimeHandler };
+
+const reason = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : 'unknown error';
+
+/**
+ * Hands the event to one listener. A listener that throws is logged and goes no further: the
+ * other listeners of the event, and later events, are delivered all the same.
+ */
+function deliver(channel: string, { event, handler }: Subscription, message: RealtimeMessage) {
+  const failed = (error: unknown) =>
+    appLog.warn(`A listener of "${event}" on ${channel} failed: ${reason(error)}`);
+  try {
+    const result = handler(message);
+    if (result instanceof Promise) result.catch(failed);
+  } catch (error) {
+    failed(error);
+  }
+}
 
 /**
  * The app's one realtime client. Each screen or hook takes its own handles; the client joins a
@@ -50,7 +70,7 @@ class RealtimeClient {
         // A copy: a handler may unsubscribe while the event is being delivered.
         subscriptions
           .filter((entry) => entry.event === message.name)
-          .forEach((entry) => entry.handler(message));
+          .forEach((entry) => deliver(name, entry, message));
       });
       channel = { subscriptions, detach };
       this.channels.set(name, channel);

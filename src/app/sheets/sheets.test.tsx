@@ -48,7 +48,8 @@ describe('opened and closed by id, from outside any screen', () => {
           pot4: { number: '100' },
         }),
       'TicketSubmitSheet',
-      '25 50 75 100',
+      // The picks themselves go out with the stake (the sheet's own tests).
+      'Pay and submit',
     ],
     [
       'a profile action',

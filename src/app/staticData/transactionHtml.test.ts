@@ -55,7 +55,7 @@ describe('transactionHtml', () => {
       ['May 03, 2024', 'Top up', '1,500 coins', '-', 'credit', 'coin', '2300 coins'],
     ],
     [
-      'a debit stands under Outgoing; a cash row shows its cash balance bare',
+      'a debit stands under Outgoing; a cash row shows its amount and balance in naira',
       {
         created_at: '2024-05-04 08:30:00',
         description: 'Withdrawal',
@@ -65,7 +65,17 @@ describe('transactionHtml', () => {
         coins_balance: 2300,
         cash_balance: 4500,
       },
-      ['May 04, 2024', 'Withdrawal', '-', '2,000 coins', 'debit', 'cash', '4500'],
+      ['May 04, 2024', 'Withdrawal', '-', '₦2,000', 'debit', 'cash', '₦4,500'],
+    ],
+    [
+      'a cash credit keeps the decimals it was sent with',
+      {
+        amount: '1234567.50',
+        trx_type: 'credit',
+        wallet_entry: 'cash',
+        cash_balance: 9876543.25,
+      },
+      ['', '', '₦1,234,567.50', '-', 'credit', 'cash', '₦9,876,543.25'],
     ],
     ['a row with nothing in it prints nothing but the dash', {}, ['', '', '-', '', '', '', '']],
     [
@@ -83,21 +93,93 @@ describe('transactionHtml', () => {
     expect(table.slice(1).map((cells) => cells[1])).toEqual(['first', 'second', 'third']);
   });
 
-  it('prints balances and totals as sent, the coin balance in coins and the cash in naira', () => {
+  it('prints the balances and dates as sent, the coin balance in coins and the cash in naira', () => {
     const html = transactionHtml({
       coin_balance: 12500,
       cash_balance: 4500.5,
       start_date: '2024-05-01',
       end_date: '2024-05-31',
-      incoming: 30000,
-      outgoing: 1200,
     });
     expect(valueUnder(html, 'Current balance (coin)')).toBe('12500 coins');
-    expect(valueUnder(html, 'Current balance (cash)')).toBe('₦4500.5');
+    expect(valueUnder(html, 'Current balance (cash)')).toBe('₦4,500.5');
     expect(valueUnder(html, 'Start date')).toBe('2024-05-01');
     expect(valueUnder(html, 'End date')).toBe('2024-05-31');
-    expect(valueUnder(html, 'Incoming')).toBe('30000');
-    expect(valueUnder(html, 'Outgoing')).toBe('1200');
+  });
+
+  describe("the period's totals, one per money type and direction", () => {
+    const TOTALS = ['Incoming (coin)', 'Incoming (cash)', 'Outgoing (coin)', 'Outgoing (cash)'];
+    const totalsOf = (statement: TransactionStatement) => {
+      const html = transactionHtml(statement);
+      return TOTALS.map((label) => valueUnder(html, label));
+    };
+    const row = (wallet_entry: string, trx_type: string, amount: StatementRow['amount']) => ({
+      wallet_entry,
+      trx_type,
+      amount,
+    });
+
+    it.each<[string, StatementRow[], (string | undefined)[]]>([
+      [
+        'coins and naira are never added together',
+        [
+          row('coin', 'credit', 1500),
+          row('cash', 'credit', '20000'),
+          row('coin', 'debit', 200),
+          row('cash', 'debit', 2000),
+          row('coin', 'credit', '1000'),
+          row('cash', 'debit', 500),
+        ],
+        ['2,500 coins', '₦20,000', '200 coins', '₦2,500'],
+      ],
+      ['no rows give zeros', [], ['0 coins', '₦0', '0 coins', '₦0']],
+      [
+        'decimals add up exactly and keep their places',
+        [row('cash', 'credit', '0.1'), row('cash', 'credit', 0.2), row('cash', 'credit', '1000')],
+        ['0 coins', '₦1,000.3', '0 coins', '₦0'],
+      ],
+      [
+        'a row without an amount adds nothing',
+        [row('coin', 'credit', 5), row('coin', 'credit', null), {}],
+        ['5 coins', '₦0', '0 coins', '₦0'],
+      ],
+      [
+        'an amount that is no amount leaves its total unknown, not wrong',
+        [row('cash', 'debit', 'lots'), row('cash', 'debit', 300), row('cash', 'credit', -50)],
+        ['0 coins', '-', '0 coins', '-'],
+      ],
+    ])('%s', (_, rows, totals) => {
+      expect(totalsOf({ transactions: rows })).toEqual(totals);
+    });
+
+    it("does not print the backend's own totals, which add coins and naira together", () => {
+      const html = transactionHtml({
+        incoming: 21500,
+        outgoing: 2200,
+        transactions: [row('coin', 'credit', 1500), row('cash', 'credit', 20000)],
+      });
+      expect(html).not.toContain('21500');
+      expect(html).not.toContain('21,500');
+      expect(valueUnder(html, 'Incoming')).toBeUndefined();
+    });
+  });
+
+  describe('the user', () => {
+    const userLine = (html: string) =>
+      decode(
+        /<span class="label">user<\/span><span class="page-title">(.*?)<\/span>/.exec(html)![1],
+      );
+
+    it('shows the name given under "user"; "Zumira" heads the page only', () => {
+      const html = transactionHtml({}, { userName: 'Ada Obi' });
+      expect(userLine(html)).toBe('Ada Obi');
+      expect(html.match(/Zumira/g)).toHaveLength(1);
+    });
+
+    it('prints a name as written, never as markup', () => {
+      const html = transactionHtml({}, { userName: '<b>Ada</b> & Co' });
+      expect(html).not.toContain('<b>Ada');
+      expect(userLine(html)).toBe('<b>Ada</b> & Co');
+    });
   });
 
   it.each<[string, TransactionStatement | null | undefined]>([
@@ -110,8 +192,10 @@ describe('transactionHtml', () => {
     const html = transactionHtml(statement);
     expect(valueUnder(html, 'Current balance (coin)')).toBe('0 coins');
     expect(valueUnder(html, 'Current balance (cash)')).toBe('₦0');
-    expect(valueUnder(html, 'Incoming')).toBe('0');
-    expect(valueUnder(html, 'Outgoing')).toBe('0');
+    expect(valueUnder(html, 'Incoming (coin)')).toBe('0 coins');
+    expect(valueUnder(html, 'Incoming (cash)')).toBe('₦0');
+    expect(valueUnder(html, 'Outgoing (coin)')).toBe('0 coins');
+    expect(valueUnder(html, 'Outgoing (cash)')).toBe('₦0');
     expect(valueUnder(html, 'Start date')).toBe('');
     expect(valueUnder(html, 'End date')).toBe('');
     expect(tableOf(html)).toEqual([HEADER]);
@@ -125,12 +209,15 @@ describe('transactionHtml', () => {
       cash_balance: '</td><iframe src="//evil">',
       created_at: 'soon <i>',
     };
-    const html = transactionHtml({
-      start_date: '<style>body{display:none}</style>',
-      end_date: '"><link rel=stylesheet href=//evil>',
-      incoming: '&amp;',
-      transactions: [hostile],
-    });
+    const html = transactionHtml(
+      {
+        start_date: '<style>body{display:none}</style>',
+        end_date: '"><link rel=stylesheet href=//evil>',
+        coin_balance: '&amp;',
+        transactions: [hostile],
+      },
+      { userName: '<i>Ada</i>' },
+    );
 
     it.each(['<img', '<b>', '<script', '<iframe', '<style>body', '<link rel=stylesheet', '<i>'])(
       'adds no %s element',
@@ -147,11 +234,11 @@ describe('transactionHtml', () => {
         '',
         hostile.trx_type,
         hostile.wallet_entry,
-        hostile.cash_balance,
+        `₦${hostile.cash_balance}`,
       ]);
       expect(valueUnder(html, 'Start date')).toBe('<style>body{display:none}</style>');
       expect(valueUnder(html, 'End date')).toBe('"><link rel=stylesheet href=//evil>');
-      expect(valueUnder(html, 'Incoming')).toBe('&amp;');
+      expect(valueUnder(html, 'Current balance (coin)')).toBe('&amp; coins');
     });
   });
 

@@ -9,7 +9,7 @@ type Sent = string | number | null | undefined;
 export type StatementRow = {
   created_at?: Sent;
   description?: Sent;
-  /** The transaction's amount, in coins. */
+  /** The transaction's amount, in the money of its wallet: coins or naira. */
   amount?: Sent;
   /** "credit" for money in; anything else for money out. */
   trx_type?: Sent;
@@ -20,7 +20,11 @@ export type StatementRow = {
   cash_balance?: Sent;
 };
 
-/** The month's statement as the statement endpoint sends it; every field may be missing. */
+/**
+ * The month's statement as the statement endpoint sends it; every field may be missing. Its
+ * `incoming` and `outgoing` add coins and naira together, so the page does not print them: it
+ * totals its rows itself, one total per money type.
+ */
 export type TransactionStatement = {
   coin_balance?: Sent;
   cash_balance?: Sent;
@@ -34,6 +38,8 @@ export type TransactionStatement = {
 export type TransactionHtmlOptions = {
   /** The stylesheet address of the Jost family; the app's web-font setting when absent. */
   fontsUrl?: string;
+  /** The name of the user whose statement it is, shown under "user". */
+  userName?: string;
 };
 
 const ENTITIES: Record<string, string> = {
@@ -69,8 +75,8 @@ const withCommas = (value: Sent): string => {
 
 const isAbsent = (value: Sent) => value === undefined || value === null || value === '';
 
-/** A balance or total as sent, 0 when absent. */
-const orZero = (value: Sent) => (isAbsent(value) ? '0' : escapeHtml(value));
+/** A balance as sent, 0 when absent. */
+const orZero = (value: Sent) => (isAbsent(value) ? 0 : value);
 
 /** The day of a row, "MMM DD, YYYY"; nothing when absent, the text as sent when unreadable. */
 const rowDate = (value: Sent) => {
@@ -79,17 +85,71 @@ const rowDate = (value: Sent) => {
   return day.isValid() ? day.format('MMM DD, YYYY') : escapeHtml(value);
 };
 
+/** An amount of coins: its digits grouped, then " coins". */
 const coins = (value: Sent) => (isAbsent(value) ? '' : `${escapeHtml(withCommas(value))} coins`);
 
+/** An amount of naira: the naira sign, then its digits grouped. */
+const naira = (value: Sent) => (isAbsent(value) ? '' : `&#8358;${escapeHtml(withCommas(value))}`);
+
+type Money = 'coin' | 'cash';
+
+const moneyOf = (row: StatementRow): Money => (row.wallet_entry === 'coin' ? 'coin' : 'cash');
+
+const isIncoming = (row: StatementRow) => row.trx_type === 'credit';
+
+/** An amount as a count of its smallest unit (`scale` digits after the point); none when unreadable. */
+type Exact = { units: bigint; scale: number };
+
+const readAmount = (value: Sent): Exact | undefined => {
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const match = /^(\d+)(?:\.(\d+))?$/.exec(text);
+  if (!match) return undefined;
+  const fraction = match[2] ?? '';
+  return { units: BigInt(match[1] + fraction), scale: fraction.length };
+};
+
+const rescale = ({ units, scale }: Exact, to: number) => units * 10n ** BigInt(to - scale);
+
+/**
+ * The sum of the amounts, exact whatever their decimals; undefined when one of them is present
+ * but not an amount (a total that left it out would misstate the money).
+ */
+const sumOf = (amounts: Sent[]): Exact | undefined => {
+  const read = amounts.filter((amount) => !isAbsent(amount)).map(readAmount);
+  if (read.some((amount) => amount === undefined)) return undefined;
+  const exact = read as Exact[];
+  const scale = Math.max(0, ...exact.map((amount) => amount.scale));
+  const units = exact.reduce((sum, amount) => sum + rescale(amount, scale), 0n);
+  return { units, scale };
+};
+
+const exactText = ({ units, scale }: Exact) => {
+  const digits = units.toString().padStart(scale + 1, '0');
+  return scale === 0 ? digits : `${digits.slice(0, -scale)}.${digits.slice(-scale)}`;
+};
+
+/** The period's total of one money type in one direction, in that money; "-" when unknown. */
+const total = (rows: StatementRow[], money: Money, incoming: boolean) => {
+  const sum = sumOf(
+    rows
+      .filter((row) => moneyOf(row) === money && isIncoming(row) === incoming)
+      .map((row) => row.amount),
+  );
+  if (!sum) return '-';
+  return money === 'coin' ? coins(exactText(sum)) : naira(exactText(sum));
+};
+
 function rowHtml(row: StatementRow): string {
-  const incoming = row.trx_type === 'credit';
-  const amount = coins(row.amount);
+  const incoming = isIncoming(row);
+  const money = moneyOf(row);
+  const amount = money === 'coin' ? coins(row.amount) : naira(row.amount);
   const balance =
-    row.wallet_entry === 'coin'
+    money === 'coin'
       ? isAbsent(row.coins_balance)
         ? ''
         : `${escapeHtml(row.coins_balance)} coins`
-      : escapeHtml(row.cash_balance);
+      : naira(row.cash_balance);
   const cells = [
     rowDate(row.created_at),
     escapeHtml(row.description),
@@ -148,7 +208,8 @@ body {
 .heading { gap: 8px; }
 .divider { width: 1px; height: 24px; border-radius: 1px; background: #D1D8D4; }
 .strip {
-  gap: 16px;
+  flex-wrap: wrap;
+  gap: 8px 16px;
   padding: 8px 16px;
   border-radius: 8px;
   background: #EFF2F0;
@@ -181,11 +242,13 @@ const item = (label: string, value: string) =>
  */
 export function transactionHtml(
   statement?: TransactionStatement | null,
-  { fontsUrl = settings.webFontsUrl }: TransactionHtmlOptions = {},
+  { fontsUrl = settings.webFontsUrl, userName = '' }: TransactionHtmlOptions = {},
 ): string {
   const s = statement ?? {};
-  const rows = Array.isArray(s.transactions) ? s.transactions : [];
-  const body = rows.map((row) => rowHtml(row && typeof row === 'object' ? row : {})).join('');
+  const rows = (Array.isArray(s.transactions) ? s.transactions : []).map((row) =>
+    row && typeof row === 'object' ? row : {},
+  );
+  const body = rows.map(rowHtml).join('');
 
   return `<!DOCTYPE html>
 <html lang="en">
@@ -199,11 +262,11 @@ export function transactionHtml(
 <div class="page">
 <div class="row ends"><span class="page-title">Zumira</span><span class="subtitle">TRANSACTION HISTORY</span></div>
 <div class="card">
-<div class="stack"><span class="label">user</span><span class="page-title">Zumira</span></div>
+<div class="stack"><span class="label">user</span><span class="page-title">${escapeHtml(userName)}</span></div>
 <div class="row centred balances">
-${item('Current balance (coin)', `${orZero(s.coin_balance)} coins`)}
+${item('Current balance (coin)', `${escapeHtml(orZero(s.coin_balance))} coins`)}
 <span class="divider"></span>
-${item('Current balance (cash)', `&#8358;${orZero(s.cash_balance)}`)}
+${item('Current balance (cash)', naira(orZero(s.cash_balance)))}
 </div>
 </div>
 <div class="card">
@@ -214,9 +277,13 @@ ${item('Start date', escapeHtml(s.start_date))}
 <span class="divider"></span>
 ${item('End date', escapeHtml(s.end_date))}
 <span class="dashed"></span>
-${item('Incoming', orZero(s.incoming))}
+${item('Incoming (coin)', total(rows, 'coin', true))}
 <span class="divider"></span>
-${item('Outgoing', orZero(s.outgoing))}
+${item('Incoming (cash)', total(rows, 'cash', true))}
+<span class="divider"></span>
+${item('Outgoing (coin)', total(rows, 'coin', false))}
+<span class="divider"></span>
+${item('Outgoing (cash)', total(rows, 'cash', false))}
 </div>
 </div>
 <table>

@@ -8,7 +8,10 @@ import {
   type SelectOption,
 } from '@/app/staticData/StaticData';
 import { createAppUpdateClient } from '@/app/platform/appUpdate';
-import type { TransactionStatement } from '@/app/staticData/transactionHtml';
+import type {
+  TransactionHtmlOptions,
+  TransactionStatement,
+} from '@/app/staticData/transactionHtml';
 import { createBiometricsClient } from '@/app/platform/biometrics';
 import { AppStorage } from '@/app/storage/AppStorage';
 
@@ -205,8 +208,11 @@ export class AppUtils {
    * Renders the transaction-history page of the month's statement to the transaction PDF, opens
    * it, and gives its path (nothing when the rendering fails).
    */
-  convertHtmlToPdf(statement: TransactionStatement | null | undefined) {
-    return convertHtmlToPdf(statement);
+  convertHtmlToPdf(
+    statement: TransactionStatement | null | undefined,
+    page?: Pick<TransactionHtmlOptions, 'userName'>,
+  ) {
+    return convertHtmlToPdf(statement, page);
   }
 
   /** Opens the file in the phone's file viewer, without waiting. */

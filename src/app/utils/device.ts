@@ -15,7 +15,11 @@ import { inAppBrowser as browser, type InAppBrowserOptions } from '@/app/platfor
 import { navigationBar } from '@/app/platform/navigationBar';
 import { pdfFiles } from '@/app/platform/pdf';
 import { photoPicker, type PickerResult } from '@/app/platform/photoPicker';
-import { transactionHtml, type TransactionStatement } from '@/app/staticData/transactionHtml';
+import {
+  transactionHtml,
+  type TransactionHtmlOptions,
+  type TransactionStatement,
+} from '@/app/staticData/transactionHtml';
 import { showKitToast } from '@/app/toast/toast';
 import { palette } from '@/ui/theme';
 
@@ -212,9 +216,13 @@ export function openFile(path: string): void {
  */
 export async function convertHtmlToPdf(
   statement: TransactionStatement | null | undefined,
+  page: Pick<TransactionHtmlOptions, 'userName'> = {},
 ): Promise<string | undefined> {
   try {
-    const path = await pdfFiles.renderToFile(transactionHtml(statement), TRANSACTION_PDF_NAME);
+    const path = await pdfFiles.renderToFile(
+      transactionHtml(statement, page),
+      TRANSACTION_PDF_NAME,
+    );
     if (!path) return undefined;
     openFile(path);
     return path;

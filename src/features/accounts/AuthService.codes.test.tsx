@@ -20,24 +20,30 @@ const {
 
 describe('phone code', () => {
   it.each([
-    { from: 'auth' as const, replace: true, signedIn: false },
-    { from: 'social' as const, replace: false, signedIn: true },
-  ])('from "$from" sends the route’s challenge', async ({ from, replace, signedIn }) => {
-    replies['POST /otp/verify-phone-number'] = ok(signInData());
-    const { result } = renderPhoneCode(from);
-    act(() => result.current.handler.onSubmit({ code: '1234', type: 'sms' }));
-    await settle();
+    { from: 'auth', replace: true, signedIn: false },
+    { from: 'social', replace: false, signedIn: true },
+    { from: 'profile', replace: false, signedIn: false },
+    { from: undefined, replace: false, signedIn: false },
+  ])(
+    'from "$from" sends the route’s challenge, then leads on by that origin',
+    async ({ from, replace, signedIn }) => {
+      replies['POST /otp/verify-phone-number'] = ok(signInData());
+      const { result } = renderPhoneCode(from);
+      act(() => result.current.handler.onSubmit({ code: '1234', type: 'sms' }));
+      await settle();
 
-    expect(bodyOf('/otp/verify-phone-number')).toEqual({
-      code: '1234',
-      type: 'sms',
-      pin_id: 'pin-route',
-    });
-    if (replace) expect(navigation.replace).toHaveBeenCalledWith('ConfirmEmail');
-    else expect(navigation.replace).not.toHaveBeenCalled();
-    expect(result.current.auth.isSignedIn).toBe(signedIn);
-    expect(AppStorage.getIsLoggedIn()).toBe(signedIn ? true : undefined);
-  });
+      expect(bodyOf('/otp/verify-phone-number')).toEqual({
+        code: '1234',
+        type: 'sms',
+        pin_id: 'pin-route',
+      });
+      if (replace) expect(navigation.replace).toHaveBeenCalledWith('ConfirmEmail');
+      else expect(navigation.replace).not.toHaveBeenCalled();
+      expect(result.current.auth.isSignedIn).toBe(signedIn);
+      expect(AppStorage.getIsLoggedIn()).toBe(signedIn ? true : undefined);
+      expect(result.current.handler.isLoading).toBe(false);
+    },
+  );
 
   it('after a resend, sends the new challenge', async () => {
     replies['POST /otp/resend-otp'] = ok({ pin_id: 'pin-resent' });

@@ -1,4 +1,4 @@
-import { pushMessaging } from '@/app/platform/push';
+import { readDeviceToken } from '@/app/push/deviceToken';
 
 import type { NotifyBody } from './types';
 
@@ -8,7 +8,7 @@ import type { NotifyBody } from './types';
  */
 export const pushTokenNow = async (): Promise<string> => {
   try {
-    return await pushMessaging.getToken();
+    return await readDeviceToken();
   } catch {
     return '';
   }

@@ -1,28 +1,57 @@
 import type { JackpotStackParamList } from '@/app/navigation/types';
-import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
+import { TabStack, type TabStackMenu, type TabStackRoute } from '@/app/navigation/TabStack';
 import { PaymentMethods, WalletTopUp } from '@/features/wallet';
 import { palette } from '@/ui/theme';
 
+import { JackpotMenu } from './components/JackpotMenu';
+import { ArchivedTicket } from './screens/ArchivedTicket';
+import { Jackpot } from './screens/Jackpot';
+import { JackpotStaking } from './screens/JackpotStaking';
+import { JackpotSuccess } from './screens/JackpotSuccess';
+import { SingleTicket } from './screens/SingleTicket';
+import { StackingSuccessful } from './screens/StackingSuccessful';
+
 type JackpotRouteName = keyof JackpotStackParamList;
 
-/** Each route's screen (by component name) and header, in registration order. */
+/** Each route's screen and header, in registration order. */
 export const JACKPOT_ROUTES: readonly TabStackRoute<JackpotRouteName>[] = [
-  { name: 'JackpotIndex', screen: 'Jackpot', header: { type: 'jackpot', from: 'jackpot' } },
+  {
+    name: 'JackpotIndex',
+    screen: 'Jackpot',
+    header: { type: 'jackpot', from: 'jackpot' },
+    component: Jackpot,
+  },
   {
     name: 'JackpotStaking',
     screen: 'JackpotStaking',
     header: { type: 'confirm', menu: 'JackpotMenu' },
+    component: JackpotStaking,
   },
-  { name: 'JackpotSuccess', screen: 'JackpotSuccess', header: {} },
-  { name: 'SingleTicket', screen: 'SingleTicket', header: { type: 'backOnly' } },
-  { name: 'ArchivedTicket', screen: 'ArchivedTicket', header: { type: 'backOnly' } },
+  { name: 'JackpotSuccess', screen: 'JackpotSuccess', header: {}, component: JackpotSuccess },
+  {
+    name: 'SingleTicket',
+    screen: 'SingleTicket',
+    header: { type: 'backOnly' },
+    component: SingleTicket,
+  },
+  {
+    name: 'ArchivedTicket',
+    screen: 'ArchivedTicket',
+    header: { type: 'backOnly' },
+    component: ArchivedTicket,
+  },
   {
     name: 'WalletTopUp',
     screen: 'WalletTopUp',
     header: { type: 'backOnly' },
     component: WalletTopUp,
   },
-  { name: 'StackingSuccessful', screen: 'StackingSuccessful', header: { type: 'backOnly' } },
+  {
+    name: 'StackingSuccessful',
+    screen: 'StackingSuccessful',
+    header: { type: 'backOnly' },
+    component: StackingSuccessful,
+  },
   {
     name: 'PaymentMethods',
     screen: 'PaymentMethods',
@@ -31,6 +60,9 @@ export const JACKPOT_ROUTES: readonly TabStackRoute<JackpotRouteName>[] = [
   },
 ];
 
+/** The menus the stack's headers carry: the staking screen's "JACKPOT" and "Submit". */
+const JACKPOT_MENUS: Record<string, TabStackMenu> = { JackpotMenu: () => <JackpotMenu /> };
+
 /** The Jackpot tab's stack, opening on "JackpotIndex". */
 export function JackpotRoute() {
   return (
@@ -38,6 +70,7 @@ export function JackpotRoute() {
       routes={JACKPOT_ROUTES}
       initialRouteName="JackpotIndex"
       backgroundColor={palette.jackpotHeader}
+      menus={JACKPOT_MENUS}
     />
   );
 }

@@ -1,3 +1,9 @@
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import type { JackpotStackParamList } from '@/app/navigation/types';
 import type { TicketRecord } from '@/app/records';
 
 export type { StakePayload } from '@/app/staticData/StaticData';
@@ -34,3 +40,15 @@ export type JackpotWinEventRecord = { ticket_win?: { new_cash_balance?: number }
 
 export type { TicketSubmitPayload } from '@/app/sheets/types';
 export type { SingleTicketPayload } from '@/app/navigation/types';
+
+/** The Jackpot stack's navigation, as its screens and views receive it. */
+export type JackpotNavigation = Pick<
+  NativeStackNavigationProp<JackpotStackParamList>,
+  'navigate' | 'push' | 'goBack' | 'dispatch'
+>;
+
+/** The props of a screen of the Jackpot stack. */
+export type JackpotScreenProps<Route extends keyof JackpotStackParamList> = NativeStackScreenProps<
+  JackpotStackParamList,
+  Route
+>;

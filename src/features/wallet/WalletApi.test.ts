@@ -295,6 +295,24 @@ describe('a refused reply', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it.each<[string, number, () => Promise<unknown>]>([
+    ['confirmPin', 401, () => api.confirmPin({ confirm_pin: '4321', pin: '4321' })],
+    ['confirmPin', 403, () => api.confirmPin({ confirm_pin: '4321', pin: '4321' })],
+    ['confirmAccount', 401, () => api.confirmAccount('5678', 'p-2', 'sms')],
+    ['confirmAccount', 403, () => api.confirmAccount('5678', 'p-2', 'sms')],
+  ])(
+    "%s refused with %i throws the server message and keeps the session: the refusal is the one-time token's",
+    async (_name, code, call) => {
+      AppStorage.setIsLoggedIn(true);
+      AppStorage.setExpiresIn(new Date(Date.now() + 3600000).toISOString());
+      backend.setDefault(httpReply(code, { status: false, message: 'This code has expired' }));
+      await expect(call()).rejects.toThrow('This code has expired');
+      expect(AppStorage.getIsLoggedIn()).toBe(true);
+      expect(AppStorage.getAccessToken()).toBe('access-1');
+      expect(AppStorage.getTemporaryToken()).toBe('temp-1');
+    },
+  );
+
   it('a server failure above 500 throws the app message', async () => {
     backend.setDefault(httpReply(502, { status: true, data: { wallet: { coins: 1 } } }));
     await expect(api.getWallets()).rejects.toThrow(ERRORS.API_FAILED);

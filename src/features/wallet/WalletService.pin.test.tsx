@@ -290,6 +290,30 @@ describe('resetting the PIN', () => {
     expect(view.result.current.success).toBe(false);
   });
 
+  it.each([
+    ['no digits', ''],
+    ['a short PIN', '87'],
+    ['letters', '87ab'],
+  ])('a new PIN of %s stays on step two with the rule, sending nothing more', async (_, pin) => {
+    setResetPin({ pin_id: 'p-1' });
+    replies['POST /otp/check-otp'] = ok({ token: 'temp-1' });
+    const view = reset();
+    await act(async () =>
+      view.result.current.handleResetPinStep({ otp: '4444', pin: '', confirm_pin: '' }),
+    );
+    await act(async () =>
+      view.result.current.handleResetPinStep({ otp: '4444', pin, confirm_pin: '' }),
+    );
+    expect(view.result.current.resetPinStep).toBe(STEPS.TWO);
+    expect(toasts()).toEqual([['error', PIN_MESSAGES.rule]]);
+    expect(sent().map((request) => request.to)).toEqual(['POST /otp/check-otp']);
+
+    await act(async () =>
+      view.result.current.handleResetPinStep({ otp: '4444', pin: '8765', confirm_pin: '' }),
+    );
+    expect(view.result.current.resetPinStep).toBe(STEPS.THREE);
+  });
+
   it('after a resend the code check answers the resend challenge', async () => {
     setResetPin({ pin_id: 'p-1' });
     replies['POST /otp/resend-otp'] = ok({ pin_id: 'p-2' });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { render } from '@/test';
 import type { ComponentType } from 'react';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Image, View } from 'react-native';
 
 import { AssetRegistry, type AssetKey } from './AssetRegistry';
@@ -222,6 +223,37 @@ describe('AssetRegistry', () => {
     },
   );
 
+  it.each(drawingKeys)(
+    '%s: each copy fills from paints of its own, and every paint it uses is its own',
+    (key) => {
+      const Icon = drawingOf(key);
+      const copies = render(
+        <>
+          <Icon />
+          <Icon />
+        </>,
+      ).toJSON();
+      if (!Array.isArray(copies)) throw new Error(`${key} rendered no two copies`);
+      const [first, second] = copies.map(paintsOf);
+      for (const copy of [first, second]) {
+        for (const used of copy.used) expect(copy.defined).toContain(used);
+      }
+      expect(first.defined.filter((id) => second.defined.includes(id))).toEqual([]);
+      expect(new Set(first.defined).size).toBe(first.defined.length);
+    },
+  );
+
+  it('the coin fills its rim and face from two gradients (the paints the check above follows)', () => {
+    const Icon = drawingOf('Coin');
+    const copies = render(
+      <>
+        <Icon />
+        <Icon />
+      </>,
+    ).toJSON() as ReactTestRendererJSON[];
+    expect(copies.map((copy) => paintsOf(copy).used.length)).toEqual([2, 2]);
+  });
+
   it('passes the style through to the drawing', () => {
     const Icon = drawingOf('Coin');
     const svg = render(<Icon style={{ marginLeft: 7 }} />).toJSON();
@@ -302,6 +334,22 @@ describe('raster pictures', () => {
     for (const pixels of frames) expect(pixels).toBe(width * height);
   });
 });
+
+/** The paint ids a rendered drawing defines (its gradients) and the ones its shapes fill or stroke with. */
+function paintsOf(tree: ReactTestRendererJSON) {
+  const defined: string[] = [];
+  const used: string[] = [];
+  const walk = (node: ReactTestRendererJSON | string) => {
+    if (typeof node === 'string') return;
+    if (/Gradient$/.test(node.type)) defined.push(String(node.props.name));
+    for (const brush of [node.props.fill, node.props.stroke] as { brushRef?: string }[]) {
+      if (brush?.brushRef) used.push(brush.brushRef);
+    }
+    for (const child of node.children ?? []) walk(child);
+  };
+  walk(tree);
+  return { defined, used };
+}
 
 /** Counts the pixels of one GIF frame's LZW data (a minimal reader of the format). */
 function decodeLzw(data: Buffer, minCodeSize: number) {

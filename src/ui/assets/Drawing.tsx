@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { type NumberProp } from 'react-native-svg';
 
@@ -59,4 +59,24 @@ export function Drawing({ size: [w, h], width = w, height = h, style, children }
       {children}
     </Svg>
   );
+}
+
+/** A paint (a gradient) defined inside one drawing: its `id`, and the `url` its shapes fill with. */
+export type Paint = { id: string; url: string };
+
+/**
+ * The paints of one copy of a drawing, each with an id no other copy shares. On web every copy
+ * sits in one page, where `url(#id)` takes the first element of that id in the page: with a fixed
+ * id that is often a copy in a hidden screen, whose gradient paints nothing, and the shape shows
+ * hollow.
+ */
+export function usePaints<const Name extends string>(...names: Name[]): Record<Name, Paint> {
+  // The id is kept to the characters that every SVG renderer reads in a reference.
+  const own = useId().replace(/[^A-Za-z0-9_-]/g, '');
+  const paints = {} as Record<Name, Paint>;
+  for (const name of names) {
+    const id = `${name}-${own}`;
+    paints[name] = { id, url: `url(#${id})` };
+  }
+  return paints;
 }

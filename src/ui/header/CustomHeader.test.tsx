@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setWallet } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
@@ -119,6 +120,34 @@ describe('MainHeader content', () => {
     act(() => setWallet({}));
     expect(screen.getByTestId('header-coins')).toHaveTextContent('0');
   });
+});
+
+describe('a long first name', () => {
+  const LONG = 'a'.repeat(120);
+  const look = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as ViewStyle;
+
+  it.each<[string, string | null]>([
+    ['user', 'https://cdn.zumira.test/ada.png'],
+    ['jackpot', null],
+    ['moreGames', null],
+  ])(
+    'type %s: the name gives way, cut on one line, and the picture and buttons keep their size',
+    async (type, picture) => {
+      AppStorage.setName(LONG);
+      AppStorage.setAvatar(picture);
+      await renderHeader({ type });
+      const name = screen.getByText(`A${LONG.slice(1)}`);
+      expect(name.props).toMatchObject({ numberOfLines: 1 });
+      expect(look(name).flexShrink).toBe(1);
+      // The user's side shrinks below its content's width; the coin pill and buttons never do.
+      expect(look(screen.getByTestId('header-user'))).toMatchObject({ flexShrink: 1, minWidth: 0 });
+      expect(look(screen.getByTestId('header-buttons')).flexShrink).toBe(0);
+      const face = picture
+        ? screen.getByRole('button', { name: 'Profile' })
+        : screen.getByTestId('header-user').children[0];
+      expect(look(face as ReactTestInstance).flexShrink).toBe(0);
+    },
+  );
 });
 
 describe('header presses', () => {

@@ -21,17 +21,18 @@ function ProfileBadge({ navigateLater }: Pick<HeaderPartProps, 'navigateLater'>)
   const { profile } = useProfileStore();
   const picture = profile.profile_image;
   return (
-    <View style={styles.side}>
+    <View style={[styles.side, styles.user]} testID="header-user">
       {picture ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Profile"
+          style={styles.keep}
           onPress={() => navigateLater('Profile')}
         >
           <Image source={{ uri: picture }} style={styles.picture} testID="header-picture" />
         </Pressable>
       ) : (
-        <AssetRegistry.Avatar width={scale(35)} height={verticalScale(35)} />
+        <AssetRegistry.Avatar width={scale(35)} height={verticalScale(35)} style={styles.keep} />
       )}
       <Text style={[headerStyles.label, styles.name]} numberOfLines={1}>
         {Utils.capitalizeFirstLetter(profile.firstname ?? '')}
@@ -97,7 +98,7 @@ export function MainHeader({
           {backTitle ? <Text style={headerStyles.label}>{backTitle}</Text> : null}
         </Pressable>
       )}
-      <View style={styles.side}>
+      <View style={[styles.side, styles.buttons]} testID="header-buttons">
         <CoinPill from={from} navigateLater={navigateLater} />
         {type === 'user' ? (
           <Pressable
@@ -126,7 +127,12 @@ export function MainHeader({
 }
 
 const styles = StyleSheet.create({
-  side: { flexDirection: 'row', alignItems: 'center', gap: scale(8), flexShrink: 1 },
+  side: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  // A long first name gives way, cut with an ellipsis; the coin pill and the buttons keep their
+  // size and stay on screen.
+  user: { flexShrink: 1, minWidth: 0, marginRight: scale(8) },
+  buttons: { flexShrink: 0 },
   picture: { width: scale(35), height: verticalScale(35), borderRadius: 999 },
+  keep: { flexShrink: 0 },
   name: { flexShrink: 1 },
 });

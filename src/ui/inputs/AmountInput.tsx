@@ -6,7 +6,7 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { scale } from '@/ui/theme';
 
 import { convertAmount, NO_CONVERSION } from './conversion';
-import { FIELD_RADIUS, FOCUS_INSET, fieldColors, font, fieldBox } from './look';
+import { FIELD_RADIUS, FOCUS_INSET, fieldColors, focusRing, font, fieldBox } from './look';
 import { ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
 import { fieldBoxStyles } from './StringInput';
 import { useFocusInset } from './useFocusInset';
@@ -48,7 +48,7 @@ function AmountInputBase({
   return (
     <FieldFrame marginTop={marginTop}>
       <FieldLabel label={label} family={labelFamily} size={labelSize} />
-      <View style={[fieldBoxStyles.box, fieldBox(invalid)]}>
+      <View style={[fieldBoxStyles.box, fieldBox(invalid), focusRing(focus.focused)]}>
         <TextInput
           accessibilityLabel="Amount input"
           value={value}

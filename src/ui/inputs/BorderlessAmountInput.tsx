@@ -6,9 +6,10 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 
 import { useCoinRate } from './AmountInput';
 import { convertAmount, NO_CONVERSION } from './conversion';
-import { FIELD_RADIUS, fieldColors, font } from './look';
+import { FIELD_RADIUS, fieldColors, focusRing, font, innerField } from './look';
 import { ErrorRow, FieldFrame, FieldLabel } from './parts';
 import type { FieldProps } from './types';
+import { useFocusInset } from './useFocusInset';
 
 export type BorderlessAmountInputProps = FieldProps & {
   /** "coins": the sum is in coins; anything else: in naira. */
@@ -33,9 +34,12 @@ function BorderlessAmountInputBase({
   conversion,
   inputWidth,
   showConverSion = false,
+  onFocus,
+  onBlur,
   style,
   ...fieldProps
 }: BorderlessAmountInputProps) {
+  const focus = useFocusInset(onFocus, onBlur);
   const coinRate = useCoinRate();
   const inCoins = conversion === 'coins';
   const height = Utils.responsiveHeight(7);
@@ -44,9 +48,15 @@ function BorderlessAmountInputBase({
   return (
     <FieldFrame marginTop={marginTop}>
       <FieldLabel label={label} family={labelFamily} size={labelSize} />
-      <View style={[styles.field, { height, width: inputWidth ?? Utils.responsiveWidth(73) }]}>
+      <View
+        style={[
+          styles.field,
+          { height, width: inputWidth ?? Utils.responsiveWidth(73) },
+          focusRing(focus.focused),
+        ]}
+      >
         {inCoins ? (
-          <AssetRegistry.Coin width={35} height={35} />
+          <AssetRegistry.Coin width={35} height={35} style={styles.unit} />
         ) : (
           <Text style={[font('jostSemiBold', 'xxlg'), styles.white]}>₦</Text>
         )}
@@ -58,6 +68,8 @@ function BorderlessAmountInputBase({
           keyboardType="number-pad"
           keyboardAppearance="dark"
           editable={!isDisabled}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[styles.text, font('jostSemiBold', 'xxlg'), { height }, style]}
           {...fieldProps}
         />
@@ -82,8 +94,16 @@ function BorderlessAmountInputBase({
 export const BorderlessAmountInput = memo(BorderlessAmountInputBase);
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4 },
-  text: { flex: 1, padding: 0, color: fieldColors.text },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: 4,
+    borderRadius: FIELD_RADIUS,
+  },
+  text: { flex: 1, padding: 0, color: fieldColors.text, ...innerField },
+  // The coin keeps its size beside a field that takes the rest of the row.
+  unit: { flexShrink: 0 },
   white: { color: fieldColors.text },
   convertBox: {
     alignSelf: 'center',

@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 import * as yup from 'yup';
 
 import { setSettings } from '@/app/state/useProfileStore';
-import { WHOLE_AMOUNT_MESSAGE } from '@/ui/validation';
+import { PHONE_DIGITS_MESSAGE, WHOLE_AMOUNT_MESSAGE } from '@/ui/validation';
 import { act, fireEvent, render, screen } from '@/test';
 
 import { CustomInput, type CustomInputProps } from './CustomInput';
@@ -80,6 +80,57 @@ describe('masked amounts', () => {
     render(<Field type="amount" />);
     typeInto('Amount input', '1,000.5');
     expect(held()).toBe('1,000.5');
+  });
+});
+
+describe('the phone field', () => {
+  it.each([
+    ['the international form', '+2348012345678', '08012345678'],
+    ['the international form with blanks', '+234 801 234 5678', '08012345678'],
+    ['the calling code without "+"', '2348012345678', '08012345678'],
+    ['the calling code dialled with "00"', '002348012345678', '08012345678'],
+    ['a trunk "0" after the calling code', '+234 (0) 801-234-5678', '08012345678'],
+    ['the local form with blanks', '0801 234 5678', '08012345678'],
+    ['the local form', '08012345678', '08012345678'],
+    ['the national number alone', '8012345678', '8012345678'],
+  ])('takes %s, typed key by key, and hands on the local form', (_what, typed, local) => {
+    render(<Field type="phone" />);
+    typeInto('Phone number input', typed);
+    expect(held()).toBe(local);
+    expect(shown('Phone number input')).toBe(local);
+    expect(screen.queryByText(PHONE_DIGITS_MESSAGE)).toBeNull();
+  });
+
+  it('takes a pasted international number whole', () => {
+    render(<Field type="phone" />);
+    fireEvent.changeText(screen.getByLabelText('Phone number input'), '+234 801 234 5678');
+    expect(held()).toBe('08012345678');
+  });
+
+  it('cuts nothing off a number too long to be one: it is held whole', () => {
+    render(<Field type="phone" />);
+    typeInto('Phone number input', '080123456789');
+    expect(held()).toBe('080123456789');
+  });
+
+  // Typed key by key: the blanks before the letter were already taken out.
+  it.each([
+    ['80I2345678', '80I2345678'],
+    ['0801 234 567O', '0801234567O'],
+    ['tel 08012345678', 'tel 08012345678'],
+    ['0801#2345678', '0801#2345678'],
+  ])('holds %p with its letter, as %p, and says it takes digits only', (typed, kept) => {
+    render(<Field type="phone" />);
+    typeInto('Phone number input', typed);
+    expect(held()).toBe(kept);
+    expect(screen.getByText(PHONE_DIGITS_MESSAGE)).toBeTruthy();
+  });
+
+  it("shows the caller's own message over its own", () => {
+    render(<Field type="phone" errorValue="Phone number is invalid" />);
+    typeInto('Phone number input', '80a');
+    expect(screen.getByText('Phone number is invalid')).toBeTruthy();
+    expect(screen.queryByText(PHONE_DIGITS_MESSAGE)).toBeNull();
   });
 });
 
@@ -159,6 +210,65 @@ describe('the message', () => {
     render(<CustomInput type="text" errorValue="Firstname is required" />);
     expect(screen.getByRole('alert')).toHaveTextContent('Firstname is required');
     expect(border()).toBe('#FF5858');
+  });
+});
+
+describe('the focus', () => {
+  // Every field type with a text field, by the text field's label.
+  const FIELDS: [string, string][] = [
+    ['text', 'Text input'],
+    ['textArea', 'Text input'],
+    ['password', 'Password input'],
+    ['amount', 'Amount input'],
+    ['borderlessAmount', 'Amount input'],
+    ['phone', 'Phone number input'],
+  ];
+  const styleOf = (node: { props: { style?: unknown } }) =>
+    (StyleSheet.flatten(node.props.style as TextStyle) ?? {}) as TextStyle;
+  // The drawn boxes round the text field that show a ring, nearest first.
+  const ringed = (label: string) => {
+    const found = [];
+    for (let node = screen.getByLabelText(label).parent; node; node = node.parent) {
+      const drawn = typeof node.type === 'string';
+      if (drawn && Number(styleOf(node).outlineWidth ?? 0) > 0) found.push(styleOf(node));
+    }
+    return found;
+  };
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each(FIELDS)(
+    'type %s: in the browser its own rounded box rings while focused, the bare field never',
+    (type, label) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const onFocus = jest.fn();
+      const onBlur = jest.fn();
+      render(<Field type={type} onFocus={onFocus} onBlur={onBlur} />);
+      const field = screen.getByLabelText(label);
+      // The bare field draws no outline of its own and may shrink inside its box.
+      expect(styleOf(field)).toMatchObject({ outlineWidth: 0, minWidth: 0 });
+      expect(ringed(label)).toEqual([]);
+
+      fireEvent(field, 'focus');
+      const rings = ringed(label);
+      expect(rings).toHaveLength(1);
+      expect(rings[0]).toMatchObject({ outlineStyle: 'solid', outlineWidth: 1, outlineOffset: -2 });
+      // Drawn inside the box (a negative offset), round the corners of the box itself.
+      expect(rings[0].borderRadius).toBeGreaterThan(0);
+      expect(onFocus).toHaveBeenCalledTimes(1);
+
+      fireEvent(field, 'blur');
+      expect(ringed(label)).toEqual([]);
+      expect(onBlur).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(FIELDS)('type %s: on phones focus draws no ring', (type, label) => {
+    render(<Field type={type} />);
+    fireEvent(screen.getByLabelText(label), 'focus');
+    expect(ringed(label)).toEqual([]);
   });
 });
 

@@ -5,10 +5,11 @@ import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { colorScheme, palette } from '@/ui/theme';
 
-import { fieldColors, font, fieldBox } from './look';
+import { fieldColors, focusRing, font, fieldBox } from './look';
 import { CheckCircleIcon, ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
 import { fieldBoxStyles } from './StringInput';
 import type { FieldProps } from './types';
+import { useFocusInset } from './useFocusInset';
 
 export type PasswordInputProps = FieldProps & {
   /** Show the checklist of the password rules under the field. */
@@ -39,9 +40,12 @@ function PasswordInputBase({
   isDisabled,
   marginTop,
   showPasswordRequirement = false,
+  onFocus,
+  onBlur,
   style,
   ...fieldProps
 }: PasswordInputProps) {
+  const focus = useFocusInset(onFocus, onBlur);
   const [visible, setVisible] = useState(false);
   const [met, setMet] = useState(NONE_MET);
   const invalid = hasMessage(errorValue);
@@ -55,7 +59,7 @@ function PasswordInputBase({
   return (
     <FieldFrame marginTop={marginTop}>
       <FieldLabel label={label} family={labelFamily} size={labelSize} />
-      <View style={[fieldBoxStyles.box, fieldBox(invalid)]}>
+      <View style={[fieldBoxStyles.box, fieldBox(invalid), focusRing(focus.focused)]}>
         <TextInput
           accessibilityLabel="Password input"
           secureTextEntry={!visible}
@@ -64,6 +68,8 @@ function PasswordInputBase({
           keyboardAppearance="dark"
           autoCapitalize="none"
           editable={!isDisabled}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[
             fieldBoxStyles.field,
             font('jostRegular', 'sm'),

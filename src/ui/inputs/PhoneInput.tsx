@@ -1,11 +1,12 @@
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+import { isPhoneText, localPhoneNumber, PHONE_DIGITS_MESSAGE } from '@/ui/validation/phoneRule';
 
 import { CustomSelectInput } from './CustomSelectInput';
-import { FOCUS_INSET, fieldColors, font, fieldBox } from './look';
+import { FOCUS_INSET, fieldColors, focusRing, font, fieldBox } from './look';
 import { ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
 import { fieldBoxStyles } from './StringInput';
 import { useFocusInset } from './useFocusInset';
@@ -19,7 +20,11 @@ export type PhoneInputProps<T = unknown> = FieldProps & {
   onOptionSelect?: (data: T) => void;
 };
 
-/** A phone number field with a calling-code select in front of it. */
+/**
+ * A phone number field with a calling-code select in front of it. It takes a number as people
+ * write it and hands on its local form (see `localPhoneNumber`); nothing typed is cut off, and a
+ * text with letters is handed on as typed with the rule's message under it.
+ */
 function PhoneInputBase<T>({
   label = 'Phone number',
   labelFamily,
@@ -34,10 +39,23 @@ function PhoneInputBase<T>({
   onFocus,
   onBlur,
   style,
+  value,
+  onChangeText,
   ...fieldProps
 }: PhoneInputProps<T>) {
   const focus = useFocusInset(onFocus, onBlur);
-  const invalid = hasMessage(errorValue);
+  const [typed, setTyped] = useState('');
+  const shown = value ?? typed;
+  const message = errorValue || (isPhoneText(shown) ? undefined : PHONE_DIGITS_MESSAGE);
+  const invalid = hasMessage(message);
+  const handleChange = useCallback(
+    (text: string) => {
+      const local = localPhoneNumber(text);
+      setTyped(local);
+      onChangeText?.(local);
+    },
+    [onChangeText],
+  );
   return (
     <FieldFrame marginTop={marginTop}>
       <FieldLabel label={label} family={labelFamily} size={labelSize} />
@@ -49,6 +67,7 @@ function PhoneInputBase<T>({
             ...fieldBox(invalid),
             paddingLeft: 0,
           },
+          focusRing(focus.focused),
         ]}
       >
         <View style={[styles.codeSlot, { width: Utils.responsiveWidth(14) }]}>
@@ -68,7 +87,6 @@ function PhoneInputBase<T>({
         </View>
         <TextInput
           accessibilityLabel="Phone number input"
-          maxLength={11}
           keyboardType="phone-pad"
           keyboardAppearance="dark"
           placeholderTextColor={fieldColors.unit}
@@ -82,10 +100,12 @@ function PhoneInputBase<T>({
             style,
           ]}
           {...fieldProps}
+          value={shown}
+          onChangeText={handleChange}
         />
         {invalid ? <AssetRegistry.RedCaution width={16} height={16} /> : null}
       </View>
-      <ErrorRow errorValue={errorValue} />
+      <ErrorRow errorValue={message} />
     </FieldFrame>
   );
 }

@@ -3,9 +3,18 @@ import { StyleSheet, TextInput, View, type DimensionValue } from 'react-native';
 
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 
-import { FIELD_HEIGHT, FIELD_RADIUS, fieldColors, font, borderFor } from './look';
+import {
+  FIELD_HEIGHT,
+  FIELD_RADIUS,
+  fieldColors,
+  focusRing,
+  font,
+  borderFor,
+  innerField,
+} from './look';
 import { ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
 import type { FieldProps, IconComponent } from './types';
+import { useFocusInset } from './useFocusInset';
 
 export type StringInputProps = FieldProps & {
   height?: DimensionValue;
@@ -35,9 +44,12 @@ function StringInputBase({
   leftIcon: LeftIcon,
   rightIcon: RightIcon,
   width = '100%',
+  onFocus,
+  onBlur,
   style,
   ...fieldProps
 }: StringInputProps) {
+  const focus = useFocusInset(onFocus, onBlur);
   const invalid = hasMessage(errorValue);
   return (
     <FieldFrame marginTop={marginTop}>
@@ -51,6 +63,7 @@ function StringInputBase({
             backgroundColor,
             borderColor: borderFor(invalid),
           },
+          focusRing(focus.focused),
         ]}
       >
         {LeftIcon ? <LeftIcon /> : null}
@@ -62,6 +75,8 @@ function StringInputBase({
           placeholderTextColor={fieldColors.unit}
           keyboardAppearance="dark"
           editable={!isDisabled}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[styles.field, font('jostRegular', 'sm'), { color }, style]}
           {...fieldProps}
         />
@@ -84,7 +99,7 @@ export const fieldBoxStyles = StyleSheet.create({
     borderRadius: FIELD_RADIUS,
     paddingHorizontal: 12,
   },
-  field: { flex: 1, height: '100%', paddingVertical: 0 },
+  field: { flex: 1, height: '100%', paddingVertical: 0, ...innerField },
 });
 
 const styles = fieldBoxStyles;

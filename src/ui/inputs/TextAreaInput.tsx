@@ -3,10 +3,11 @@ import { TextInput, View, type DimensionValue } from 'react-native';
 
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 
-import { FIELD_HEIGHT, fieldColors, font, borderFor } from './look';
+import { FIELD_HEIGHT, fieldColors, focusRing, font, borderFor } from './look';
 import { ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
 import { fieldBoxStyles } from './StringInput';
 import type { FieldProps } from './types';
+import { useFocusInset } from './useFocusInset';
 
 export type TextAreaInputProps = FieldProps & { height?: DimensionValue };
 
@@ -20,9 +21,12 @@ function TextAreaInputBase({
   isDisabled,
   marginTop,
   height = FIELD_HEIGHT,
+  onFocus,
+  onBlur,
   style,
   ...fieldProps
 }: TextAreaInputProps) {
+  const focus = useFocusInset(onFocus, onBlur);
   const invalid = hasMessage(errorValue);
   return (
     <FieldFrame marginTop={marginTop}>
@@ -37,6 +41,7 @@ function TextAreaInputBase({
             backgroundColor: fieldColors.background,
             borderColor: borderFor(invalid),
           },
+          focusRing(focus.focused),
         ]}
       >
         <TextInput
@@ -46,6 +51,8 @@ function TextAreaInputBase({
           placeholderTextColor={fieldColors.unit}
           keyboardAppearance="dark"
           editable={!isDisabled}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[
             fieldBoxStyles.field,
             font('jostRegular', 'sm'),

@@ -4,8 +4,9 @@ import type { NativeSyntheticEvent, TargetedEvent } from 'react-native';
 type FocusHandler = (event: NativeSyntheticEvent<TargetedEvent>) => void;
 
 /**
- * A field's text moves in by `FOCUS_INSET` while it has the focus; the caller's own focus and blur
- * handlers still run.
+ * Whether a field has the focus: its box shows the focus ring (`focusRing`), and the amount and
+ * phone fields move their text in by `FOCUS_INSET`. The caller's own focus and blur handlers still
+ * run.
  */
 export function useFocusInset(onFocus?: FocusHandler, onBlur?: FocusHandler) {
   const [focused, setFocused] = useState(false);

@@ -56,6 +56,15 @@ export const palette = {
   authGround: '#0A2D18',
   /** Headers of the Jackpot stack. */
   jackpotHeader: '#A86200',
+  /** The jackpot's picked pot number. */
+  jackpotPick: '#0C893E',
+  /** The ring around the jackpot wheel. */
+  wheelRing: '#430593',
+  /** The jackpot welcome sheet's gradient, top to foot. */
+  jackpotSheetTop: '#410A88',
+  jackpotSheetFoot: '#CBA3FF',
+  /** The darkest ground: the foot of the screen gradient, the success screens. */
+  night: '#0B0C0C',
   /** Success toasts; a switch that is on. */
   success: '#008B00',
   /** Error toasts. */
@@ -73,8 +82,6 @@ export const palette = {
   /** The in-app browser's bar (iOS) and toolbar (Android). */
   browserBar: '#453AA4',
   browserToolbar: '#6200EE',
-  /** The darkest stop of the screen gradient. */
-  night: '#0B0C0C',
   /** The dark band under a game's product (black at 54 %). */
   shadeBand: '#00000089',
   /** The panel of a won product (black at 35 %). */

@@ -10,6 +10,7 @@ import {
   otpValidation,
   otpValidation2,
   passwordValidation,
+  PHONE_DIGITS_MESSAGE,
   phoneNumberValidation,
   signUpValidation,
   sixDigitCodeValidation,
@@ -263,6 +264,38 @@ describe('the age rule of the sign-up form', () => {
     expect(await signUp('2008-03-16')).toEqual(TOO_YOUNG);
     jest.setSystemTime(new Date(2026, 2, 16, 0, 1));
     expect(await signUp('2008-03-16')).toEqual({});
+  });
+});
+
+describe('the phone number of the sign-in forms', () => {
+  const LOGIN = { password: GOOD_PASSWORD, country_code: 'NG' };
+  const SIGN_UP = { firstname: 'Ada', surname: 'Obi', password: GOOD_PASSWORD, dob: ADULT };
+
+  it.each<[string, string, string | undefined]>([
+    ['a letter for a digit', '80I2345678', PHONE_DIGITS_MESSAGE],
+    ['a word', 'my number', PHONE_DIGITS_MESSAGE],
+    ['a sign no number is written with', '0801#234567', PHONE_DIGITS_MESSAGE],
+    ['an international number cut short', '+23480123', 'Phone number is invalid'],
+    ['12 digits', '080123456789', 'Phone number is invalid'],
+    ['the local form', '08012345678', undefined],
+    ['the national number', '8012345678', undefined],
+  ])('%s (%p)', async (_what, phone_number, message) => {
+    const expected = message === undefined ? {} : { phone_number: message };
+    expect(await messagesOf(asSchema(loginValidation), { ...LOGIN, phone_number })).toEqual(
+      expected,
+    );
+    expect(await messagesOf(asSchema(signUpValidation), { ...SIGN_UP, phone_number })).toEqual(
+      expected,
+    );
+  });
+
+  it.each<[string, Messages]>([
+    ['80I2345678', { phone_number: PHONE_DIGITS_MESSAGE }],
+    ['1', {}],
+  ])('after a social sign-up, %p gives %p', async (phone_number, expected) => {
+    expect(
+      await messagesOf(asSchema(phoneNumberValidation), { phone_number, country_code: 'NG' }),
+    ).toEqual(expected);
   });
 });
 

@@ -4,6 +4,8 @@ import * as yup from 'yup';
 import type { WalletRecord } from '@/app/state/useWalletStore';
 import type { JackpotSettingsRecord } from '@/app/records';
 
+import { isPhoneText, PHONE_DIGITS_MESSAGE } from './phoneRule';
+
 /** A text field on which the empty text counts as absent, so only its not-empty rule fails. */
 const text = () => yup.string().transform((value: unknown) => (value === '' ? undefined : value));
 
@@ -26,8 +28,17 @@ const password = () =>
     .matches(SPECIAL_CHARACTER, 'Password must have special character')
     .required('Password is required');
 
+/** A text written as a phone number is: letters are refused before anything is sent. */
+const phoneText = () =>
+  text().test('digits', PHONE_DIGITS_MESSAGE, (value) => value === undefined || isPhoneText(value));
+
+/** A number in the local form the phone field holds: 10 or 11 digits. */
 const phoneNumber = (requiredMessage: string) =>
-  text().min(10, 'Phone number is invalid').required(requiredMessage);
+  phoneText()
+    .matches(/^\d*$/, 'Phone number is invalid')
+    .min(10, 'Phone number is invalid')
+    .max(11, 'Phone number is invalid')
+    .required(requiredMessage);
 
 /** Reads a "YYYY-MM-DD" text as that calendar day; undefined when it names no real day. */
 const readDay = (value: string) => {
@@ -89,7 +100,7 @@ export const sixDigitCodeValidation = yup.object({
 });
 
 export const phoneNumberValidation = yup.object({
-  phone_number: text().required(),
+  phone_number: phoneText().required(),
   country_code: text().required(),
 });
 

@@ -1,33 +1,18 @@
 import type { PdfFiles } from './types';
 
+/** The page made last; its address is let go when the next one is made. */
+let lastPage: string | undefined;
+
 /**
- * A browser cannot write a PDF where the app could read it again: the page is handed to the
- * browser's print dialog (where the user may save it as a PDF) and no path comes back.
+ * A browser cannot write a PDF file where the app could read it again: the page itself becomes
+ * the file, held by the page at an object address (its name after the "#"). The file viewer opens
+ * it in a tab of its own, where the browser's print saves it as a PDF.
  */
 export const pdfFiles: PdfFiles = {
-  async renderToFile(html) {
-    const frame = document.createElement('iframe');
-    frame.setAttribute('aria-hidden', 'true');
-    frame.style.cssText = 'position:fixed;width:0;height:0;border:0;visibility:hidden';
-    document.body.appendChild(frame);
-    const view = frame.contentWindow;
-    if (!view) {
-      frame.remove();
-      return undefined;
-    }
-    try {
-      view.document.open();
-      view.document.write(html);
-      view.document.close();
-      // Some browsers return from print() before the dialog closes; the frame goes after it.
-      view.addEventListener('afterprint', () => frame.remove());
-      view.focus();
-      view.print();
-    } catch (error) {
-      frame.remove();
-      throw error;
-    }
-    return undefined;
+  async renderToFile(html, fileName) {
+    if (lastPage) URL.revokeObjectURL(lastPage);
+    lastPage = URL.createObjectURL(new Blob([html], { type: 'text/html;charset=utf-8' }));
+    return `${lastPage}#${encodeURIComponent(`${fileName}.html`)}`;
   },
   // A file the page holds (an object or data URL) is saved by the browser into its downloads.
   async moveToDownloads(path, name) {

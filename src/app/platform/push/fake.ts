@@ -3,7 +3,8 @@ import type { PushMessage, PushMessaging, PushPermission } from './types';
 
 /**
  * In-memory push client for tests: deliver a message in each of the four situations, choose the
- * permission answer and the token (or make either fail), and see what the app asked for.
+ * permission answer and the token (or make either fail, or the deletion), and see what the app
+ * asked for. A deleted token is replaced by a new one ("<token>.1", "<token>.2"...).
  */
 const foreground = createPushListeners();
 const opened = createPushListeners();
@@ -15,9 +16,12 @@ const fake = {
   permission: { value: 'authorised' } as Answer<PushPermission>,
   token: { value: 'fake-device-token' } as Answer<string>,
   launchMessage: null as PushMessage | null,
+  deletion: undefined as Error | undefined,
+  deletionGate: undefined as Promise<void> | undefined,
+  deleted: 0,
 };
 
-export const pushCalls = { requestPermission: 0, getToken: 0, getLaunchMessage: 0 };
+export const pushCalls = { requestPermission: 0, getToken: 0, deleteToken: 0, getLaunchMessage: 0 };
 
 const answer = async <T>(given: Answer<T>) => {
   if ('error' in given) throw given.error;
@@ -32,9 +36,16 @@ export const pushMessaging: PushMessaging = {
     pushCalls.requestPermission += 1;
     return answer(fake.permission);
   },
-  getToken() {
+  async getToken() {
     pushCalls.getToken += 1;
-    return answer(fake.token);
+    const token = await answer(fake.token);
+    return fake.deleted === 0 ? token : `${token}.${fake.deleted}`;
+  },
+  async deleteToken() {
+    pushCalls.deleteToken += 1;
+    await fake.deletionGate;
+    if (fake.deletion) throw fake.deletion;
+    fake.deleted += 1;
   },
   onForegroundMessage: (listener) => foreground.add(listener),
   onOpenedFromTray: (listener) => opened.add(listener),
@@ -63,6 +74,21 @@ export const setPushToken = (answerWith: string | Error) => {
   fake.token = answerWith instanceof Error ? { error: answerWith } : { value: answerWith };
 };
 
+/** Makes every later token deletion fail with the error (or succeed again, with none). */
+export const failPushTokenDeletion = (error: Error | undefined) => {
+  fake.deletion = error;
+};
+
+/** Holds later token deletions until the function given back is called. */
+export const holdPushTokenDeletion = () => {
+  let release = () => undefined as void;
+  fake.deletionGate = new Promise<void>((resolve) => (release = resolve));
+  return () => {
+    fake.deletionGate = undefined;
+    release();
+  };
+};
+
 export const pushListenerCount = () => ({
   foreground: foreground.size,
   opened: opened.size,
@@ -74,8 +100,12 @@ export const resetPush = () => {
   fake.permission = { value: 'authorised' };
   fake.token = { value: 'fake-device-token' };
   fake.launchMessage = null;
+  fake.deletion = undefined;
+  fake.deletionGate = undefined;
+  fake.deleted = 0;
   pushCalls.requestPermission = 0;
   pushCalls.getToken = 0;
+  pushCalls.deleteToken = 0;
   pushCalls.getLaunchMessage = 0;
 };
 

@@ -1,5 +1,6 @@
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -51,6 +52,7 @@ export const registerBackgroundPushHandler = () =>
 export const pushMessaging: PushMessaging = {
   requestPermission: async () => toPermission(await requestPermission(getMessaging())),
   getToken: () => getToken(getMessaging()),
+  deleteToken: () => deleteToken(getMessaging()),
   onForegroundMessage: (listener) => onMessage(getMessaging(), forward(listener)),
   onOpenedFromTray: (listener) => onNotificationOpenedApp(getMessaging(), forward(listener)),
   onBackgroundMessage: (listener) => background.add(listener),

@@ -5,7 +5,8 @@ import type { PushMessage, PushMessaging } from './types';
 
 // The browser has no push service of the phone's kind: the sandbox sends its messages over a
 // server-sent event stream of their own, and they arrive as messages received in front. Nothing
-// is opened from a tray, launched by a tap or received behind here.
+// is opened from a tray, launched by a tap or received behind here. Holding the stream stands for
+// holding a device token: reading the token opens it, deleting the token closes it.
 const foreground = createPushListeners();
 let source: EventSource | undefined;
 
@@ -28,6 +29,11 @@ const listen = () => {
   source.onmessage = deliver;
 };
 
+const stopListening = () => {
+  source?.close();
+  source = undefined;
+};
+
 const none = () => () => undefined;
 
 /** Nothing to register in the browser. */
@@ -36,11 +42,14 @@ export const registerBackgroundPushHandler = () => undefined;
 export const pushMessaging: PushMessaging = {
   requestPermission: async () => 'authorised',
   // A browser has no device token; sign-ins from here send none.
-  getToken: async () => '',
-  onForegroundMessage(listener) {
+  async getToken() {
     listen();
-    return foreground.add(listener);
+    return '';
   },
+  async deleteToken() {
+    stopListening();
+  },
+  onForegroundMessage: (listener) => foreground.add(listener),
   onOpenedFromTray: none,
   onBackgroundMessage: none,
   getLaunchMessage: async () => null,

@@ -18,8 +18,13 @@ export type PushListener = (message: PushMessage) => void;
  */
 export type PushMessaging = {
   requestPermission(): Promise<PushPermission>;
-  /** The device's push token. */
+  /** The device's push token; after a deletion, a new one. */
   getToken(): Promise<string>;
+  /**
+   * Deletes the device's push token: messages sent to it no longer reach this device. The next
+   * `getToken` makes a new one.
+   */
+  deleteToken(): Promise<void>;
   /** Messages received while the app is in front. */
   onForegroundMessage(listener: PushListener): () => void;
   /** A message whose system notification was tapped while the app ran behind. */

@@ -6,6 +6,7 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { CustomInput } from '@/ui/inputs';
 import { Text } from '@/ui/Text';
 import { tokens } from '@/ui/theme';
+import { isPhoneText } from '@/ui/validation';
 
 import { AuthPhoneInput } from './AuthPhoneInput';
 import { AuthButton } from './AuthButton';
@@ -82,9 +83,11 @@ export const CommunicationType = memo(function CommunicationType({
       <AuthButton
         isLoading={isLoading}
         onPress={() => {
-          void handleSubmit(({ email, phone }) =>
-            onSubmit({ email, phone, country_code: countryCode, type: way }),
-          )();
+          void handleSubmit(({ email, phone }) => {
+            // A number with letters is refused by the field, which says so; nothing is sent.
+            if (byPhone && !isPhoneText(phone)) return;
+            onSubmit({ email, phone, country_code: countryCode, type: way });
+          })();
         }}
       >
         Continue

@@ -36,8 +36,9 @@ export function useVerifyPhoneNumberHandler(
         return true;
       });
       if (!checked) return;
+      // By where the code screen was opened from; from anywhere else the screen stays.
       if (route.params.from === 'social') enterApp(authenticate);
-      else navigation.replace(AUTH_ROUTES.confirmEmail);
+      else if (route.params.from === 'auth') navigation.replace(AUTH_ROUTES.confirmEmail);
     } catch (error) {
       report(error);
     }

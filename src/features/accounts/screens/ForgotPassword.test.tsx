@@ -12,6 +12,7 @@ import {
   testBackend,
   waitFor,
 } from '@/test';
+import { PHONE_DIGITS_MESSAGE } from '@/ui/validation';
 
 import { ForgotPassword } from './ForgotPassword';
 
@@ -68,6 +69,11 @@ describe('ForgotPassword step one', () => {
       { type: 'email', option: 'email', email: 'ada@zumira.test' },
     ],
     [
+      'a phone number in its international form, in the local form',
+      () => fireEvent.changeText(screen.getByLabelText('Phone number input'), '+234 801 234 5678'),
+      { type: 'phone_number', option: 'sms', phone_number: '08012345678', country_code: 'NG' },
+    ],
+    [
       'empty fields, which the form lets through',
       () => undefined,
       { type: 'phone_number', option: 'sms', phone_number: '', country_code: 'NG' },
@@ -77,6 +83,14 @@ describe('ForgotPassword step one', () => {
     fill();
     await press('Continue');
     expect(backend.bodiesSentTo(FORGOT)).toEqual([body]);
+  });
+
+  it('refuses a phone number with a letter, saying why, and sends nothing', async () => {
+    show();
+    fireEvent.changeText(screen.getByLabelText('Phone number input'), '80I2345678');
+    await press('Continue');
+    expect(screen.getByText(PHONE_DIGITS_MESSAGE)).toBeTruthy();
+    expect(backend.sentTo()).toEqual([]);
   });
 
   it('hands on the code of a picked country', async () => {

@@ -15,6 +15,7 @@ import {
   typeInto,
 } from '@/test';
 import { signInData } from '@/test/accounts';
+import { PHONE_DIGITS_MESSAGE } from '@/ui/validation';
 
 import { Login } from './Login';
 
@@ -72,6 +73,34 @@ describe('Login form', () => {
         notify: { device: 'Test phone', token: 'fake-device-token' },
       },
     ]);
+  });
+
+  it.each(['+2348012345678', '2348012345678', '0801 234 5678', '+234 801 234 5678'])(
+    'takes %p as typed and sends it in the local form',
+    async (typed) => {
+      await show();
+      typeInto('Phone number input', typed);
+      typeInto('Password input', 'Password1!');
+      await pressMain();
+      expect(backend.bodiesSentTo(LOGIN)).toEqual([
+        expect.objectContaining({ phone_number: '08012345678', country_code: 'NG' }),
+      ]);
+    },
+  );
+
+  it('refuses a number with a letter under its field, sending nothing and using up no try', async () => {
+    await show();
+    typeInto('Phone number input', '80I2345678');
+    typeInto('Password input', 'Password1!');
+    expect(screen.getByText(PHONE_DIGITS_MESSAGE)).toBeTruthy();
+    await pressMain();
+    expect(screen.getByText(PHONE_DIGITS_MESSAGE)).toBeTruthy();
+    expect(backend.sentTo()).toEqual([]);
+
+    wrongPassword();
+    typeInto('Phone number input', '8012345678');
+    await pressMain();
+    expect(screen.getByText('Invalid password, 2 trial remaining')).toBeTruthy();
   });
 
   it("shows the service's message under its field in place of the form's messages", async () => {

@@ -16,6 +16,7 @@ import {
   waitFor,
 } from '@/test';
 import { signInData } from '@/test/accounts';
+import { PHONE_DIGITS_MESSAGE } from '@/ui/validation';
 
 import { Register } from './Register';
 
@@ -82,6 +83,7 @@ describe('Register form', () => {
 
   it.each<[string, string, string, string]>([
     ['a 9-digit phone number', 'Phone number input', '801234567', 'Phone number is invalid'],
+    ['a phone number with a letter', 'Phone number input', '80I2345678', PHONE_DIGITS_MESSAGE],
     ['a malformed e-mail address', 'Email address', 'ada@', 'email must be a valid email'],
     ['a password without a digit', 'Password input', 'Password!', 'Password must have number'],
     [
@@ -122,6 +124,14 @@ describe('Register form', () => {
       pin_id: 'pin-9',
       from: 'auth',
     });
+  });
+
+  it('takes the number in its international form and sends the local form', async () => {
+    await show();
+    fillValidForm();
+    type('Phone number input', '+234 801 234 5678');
+    await submit();
+    expect(registrations()).toEqual([expect.objectContaining({ phone_number: '08012345678' })]);
   });
 
   it('starts the date on today, so a submit without a picked date is refused for age', async () => {

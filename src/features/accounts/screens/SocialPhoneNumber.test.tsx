@@ -11,6 +11,7 @@ import {
 } from '@/test';
 
 import { signInData } from '@/test/accounts';
+import { PHONE_DIGITS_MESSAGE } from '@/ui/validation';
 
 import { SocialPhoneNumber } from './SocialPhoneNumber';
 
@@ -48,5 +49,17 @@ describe('SocialPhoneNumber', () => {
       pin_id: 'pin-social',
       from: 'social',
     });
+  });
+
+  it.each<[string, string, object[]]>([
+    ['+234 801 234 5678', 'the local form', [{ phone_number: '08012345678', country_code: 'NG' }]],
+    ['80I2345678', 'nothing, saying why,', []],
+  ])('with %p sends %s', async (typed, _what, bodies) => {
+    renderWithProviders(<SocialPhoneNumber {...props} />);
+    fireEvent.changeText(screen.getByLabelText('Phone number input'), typed);
+    fireEvent.press(screen.getByText('Continue'));
+    await wait(1000);
+    expect(backend.bodiesSentTo(PHONE)).toEqual(bodies);
+    expect(screen.queryByText(PHONE_DIGITS_MESSAGE) !== null).toBe(bodies.length === 0);
   });
 });

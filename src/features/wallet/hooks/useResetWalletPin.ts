@@ -42,6 +42,13 @@ export function useResetWalletPin(api: WalletApi) {
       if (isBusy()) return;
       const { otp, pin, confirm_pin } = values;
 
+      // The new PIN keeps the rule before its confirmation is asked for, as in the change of PIN:
+      // a step three that can only fail would leave "Cancel", and a new code, as the only way out.
+      if (resetPinStep === STEPS.TWO) {
+        if (refusesPins(api, pin)) return;
+        setResetPinStep(STEPS.THREE);
+        return;
+      }
       if (filled(otp) && !filled(pin) && !filled(confirm_pin)) {
         const pin_id = resentPinId.current ?? walletStore.getState().resetPin.pin_id;
         const envelope = await run(() => api.checkOtp({ code: otp, type: SMS, pin_id }));
@@ -61,7 +68,7 @@ export function useResetWalletPin(api: WalletApi) {
       updateKeptPin(pin);
       setSuccess(true);
     },
-    [api, isBusy, run],
+    [api, isBusy, run, resetPinStep],
   );
 
   return {

@@ -61,6 +61,22 @@ describe('ResetPin', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('keeps a short new PIN on its step with the rule, and asks for the confirmation of a sound one', async () => {
+    backend.reply(CHECK_CODE, ok({ token: 'one-time' }, 'Code accepted'));
+    renderWithProviders(<ResetPin navigation={fakeNavigation()} />);
+    await submitCode('1234');
+    expect(await screen.findByText('Enter your new PIN')).toBeTruthy();
+
+    await submitCode('12');
+    expect(await screen.findByText('Your PIN must be 4 digits')).toBeTruthy();
+    expect(screen.getByText('Enter your new PIN')).toBeTruthy();
+    expect(screen.queryByText('Confirm your new PIN')).toBeNull();
+
+    await submitCode('0246');
+    expect(screen.getByText('Confirm your new PIN')).toBeTruthy();
+    expect(backend.sentTo()).toEqual([CHECK_CODE]);
+  });
+
   it('stays on the code with the server message when the code is refused', async () => {
     backend.reply(CHECK_CODE, refused('The code is wrong', 422));
     renderWithProviders(<ResetPin navigation={fakeNavigation()} />);

@@ -137,6 +137,49 @@ describe('the actions', () => {
   });
 });
 
+describe('the PIN modal', () => {
+  it('"Create PIN" of a user without a PIN opens the PIN set-up; "Cancel" only closes it', async () => {
+    setProfile((profile) => ({ ...profile, verified: true, createdAccount: true }));
+    AppStorage.setPinSet(false);
+    backend.reply(
+      'GET /wallet/account',
+      ok({
+        account: {
+          account_number: '0123456789',
+          bank_name: 'Zenith Bank',
+          account_name: 'ADA OBI',
+        },
+      }),
+    );
+    const { tabs } = await openWallet();
+    fireEvent.scroll(screen.getByTestId('wallet-cards'), {
+      nativeEvent: { contentOffset: { x: Utils.responsiveWidth(100), y: 0 } },
+    });
+    // The sheet keeps its step when it closes: the second time it opens on the bank details.
+    const toPinModal = async ({ amount }: { amount?: string }) => {
+      await act(async () => fireEvent.press(widget('Withdraw')!));
+      if (amount) {
+        fireEvent.changeText(await screen.findByLabelText('Amount input'), amount);
+        await act(async () => fireEvent.press(screen.getByText('Continue')));
+      }
+      await screen.findByText('YOU ARE SENDING');
+      await act(async () => fireEvent.press(screen.getByText('Continue')));
+      expect(await screen.findByText('Your PIN')).toBeTruthy();
+    };
+
+    await toPinModal({ amount: '2000' });
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(screen.queryByText('Your PIN')).toBeNull();
+    expect(tabs.currentRoute()?.name).toBe('WalletIndex');
+
+    await toPinModal({});
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create PIN' })));
+    expect(tabs.currentRoute()?.name).toBe('Pin');
+    expect(tabs.stackOf('Wallet')).toEqual(['WalletIndex', 'Pin']);
+    expect(backend.sentTo()).not.toContain('POST /wallet/request-withdrawal');
+  });
+});
+
 describe('the transactions', () => {
   it.each<[string, Partial<TransactionRecord>, string, 'coin' | 'naira', string]>([
     ['a credit', { type: 'credit' }, 'transaction-credit', 'coin', '1,234'],

@@ -183,6 +183,7 @@ export function Wallet({ navigation }: WalletProps) {
         btnText="Create PIN"
         isCancel
         cancelAction={() => setPinOpen(false)}
+        okayAction={() => navigation.push('Pin')}
       />
       <WalletModal
         isOpen={accountOpen}

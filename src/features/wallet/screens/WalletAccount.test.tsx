@@ -329,7 +329,7 @@ describe('UpdateAccount', () => {
     expect(backend.to(CHANGE)).toEqual([]);
   });
 
-  it('without a stored PIN shows the dialog with "Cancel", and both only close it', async () => {
+  it('without a stored PIN shows the dialog: "Cancel" closes it, "Create PIN" opens the PIN set-up', async () => {
     AppStorage.setPinSet(false);
     const navigation = open('update');
     await pressText('Change account');
@@ -339,10 +339,11 @@ describe('UpdateAccount', () => {
 
     await pressText('Cancel');
     await waitFor(() => expect(screen.queryByText('Your PIN')).toBeNull());
+    expect(navigation.push).not.toHaveBeenCalled();
     await pressText('Continue');
     await pressText('Create PIN');
     await waitFor(() => expect(screen.queryByText('Your PIN')).toBeNull());
-    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.push).toHaveBeenCalledWith('Pin');
     expect(backend.sentTo().filter((to) => ![...FETCHES].includes(to))).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { SheetManager } from 'react-native-actions-sheet';
 import { fileViewerScript } from '@/app/platform/fileViewer/fake';
 import { PDF_DOCUMENTS, pdfScript } from '@/app/platform/pdf/fake';
 import '@/app/sheets/registerSheets';
+import { setProfile, type ProfileState } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import {
   act,
@@ -123,5 +124,23 @@ describe('DownloadTransactionSheet', () => {
     await pressDownload();
     await closed();
     expect(pdfScript.rendered).toHaveLength(1);
+  });
+
+  it.each<[string, ProfileState, string | undefined, string]>([
+    ['the profile names the user', { firstname: 'Ada', surname: 'Obi' }, 'Old Name', 'Ada Obi'],
+    ['only the sign-in kept a name', {}, 'Chidi Okeke', 'Chidi Okeke'],
+  ])('makes the statement out to the user when %s', async (_case, profile, stored, shown) => {
+    setProfile(profile);
+    AppStorage.setName(stored);
+    answers = [async () => statementReply(STATEMENT)];
+    await open();
+    await waitFor(() => expect(statementRequests()).toHaveLength(1));
+    await pressDownload();
+    await closed();
+
+    const [{ html }] = pdfScript.rendered;
+    expect(html).toContain(
+      `<span class="label">user</span><span class="page-title">${shown}</span>`,
+    );
   });
 });

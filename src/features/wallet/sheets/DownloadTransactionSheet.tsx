@@ -6,6 +6,8 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { QUERY_KEYS } from '@/app/queryKeys';
 import { closeSheet } from '@/app/sheets/openSheet';
+import { profileStore } from '@/app/state/useProfileStore';
+import { AppStorage } from '@/app/storage/AppStorage';
 import { showToast, TOAST_TIME } from '@/app/toast/toast';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
@@ -16,6 +18,7 @@ import { SheetTitle } from '@/ui/SheetTitle';
 import { Text } from '@/ui/Text';
 import { palette, scale, verticalScale } from '@/ui/theme';
 
+import { statementName } from '../rules/statementName';
 import type { StatementRecord } from '../types';
 import walletService from '../WalletService';
 import { RECORD_GRADIENT_LINE } from './recordGradientLine';
@@ -70,7 +73,8 @@ export function DownloadTransactionSheet({ ref }: DownloadTransactionSheetProps)
         });
         return;
       }
-      const path = await Utils.convertHtmlToPdf(ready);
+      const userName = statementName(profileStore.getState().profile, AppStorage.getName());
+      const path = await Utils.convertHtmlToPdf(ready, { userName });
       if (path) await closeSheet(DOWNLOAD_TRANSACTION_SHEET);
     });
 

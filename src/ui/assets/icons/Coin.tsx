@@ -1,28 +1,43 @@
 import { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { Drawing, ink, line, type DrawingProps } from '../Drawing';
+import { Drawing, ink, line, type DrawingProps, usePaints } from '../Drawing';
 
 /** The coin, the mark of the app's currency. */
 export function Coin(props: DrawingProps) {
+  const paint = usePaints('coinRim', 'coinFace');
   return (
     <Drawing size={[24, 24]} {...props}>
       <Defs>
-        <LinearGradient id="coinRim" x1="4" y1="2" x2="20" y2="22" gradientUnits="userSpaceOnUse">
+        <LinearGradient
+          id={paint.coinRim.id}
+          x1="4"
+          y1="2"
+          x2="20"
+          y2="22"
+          gradientUnits="userSpaceOnUse"
+        >
           <Stop offset="0" stopColor={ink.goldLight} />
           <Stop offset="0.55" stopColor={ink.gold} />
           <Stop offset="1" stopColor={ink.goldDeep} />
         </LinearGradient>
-        <LinearGradient id="coinFace" x1="18" y1="5" x2="6" y2="19" gradientUnits="userSpaceOnUse">
+        <LinearGradient
+          id={paint.coinFace.id}
+          x1="18"
+          y1="5"
+          x2="6"
+          y2="19"
+          gradientUnits="userSpaceOnUse"
+        >
           <Stop offset="0" stopColor={ink.goldLight} />
           <Stop offset="1" stopColor={ink.gold} />
         </LinearGradient>
       </Defs>
-      <Circle cx="12" cy="12" r="11" fill="url(#coinRim)" />
+      <Circle cx="12" cy="12" r="11" fill={paint.coinRim.url} />
       <Circle
         cx="12"
         cy="12"
         r="8.2"
-        fill="url(#coinFace)"
+        fill={paint.coinFace.url}
         stroke={ink.goldDeep}
         strokeWidth="0.8"
       />

@@ -1,14 +1,15 @@
 import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { Drawing, ink, type DrawingProps } from '../Drawing';
+import { Drawing, ink, type DrawingProps, usePaints } from '../Drawing';
 
 /** A golden star. */
 export function GoldenStar(props: DrawingProps) {
+  const paint = usePaints('goldenStarFill');
   return (
     <Drawing size={[24, 24]} {...props}>
       <Defs>
         <LinearGradient
-          id="goldenStarFill"
+          id={paint.goldenStarFill.id}
           x1="5"
           y1="3"
           x2="19"
@@ -21,7 +22,7 @@ export function GoldenStar(props: DrawingProps) {
       </Defs>
       <Path
         d="M12 2.8l2.8 5.7 6.3.9-4.6 4.4 1.1 6.2L12 17l-5.6 3 1.1-6.2-4.6-4.4 6.3-.9z"
-        fill="url(#goldenStarFill)"
+        fill={paint.goldenStarFill.url}
       />
     </Drawing>
   );

@@ -1,14 +1,15 @@
 import { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { Drawing, ink, line, type DrawingProps } from '../Drawing';
+import { Drawing, ink, line, type DrawingProps, usePaints } from '../Drawing';
 
 /** The Jackpot game, large: the pot of coins on a lit disc. */
 export function JackpotActiveBig(props: DrawingProps) {
+  const paint = usePaints('jackpotBigPot');
   return (
     <Drawing size={[80, 80]} {...props}>
       <Defs>
         <LinearGradient
-          id="jackpotBigPot"
+          id={paint.jackpotBigPot.id}
           x1="14"
           y1="36"
           x2="66"
@@ -25,7 +26,7 @@ export function JackpotActiveBig(props: DrawingProps) {
       <Circle cx="55" cy="29" r="7" fill={ink.gold} stroke={ink.goldDeep} strokeWidth="1.5" />
       <Path
         d="M12 35h56v5a3 3 0 0 1-3 3h-1.4l-4.3 21a6 6 0 0 1-5.9 4.8H26.6a6 6 0 0 1-5.9-4.8L16.4 43H15a3 3 0 0 1-3-3z"
-        fill="url(#jackpotBigPot)"
+        fill={paint.jackpotBigPot.url}
         stroke={ink.goldLight}
         strokeWidth="1.5"
       />

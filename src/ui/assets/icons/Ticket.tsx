@@ -1,14 +1,15 @@
 import { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { Drawing, ink, type DrawingProps } from '../Drawing';
+import { Drawing, ink, type DrawingProps, usePaints } from '../Drawing';
 
 /** A ticket. */
 export function Ticket(props: DrawingProps) {
+  const paint = usePaints('ticketFace');
   return (
     <Drawing size={[40, 40]} {...props}>
       <Defs>
         <LinearGradient
-          id="ticketFace"
+          id={paint.ticketFace.id}
           x1="4"
           y1="8"
           x2="36"
@@ -21,7 +22,7 @@ export function Ticket(props: DrawingProps) {
       </Defs>
       <Path
         d="M6 9h28a2 2 0 0 1 2 2v5.2a3.8 3.8 0 0 0 0 7.6V29a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-5.2a3.8 3.8 0 0 0 0-7.6V11a2 2 0 0 1 2-2z"
-        fill="url(#ticketFace)"
+        fill={paint.ticketFace.url}
       />
       <Path d="M27 11v18" stroke={ink.goldLight} strokeWidth="1.2" strokeDasharray="2 2" />
       <Path

@@ -1,14 +1,15 @@
 import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { Drawing, ink, type DrawingProps } from '../Drawing';
+import { Drawing, ink, type DrawingProps, usePaints } from '../Drawing';
 
 /** A shield holding a PIN pad: the wallet PIN. */
 export function WalletPin(props: DrawingProps) {
+  const paint = usePaints('walletPinShield');
   return (
     <Drawing size={[120, 120]} {...props}>
       <Defs>
         <LinearGradient
-          id="walletPinShield"
+          id={paint.walletPinShield.id}
           x1="30"
           y1="14"
           x2="92"
@@ -22,7 +23,7 @@ export function WalletPin(props: DrawingProps) {
       <Circle cx="60" cy="60" r="58" fill={ink.violet} opacity="0.15" />
       <Path
         d="M60 14l34 12v26c0 24-15 42-34 50C41 94 26 76 26 52V26z"
-        fill="url(#walletPinShield)"
+        fill={paint.walletPinShield.url}
         stroke={ink.goldLight}
         strokeWidth="2"
       />

@@ -1,14 +1,15 @@
 import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { Drawing, ink, type DrawingProps } from '../Drawing';
+import { Drawing, ink, type DrawingProps, usePaints } from '../Drawing';
 
 /** The stand under the jackpot wheel. */
 export function WheelAngle(props: DrawingProps) {
+  const paint = usePaints('wheelAngleStand');
   return (
     <Drawing size={[250, 250]} {...props}>
       <Defs>
         <LinearGradient
-          id="wheelAngleStand"
+          id={paint.wheelAngleStand.id}
           x1="70"
           y1="120"
           x2="180"
@@ -21,7 +22,7 @@ export function WheelAngle(props: DrawingProps) {
       </Defs>
       <Path
         d="M110 150h30l40 82H70z"
-        fill="url(#wheelAngleStand)"
+        fill={paint.wheelAngleStand.url}
         stroke={ink.goldDeep}
         strokeWidth="3"
         strokeLinejoin="round"

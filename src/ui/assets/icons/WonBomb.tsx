@@ -1,18 +1,25 @@
 import { Circle, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { Drawing, ink, line, type DrawingProps } from '../Drawing';
+import { Drawing, ink, line, type DrawingProps, usePaints } from '../Drawing';
 
 /** A confetti bomb going off: a won bid. */
 export function WonBomb(props: DrawingProps) {
+  const paint = usePaints('wonBombBody');
   return (
     <Drawing size={[80, 80]} {...props}>
       <Defs>
-        <RadialGradient id="wonBombBody" cx="30" cy="44" r="30" gradientUnits="userSpaceOnUse">
+        <RadialGradient
+          id={paint.wonBombBody.id}
+          cx="30"
+          cy="44"
+          r="30"
+          gradientUnits="userSpaceOnUse"
+        >
           <Stop offset="0" stopColor={ink.violet} />
           <Stop offset="1" stopColor={ink.purpleDeep} />
         </RadialGradient>
       </Defs>
-      <Circle cx="36" cy="50" r="24" fill="url(#wonBombBody)" />
+      <Circle cx="36" cy="50" r="24" fill={paint.wonBombBody.url} />
       <Path d="M26 38a12 12 0 0 1 10-6" {...line(ink.white, 2.5)} opacity="0.5" />
       <Rect
         x="46"

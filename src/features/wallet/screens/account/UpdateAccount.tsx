@@ -80,6 +80,7 @@ export const UpdateAccount = memo(function UpdateAccount({ navigation }: UpdateA
         header="Your PIN"
         description="You haven't created a PIN yet. Your PIN will be used to confirm transactions."
         btnText="Create PIN"
+        okayAction={() => navigation.push('Pin')}
         isCancel
         cancelAction={() => setPinDialog(false)}
       />

@@ -1,0 +1,57 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
+
+import { QUERY_KEYS, STALE_TIME } from '@/app/queryKeys';
+import { setWalletBalances } from '@/app/state/useWalletStore';
+
+import type { JackpotApi } from '../JackpotApi';
+import { announcementDate, winCashBalance } from '../rules/jackpotEvents';
+import type { TicketListRecord } from '../types';
+import { useTromvaleStore } from '../useTromvaleStore';
+import { silentFetch } from './silentFetch';
+
+/**
+ * This week's tickets, and the two jackpot events while the calling view is open: the next
+ * announcement date, and a win, which brings the new cash balance and this week's list again.
+ */
+export function useGetAllTickets(api: JackpotApi) {
+  const client = useQueryClient();
+  const { setProductCountDown } = useTromvaleStore();
+  const { privateChannel } = api.useAblyWebSocket();
+
+  const query = useQuery({
+    queryKey: QUERY_KEYS.tickets,
+    staleTime: STALE_TIME.long,
+    queryFn: silentFetch<TicketListRecord>(
+      client,
+      QUERY_KEYS.tickets,
+      async () => (await api.getTickets()).data,
+    ),
+  });
+
+  // The handle follows the stored user id: a new sign-in listens on the new user's channel.
+  useEffect(() => {
+    privateChannel.subscribe('update-jackpot-WAD', (message) => {
+      const date = announcementDate(message.data);
+      if (date !== undefined) setProductCountDown(date);
+    });
+    privateChannel.subscribe('jackpot-win', (message) => {
+      const cash = winCashBalance(message.data);
+      // A message without a readable balance would store a cash of 0: it changes nothing.
+      if (cash === undefined) return;
+      setWalletBalances({ cash });
+      void client.refetchQueries({ queryKey: QUERY_KEYS.tickets }).catch(() => undefined);
+    });
+    return () => privateChannel.unsubscribe();
+  }, [privateChannel, client, setProductCountDown]);
+
+  const { refetch } = query;
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+
+  return {
+    tickets: query.data ?? undefined,
+    loading: query.isLoading,
+    onRefresh,
+    refreshing: query.isRefetching,
+  };
+}
