@@ -15,10 +15,12 @@ import { fail, readJsonBody, sendJson, sendText } from './reply.mjs';
 import { createRouter } from './router.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
 import { routes as bankAccountRoutes } from './routes/bank-accounts.mjs';
+import { routes as dravenholtRoutes } from './routes/dravenholt.mjs';
 import { routes as jackpotRoutes } from './routes/jackpot.mjs';
 import { routes as otpRoutes } from './routes/otp.mjs';
 import { routes as settingsRoutes } from './routes/settings.mjs';
 import { routes as topUpRoutes } from './routes/top-up.mjs';
+import { routes as tromvaleRoutes } from './routes/tromvale.mjs';
 import { routes as uploadRoutes, serveUpload } from './routes/upload.mjs';
 import { routes as userRoutes } from './routes/user.mjs';
 import { routes as walletRoutes } from './routes/wallet.mjs';
@@ -29,8 +31,9 @@ import { serveSupportChat } from './support-chat.mjs';
 // Every area of the API is one module under routes/ that exports its route table. A route is
 // `{ method, path, handler }` with the path after "/api"; `public: true` lets it in without a
 // token; `multipart: { maxBytes }` hands the handler a multipart body as `body.parts` instead of
-// JSON. Handlers get `{ state, user, body, params, query, now, origin, bearer }` (`origin` is the
-// address the request was sent to, `bearer` its bearer token) and return `{ status, body }`.
+// JSON. Handlers get `{ state, user, body, params, query, now, origin, bearer, realtime }`
+// (`origin` is the address the request was sent to, `bearer` its bearer token, `realtime` the
+// realtime stand-in) and return `{ status, body }`.
 const API_ROUTES = [
   ...authRoutes,
   ...otpRoutes,
@@ -40,7 +43,9 @@ const API_ROUTES = [
   ...walletRoutes,
   ...topUpRoutes,
   ...bankAccountRoutes,
+  ...dravenholtRoutes,
   ...jackpotRoutes,
+  ...tromvaleRoutes,
 ];
 
 const BAD_GATEWAY_PAGE = '<html>Bad gateway</html>';
@@ -125,6 +130,7 @@ export function createSandbox({
       now: clock,
       origin: requestOrigin(req),
       bearer: bearerToken(req),
+      realtime,
     });
   }
 

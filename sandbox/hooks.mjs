@@ -24,6 +24,10 @@
 //                             and settles the week's tickets (routes/jackpot.mjs)
 //   GET  /google/sign-in, POST /google/next, GET /apple/sign-in, POST /apple/next
 //                             the Google and Apple stand-ins and their scripted next answers
+//   POST /dravenholt/bid, POST /dravenholt/end   another bidder bids; a bidding ends
+//                             (routes/dravenholt.mjs)
+//   POST /tromvale/settle     `{ id?, status }`: settles a Tromvale bid "Won" or "Lost" (by default
+//                             the demo user's newest running one) and notifies its owner
 //   GET  /biometrics/sensor, GET /biometrics/prompt, POST /biometrics
 //                             the biometric sensor stand-in (none after a reset); `{ available?,
 //                             biometryType?, success?, error? }` sets the sensor and how prompts end
@@ -32,7 +36,9 @@
 // and a lost-reply rule hangs, then its lost reply goes out.
 import { signIn } from './routes/auth.mjs';
 import { createBiometricsHooks } from './routes/biometrics.mjs';
+import { createDravenholtHooks } from './routes/dravenholt.mjs';
 import { createJackpotHooks } from './routes/jackpot.mjs';
+import { hookRoutes as tromvaleHooks } from './routes/tromvale.mjs';
 import { DEMO_USER_ID } from './state/accounts.mjs';
 import { TOKEN_LIFETIME_MS } from './state/sessions.mjs';
 
@@ -254,7 +260,9 @@ export function createHookRoutes({ state, realtime, now }) {
     { method: 'POST', path: '/google/next', handler: googleNext },
     { method: 'GET', path: '/apple/sign-in', handler: appleSignIn },
     { method: 'POST', path: '/apple/next', handler: appleNext },
+    ...createDravenholtHooks({ state, realtime }),
     ...createJackpotHooks({ state, realtime, now }),
+    ...tromvaleHooks({ state, defaultUserId: DEMO_USER_ID }),
     ...createBiometricsHooks({ state }),
   ];
 }

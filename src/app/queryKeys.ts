@@ -10,6 +10,8 @@ export const STALE_TIME = {
   long: 18000,
   /** Transactions and the withdrawal account. */
   short: 7200,
+  /** The Tromvale products. */
+  products: 5000,
 } as const;
 
 /** The keys of fetched data. A key followed by more parts names a family (cities by state). */
@@ -29,10 +31,20 @@ export const QUERY_KEYS = {
   bidsHistory: ['allBids'],
   states: ['states'],
   cities: ['cities'],
+  // Dravenholt: the products of the day, one product's board (by id), the finished entries (by
+  // status "won" or "lost") and one entry's result (by id)
+  dravenholtItems: ['dravenholtItem'],
+  dravenholt: ['dravenholt'],
+  dravenholtHistories: ['histories'],
+  dravenholtHistory: ['history'],
   // Jackpot: this week's tickets, the archived tickets by kind ("won", "lost"), the settings.
   tickets: ['tickets'],
   archivedTickets: ['archivedTickets'],
   jackpotInfo: ['jackpotInfo'],
+  // Tromvale and the notifications inbox
+  bids: ['bids'],
+  product: ['product'],
+  notification: ['notification'],
 } as const;
 
 /** The keys of requests that change something. */
@@ -51,8 +63,14 @@ export const MUTATION_KEYS = {
   // Profile
   changeName: ['changeName'],
   changePassword: ['changePassword'],
+  // Dravenholt
+  placeBid: ['placeBid'],
+  claimDravenholt: ['claimDravenholt'],
   // Jackpot
   submitTicket: ['submitTicket'],
+  // Tromvale
+  bid: ['bid'],
+  claimBid: ['claimBid'],
 } as const;
 
 export type QueryKeyName = keyof typeof QUERY_KEYS;

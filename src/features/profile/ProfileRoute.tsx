@@ -1,6 +1,8 @@
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { TabStack, type TabStackMenu, type TabStackRoute } from '@/app/navigation/TabStack';
+import { SingleDravenholt } from '@/features/dravenholt';
 import { SingleTicket } from '@/features/jackpot';
+import { BidDetail, ClaimedProduct } from '@/features/tromvale';
 import { ChangePin, PaymentMethods, Pin, ResetPin } from '@/features/wallet';
 import { palette } from '@/ui/theme';
 
@@ -18,7 +20,7 @@ export const PROFILE_ROUTES: readonly TabStackRoute<ProfileRouteName>[] = [
     component: Profile,
   },
   { name: 'Bidding', screen: 'Bidding', header: { type: 'backOnly' } },
-  { name: 'BidDetail', screen: 'BidDetail', header: { type: 'backOnly' } },
+  { name: 'BidDetail', screen: 'BidDetail', header: { type: 'backOnly' }, component: BidDetail },
   {
     name: 'SingleTicket',
     screen: 'SingleTicket',
@@ -30,7 +32,12 @@ export const PROFILE_ROUTES: readonly TabStackRoute<ProfileRouteName>[] = [
     screen: 'VerifyAccount',
     header: { type: 'cancel', fixedBackRoute: 'ProfileIndex' },
   },
-  { name: 'SingleDravenholtProfile', screen: 'SingleDravenholt', header: { type: 'cancel' } },
+  {
+    name: 'SingleDravenholtProfile',
+    screen: 'SingleDravenholt',
+    header: { type: 'cancel' },
+    component: SingleDravenholt,
+  },
   {
     name: 'PaymentMethods',
     screen: 'PaymentMethods',
@@ -39,7 +46,12 @@ export const PROFILE_ROUTES: readonly TabStackRoute<ProfileRouteName>[] = [
   },
   { name: 'Pin', screen: 'Pin', header: { type: 'backOnly' }, component: Pin },
   // Where a claim or a PIN set-up begun in this tab lands, with the headers of their own stacks.
-  { name: 'ClaimedProduct', screen: 'ClaimedProduct', header: { type: 'backOnly' } },
+  {
+    name: 'ClaimedProduct',
+    screen: 'ClaimedProduct',
+    header: { type: 'backOnly' },
+    component: ClaimedProduct,
+  },
   { name: 'ChangePin', screen: 'ChangePin', header: { type: 'cancel' }, component: ChangePin },
   { name: 'ResetPin', screen: 'ResetPin', header: { type: 'cancel' }, component: ResetPin },
 ];
