@@ -17,8 +17,8 @@ const BUILT_API_FILES = [
   'src/features/accounts/AuthApi.ts',
   'src/features/accounts/ProfileApi.ts',
   'src/features/wallet/WalletApi.ts',
-  'src/features/jackpot/JackpotApi.ts',
   'src/features/dravenholt/DravenholtApi.ts',
+  'src/features/jackpot/JackpotApi.ts',
   'src/features/tromvale/TromvaleApi.ts',
 ];
 

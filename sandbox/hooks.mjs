@@ -36,8 +36,8 @@
 // and a lost-reply rule hangs, then its lost reply goes out.
 import { signIn } from './routes/auth.mjs';
 import { createBiometricsHooks } from './routes/biometrics.mjs';
-import { createJackpotHooks } from './routes/jackpot.mjs';
 import { createDravenholtHooks } from './routes/dravenholt.mjs';
+import { createJackpotHooks } from './routes/jackpot.mjs';
 import { hookRoutes as tromvaleHooks } from './routes/tromvale.mjs';
 import { DEMO_USER_ID } from './state/accounts.mjs';
 import { TOKEN_LIFETIME_MS } from './state/sessions.mjs';
@@ -260,8 +260,8 @@ export function createHookRoutes({ state, realtime, now }) {
     { method: 'POST', path: '/google/next', handler: googleNext },
     { method: 'GET', path: '/apple/sign-in', handler: appleSignIn },
     { method: 'POST', path: '/apple/next', handler: appleNext },
-    ...createJackpotHooks({ state, realtime, now }),
     ...createDravenholtHooks({ state, realtime }),
+    ...createJackpotHooks({ state, realtime, now }),
     ...tromvaleHooks({ state, defaultUserId: DEMO_USER_ID }),
     ...createBiometricsHooks({ state }),
   ];

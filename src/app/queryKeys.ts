@@ -31,16 +31,16 @@ export const QUERY_KEYS = {
   bidsHistory: ['allBids'],
   states: ['states'],
   cities: ['cities'],
-  // Jackpot: this week's tickets, the archived tickets by kind ("won", "lost"), the settings.
-  tickets: ['tickets'],
-  archivedTickets: ['archivedTickets'],
-  jackpotInfo: ['jackpotInfo'],
   // Dravenholt: the products of the day, one product's board (by id), the finished entries (by
   // status "won" or "lost") and one entry's result (by id)
   dravenholtItems: ['dravenholtItem'],
   dravenholt: ['dravenholt'],
   dravenholtHistories: ['histories'],
   dravenholtHistory: ['history'],
+  // Jackpot: this week's tickets, the archived tickets by kind ("won", "lost"), the settings.
+  tickets: ['tickets'],
+  archivedTickets: ['archivedTickets'],
+  jackpotInfo: ['jackpotInfo'],
   // Tromvale and the notifications inbox
   bids: ['bids'],
   product: ['product'],
@@ -63,11 +63,11 @@ export const MUTATION_KEYS = {
   // Profile
   changeName: ['changeName'],
   changePassword: ['changePassword'],
-  // Jackpot
-  submitTicket: ['submitTicket'],
   // Dravenholt
   placeBid: ['placeBid'],
   claimDravenholt: ['claimDravenholt'],
+  // Jackpot
+  submitTicket: ['submitTicket'],
   // Tromvale
   bid: ['bid'],
   claimBid: ['claimBid'],

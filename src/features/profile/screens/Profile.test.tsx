@@ -1,3 +1,5 @@
+import { SheetManager } from 'react-native-actions-sheet';
+
 import { clipboardContents } from '@/app/platform/clipboard/fake';
 import { openedUrls } from '@/app/platform/inAppBrowser/fake';
 import { pickerScript } from '@/app/platform/photoPicker/fake';
@@ -85,6 +87,16 @@ describe('the action rows', () => {
     expect(tabs.stackOf('Profile')).toEqual(['ProfileIndex']);
     await advance(1);
     expect(tabs.stackOf('Profile')).toEqual(['ProfileIndex', 'Bidding']);
+  });
+
+  it('"Change password" opens the profile action sheet with its body', async () => {
+    const showSheet = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
+    await renderStack('Profile', ProfileRoute);
+    await act(async () => fireEvent.press(screen.getByLabelText('Change password')));
+    expect(showSheet).toHaveBeenCalledWith('ProfileActionSheet', {
+      payload: { type: 'changePassword' },
+    });
+    expect(backend.sentTo()).toEqual([]);
   });
 
   it('"Get help" opens the support chat setting in the in-app browser with the app header', async () => {
