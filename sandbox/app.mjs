@@ -19,6 +19,7 @@ import { routes as jackpotRoutes } from './routes/jackpot.mjs';
 import { routes as otpRoutes } from './routes/otp.mjs';
 import { routes as settingsRoutes } from './routes/settings.mjs';
 import { routes as topUpRoutes } from './routes/top-up.mjs';
+import { routes as tromvaleRoutes } from './routes/tromvale.mjs';
 import { routes as uploadRoutes, serveUpload } from './routes/upload.mjs';
 import { routes as userRoutes } from './routes/user.mjs';
 import { routes as walletRoutes } from './routes/wallet.mjs';
@@ -40,6 +41,7 @@ const API_ROUTES = [
   ...topUpRoutes,
   ...bankAccountRoutes,
   ...jackpotRoutes,
+  ...tromvaleRoutes,
 ];
 
 const BAD_GATEWAY_PAGE = '<html>Bad gateway</html>';

@@ -18,6 +18,7 @@ const BUILT_API_FILES = [
   'src/features/accounts/ProfileApi.ts',
   'src/features/wallet/WalletApi.ts',
   'src/features/jackpot/JackpotApi.ts',
+  'src/features/tromvale/TromvaleApi.ts',
 ];
 
 const ENDPOINTS_FILE = 'src/app/http/ApiEndpoints.ts';

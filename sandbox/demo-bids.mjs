@@ -1,5 +1,6 @@
-// Demo rows of the bid history across all games: for each game one entry still running, one won
-// and one lost, newest first, each carrying the game's own record as the game's endpoints do.
+// Demo rows of the bid history of the jackpot and Dravenholt games: for each one entry still
+// running, one won and one lost, newest first, each carrying the game's own record as the game's
+// endpoints do. The Tromvale rows come from the game's own bids (state/tromvale.mjs).
 
 import { demoJackpotTickets } from './demo-jackpot.mjs';
 
@@ -36,30 +37,6 @@ function dravenholtEntry(id, status, createdAt, item, claimed = false) {
   };
 }
 
-function tromvaleBid(id, code, status, createdAt, product) {
-  return {
-    type: 'tromvale',
-    status: status.toLowerCase(),
-    created_at: createdAt,
-    data: {
-      id,
-      code,
-      status,
-      created_at: createdAt,
-      claimed: false,
-      product: {
-        description: `${product.item_name}, brand new and boxed.`,
-        product_image: [PICTURE],
-        hot: false,
-        size: '',
-        dateScheduled: null,
-        created_at: createdAt,
-        ...product,
-      },
-    },
-  };
-}
-
 /**
  * The bid history of the user `userId`, a fresh copy on every call; its jackpot rows are the
  * jackpot's demo tickets as of `nowMs`.
@@ -74,12 +51,6 @@ export function demoBidHistory(userId, nowMs = Date.now()) {
       price: 20,
       announcement_date: '2030-01-12T18:00:00.000Z',
     }),
-    tromvaleBid(101, 'K7Q2ZD', 'Ongoing', '2030-01-05T11:00:00.000Z', {
-      id: 'tv-11',
-      item_name: 'Wireless Earbuds',
-      amount: 15,
-      end_date: '2030-01-20T12:00:00.000Z',
-    }),
     ticketRow(jackpot.won[0]),
     dravenholtEntry(200, 'won', '2029-12-27T16:45:00.000Z', {
       id: 'dh-20',
@@ -87,24 +58,12 @@ export function demoBidHistory(userId, nowMs = Date.now()) {
       price: 10,
       announcement_date: '2030-01-02T18:00:00.000Z',
     }),
-    tromvaleBid(100, 'M3X8PA', 'Won', '2029-12-24T08:20:00.000Z', {
-      id: 'tv-10',
-      item_name: 'Gaming Console',
-      amount: 40,
-      end_date: '2029-12-31T12:00:00.000Z',
-    }),
     ticketRow(jackpot.lost[0]),
     dravenholtEntry(199, 'lost', '2029-12-20T12:10:00.000Z', {
       id: 'dh-19',
       item_name: 'Air Fryer',
       price: 10,
       announcement_date: '2029-12-26T18:00:00.000Z',
-    }),
-    tromvaleBid(99, 'B5T1WN', 'Lost', '2029-12-18T19:40:00.000Z', {
-      id: 'tv-09',
-      item_name: 'Electric Scooter',
-      amount: 50,
-      end_date: '2029-12-22T12:00:00.000Z',
     }),
   ];
 }

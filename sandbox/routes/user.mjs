@@ -79,9 +79,12 @@ function confirmDelete({ state, user, body }) {
   return ok('Account deleted successfully', {});
 }
 
+const newestFirst = (a, b) => Date.parse(b.created_at) - Date.parse(a.created_at);
+
 function allBids({ state, user }) {
-  const bids = state.bidHistory.get(user.id) ?? [];
-  return ok('Bids retrieved successfully', { bids: structuredClone(bids) });
+  // The Tromvale rows follow the game's own bids.
+  const bids = [...(state.bidHistory.get(user.id) ?? []), ...state.tromvaleHistory(user.id)];
+  return ok('Bids retrieved successfully', { bids: structuredClone(bids.sort(newestFirst)) });
 }
 
 export const routes = [

@@ -1,6 +1,6 @@
 // In-memory data of the sandbox, one module per area: the users, their tokens, the sent codes,
-// the wallets, the settings, the uploads, the Google and Apple stand-ins and what the test hooks
-// keep about requests. Everything lives until `reset()` or the end of the process.
+// the wallets, the settings, the uploads, the Google and Apple stand-ins, what the test hooks
+// keep about requests, and the Tromvale game. Everything lives until `reset()` or the end of the process.
 //
 // Each area module exports a factory `(state, { now })` that gives `{ reset, methods }` and,
 // when the area keeps something per user, `userAdded(userId)` and `userRemoved(userId)`. `reset`
@@ -13,6 +13,7 @@ import { createRequests } from './requests.mjs';
 import { createSessions } from './sessions.mjs';
 import { createSettings } from './settings.mjs';
 import { createSocial } from './social.mjs';
+import { createTromvale } from './tromvale.mjs';
 import { createUploads } from './uploads.mjs';
 import { createWallet } from './wallet.mjs';
 
@@ -30,6 +31,7 @@ export function createState({ now = Date.now } = {}) {
     createSocial(state),
     createRequests(state),
     createJackpot(state, { now }),
+    createTromvale(state, { now }),
   ];
 
   const own = {

@@ -10,6 +10,8 @@ export const STALE_TIME = {
   long: 18000,
   /** Transactions and the withdrawal account. */
   short: 7200,
+  /** The Tromvale products. */
+  products: 5000,
 } as const;
 
 /** The keys of fetched data. A key followed by more parts names a family (cities by state). */
@@ -33,6 +35,10 @@ export const QUERY_KEYS = {
   tickets: ['tickets'],
   archivedTickets: ['archivedTickets'],
   jackpotInfo: ['jackpotInfo'],
+  // Tromvale and the notifications inbox
+  bids: ['bids'],
+  product: ['product'],
+  notification: ['notification'],
 } as const;
 
 /** The keys of requests that change something. */
@@ -53,6 +59,9 @@ export const MUTATION_KEYS = {
   changePassword: ['changePassword'],
   // Jackpot
   submitTicket: ['submitTicket'],
+  // Tromvale
+  bid: ['bid'],
+  claimBid: ['claimBid'],
 } as const;
 
 export type QueryKeyName = keyof typeof QUERY_KEYS;

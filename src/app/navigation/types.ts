@@ -96,13 +96,11 @@ export type BidDetailPayload = {
   bidType: string;
   data: {
     code: string;
-    product: Partial<ProductRecord> & {
-      amount: number;
-      created_at: string;
-      item_name: string;
-      description: string;
-      product_image: string[];
-    };
+    /**
+     * The product, its `created_at` the date to show (already formatted). A bid that comes
+     * without it, or without some of its fields, draws those parts empty.
+     */
+    product?: Partial<ProductRecord>;
     id?: Identifier;
     claimed?: boolean;
     claim?: AddressDetails;

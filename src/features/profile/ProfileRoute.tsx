@@ -1,6 +1,7 @@
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
 import { SingleTicket } from '@/features/jackpot';
+import { BidDetail } from '@/features/tromvale';
 import { PaymentMethods } from '@/features/wallet';
 import { palette } from '@/ui/theme';
 
@@ -10,7 +11,7 @@ type ProfileRouteName = keyof ProfileStackParamList;
 export const PROFILE_ROUTES: readonly TabStackRoute<ProfileRouteName>[] = [
   { name: 'ProfileIndex', screen: 'Profile', header: { type: 'more', menu: 'ProfileMenu' } },
   { name: 'Bidding', screen: 'Bidding', header: { type: 'backOnly' } },
-  { name: 'BidDetail', screen: 'BidDetail', header: { type: 'backOnly' } },
+  { name: 'BidDetail', screen: 'BidDetail', header: { type: 'backOnly' }, component: BidDetail },
   {
     name: 'SingleTicket',
     screen: 'SingleTicket',

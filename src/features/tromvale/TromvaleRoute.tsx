@@ -5,17 +5,38 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { ComingSoon } from '@/ui/ComingSoon';
 import { palette } from '@/ui/theme';
 
+import { BidDetail } from './screens/BidDetail';
+import { Bids } from './screens/Bids';
+import { BidSuccessful } from './screens/BidSuccessful';
+import { ClaimedProduct } from './screens/ClaimedProduct';
+import { ProductDetails } from './screens/ProductDetails';
+
 type TromvaleRouteName = keyof TromvaleStackParamList;
 
 /** Each route's screen (by component name) and header, in registration order. */
 export const TROMVALE_ROUTES: readonly TabStackRoute<TromvaleRouteName>[] = [
   { name: 'TromvaleIndex', screen: 'Tromvale', header: { type: 'user', from: 'tromvale' } },
-  { name: 'ProductDetails', screen: 'ProductDetails', header: { type: 'back' } },
+  {
+    name: 'ProductDetails',
+    screen: 'ProductDetails',
+    header: { type: 'back' },
+    component: ProductDetails,
+  },
   { name: 'Notifications', screen: 'Notifications', header: { type: 'back' } },
-  { name: 'BidSuccessful', screen: 'BidSuccessful', header: { type: 'close' } },
-  { name: 'BidDetail', screen: 'BidDetail', header: { type: 'backOnly' } },
-  { name: 'Bids', screen: 'Bids', header: { type: 'backOnly' } },
-  { name: 'ClaimedProduct', screen: 'ClaimedProduct', header: { type: 'backOnly' } },
+  {
+    name: 'BidSuccessful',
+    screen: 'BidSuccessful',
+    header: { type: 'close' },
+    component: BidSuccessful,
+  },
+  { name: 'BidDetail', screen: 'BidDetail', header: { type: 'backOnly' }, component: BidDetail },
+  { name: 'Bids', screen: 'Bids', header: { type: 'backOnly' }, component: Bids },
+  {
+    name: 'ClaimedProduct',
+    screen: 'ClaimedProduct',
+    header: { type: 'backOnly' },
+    component: ClaimedProduct,
+  },
   {
     name: 'WalletTopUp',
     screen: 'WalletTopUp',

@@ -15,6 +15,24 @@ describe("the web build's seam addresses", () => {
       { kind: 'route', tab: 'Tromvale', route: 'ProductDetails', params: { id: 3 } },
     ],
     [
+      'a route with the product of an id',
+      '/__open/Tromvale/ProductDetails',
+      '?productId=3',
+      {
+        kind: 'route',
+        tab: 'Tromvale',
+        route: 'ProductDetails',
+        params: undefined,
+        productId: '3',
+      },
+    ],
+    [
+      'a product id that is no plain word',
+      '/__open/Tromvale/ProductDetails',
+      '?productId=..%2F',
+      undefined,
+    ],
+    [
       'a route whose parameters do not parse',
       '/__open/Wallet/Pin',
       '?params=%7Bnope',
