@@ -16,6 +16,7 @@ import { createRouter } from './router.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
 import { routes as bankAccountRoutes } from './routes/bank-accounts.mjs';
 import { routes as jackpotRoutes } from './routes/jackpot.mjs';
+import { routes as dravenholtRoutes } from './routes/dravenholt.mjs';
 import { routes as otpRoutes } from './routes/otp.mjs';
 import { routes as settingsRoutes } from './routes/settings.mjs';
 import { routes as topUpRoutes } from './routes/top-up.mjs';
@@ -29,8 +30,9 @@ import { createStaticHandler } from './static.mjs';
 // Every area of the API is one module under routes/ that exports its route table. A route is
 // `{ method, path, handler }` with the path after "/api"; `public: true` lets it in without a
 // token; `multipart: { maxBytes }` hands the handler a multipart body as `body.parts` instead of
-// JSON. Handlers get `{ state, user, body, params, query, now, origin, bearer }` (`origin` is the
-// address the request was sent to, `bearer` its bearer token) and return `{ status, body }`.
+// JSON. Handlers get `{ state, user, body, params, query, now, origin, bearer, realtime }`
+// (`origin` is the address the request was sent to, `bearer` its bearer token, `realtime` the
+// realtime stand-in) and return `{ status, body }`.
 const API_ROUTES = [
   ...authRoutes,
   ...otpRoutes,
@@ -42,6 +44,7 @@ const API_ROUTES = [
   ...bankAccountRoutes,
   ...jackpotRoutes,
   ...tromvaleRoutes,
+  ...dravenholtRoutes,
 ];
 
 const BAD_GATEWAY_PAGE = '<html>Bad gateway</html>';
@@ -126,6 +129,7 @@ export function createSandbox({
       now: clock,
       origin: requestOrigin(req),
       bearer: bearerToken(req),
+      realtime,
     });
   }
 

@@ -19,6 +19,7 @@ const BUILT_API_FILES = [
   'src/features/wallet/WalletApi.ts',
   'src/features/jackpot/JackpotApi.ts',
   'src/features/tromvale/TromvaleApi.ts',
+  'src/features/dravenholt/DravenholtApi.ts',
 ];
 
 const ENDPOINTS_FILE = 'src/app/http/ApiEndpoints.ts';

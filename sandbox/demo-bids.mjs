@@ -3,10 +3,7 @@
 // endpoints do. The Tromvale rows come from the game's own bids (state/tromvale.mjs).
 
 import { demoJackpotTickets } from './demo-jackpot.mjs';
-
-// A one-pixel picture, so that the rows show without any outside host.
-const PICTURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
+import { DEMO_HISTORIES, DEMO_ITEMS, historyItem, RUNNING_ITEM_ID } from './dravenholt-demo.mjs';
 
 /** A jackpot row of the history: the ticket as the jackpot's endpoints give it. */
 const ticketRow = (ticket) => ({
@@ -16,26 +13,35 @@ const ticketRow = (ticket) => ({
   data: ticket,
 });
 
+// A Dravenholt row: the game's own entry record (dravenholt-demo.mjs), as its history endpoint
+// sends it.
 function dravenholtEntry(id, status, createdAt, item, claimed = false) {
   return {
     type: 'dravenholt',
     status,
     created_at: createdAt,
-    data: {
-      id,
-      status,
-      claimed,
-      item: {
-        item_description: `${item.item_name}, brand new and boxed.`,
-        image: PICTURE,
-        active: status === 'active',
-        hasPassed: status !== 'active',
-        created_at: createdAt,
-        ...item,
-      },
-    },
+    data: { id, status, claimed, item, created_at: createdAt },
   };
 }
+
+const finishedEntry = (history) =>
+  dravenholtEntry(
+    history.id,
+    history.status,
+    history.created_at,
+    historyItem(history),
+    history.claim !== undefined,
+  );
+
+const dravenholtHistory = (id) => DEMO_HISTORIES.find((history) => history.id === id);
+
+// The running Dravenholt product, without the times the game's state gives it.
+const runningItem = () => {
+  const { id, item_name, item_description, image, price } = DEMO_ITEMS.find(
+    (item) => item.id === RUNNING_ITEM_ID,
+  );
+  return { id, item_name, item_description, image, price };
+};
 
 /**
  * The bid history of the user `userId`, a fresh copy on every call; its jackpot rows are the
@@ -46,24 +52,16 @@ export function demoBidHistory(userId, nowMs = Date.now()) {
   return [
     ticketRow(jackpot.week[0]),
     dravenholtEntry(201, 'active', '2030-01-05T18:30:00.000Z', {
-      id: 'dh-21',
-      item_name: 'Smart Watch',
-      price: 20,
+      ...runningItem(),
+      active: true,
+      hasPassed: false,
       announcement_date: '2030-01-12T18:00:00.000Z',
+      created_at: '2030-01-05T18:30:00.000Z',
     }),
     ticketRow(jackpot.won[0]),
-    dravenholtEntry(200, 'won', '2029-12-27T16:45:00.000Z', {
-      id: 'dh-20',
-      item_name: 'Bluetooth Speaker',
-      price: 10,
-      announcement_date: '2030-01-02T18:00:00.000Z',
-    }),
+    finishedEntry(dravenholtHistory(200)),
     ticketRow(jackpot.lost[0]),
-    dravenholtEntry(199, 'lost', '2029-12-20T12:10:00.000Z', {
-      id: 'dh-19',
-      item_name: 'Air Fryer',
-      price: 10,
-      announcement_date: '2029-12-26T18:00:00.000Z',
-    }),
+    finishedEntry(dravenholtHistory(199)),
+    finishedEntry(dravenholtHistory(198)),
   ];
 }

@@ -36,6 +36,7 @@ function useEveryArea(state) {
   state.setPassword(DEMO_USER_ID, 'Changed1!');
   state.setPin(DEMO_USER_ID, '9876');
   state.bidHistory.get(DEMO_USER_ID).length = 0;
+  state.placeDravenholtBids({ userId: DEMO_USER_ID }, 'dh-21');
   state.wallets.get(DEMO_USER_ID).coins = 0;
   state.walletData.topUps.set('ZMR1', { reference: 'ZMR1', userId: DEMO_USER_ID });
   state.walletData.nextTransactionId = 99;

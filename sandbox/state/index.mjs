@@ -9,6 +9,7 @@
 import { createAccounts } from './accounts.mjs';
 import { createCodes } from './codes.mjs';
 import { createJackpot } from './jackpot.mjs';
+import { createDravenholt } from './dravenholt.mjs';
 import { createRequests } from './requests.mjs';
 import { createSessions } from './sessions.mjs';
 import { createSettings } from './settings.mjs';
@@ -32,6 +33,7 @@ export function createState({ now = Date.now } = {}) {
     createRequests(state),
     createJackpot(state, { now }),
     createTromvale(state, { now }),
+    createDravenholt(state, { now }),
   ];
 
   const own = {

@@ -39,6 +39,12 @@ export const QUERY_KEYS = {
   bids: ['bids'],
   product: ['product'],
   notification: ['notification'],
+  // Dravenholt: the products of the day, one product's board (by id), the finished entries (by
+  // status "won" or "lost") and one entry's result (by id)
+  dravenholtItems: ['dravenholtItem'],
+  dravenholt: ['dravenholt'],
+  dravenholtHistories: ['histories'],
+  dravenholtHistory: ['history'],
 } as const;
 
 /** The keys of requests that change something. */
@@ -62,6 +68,9 @@ export const MUTATION_KEYS = {
   // Tromvale
   bid: ['bid'],
   claimBid: ['claimBid'],
+  // Dravenholt
+  placeBid: ['placeBid'],
+  claimDravenholt: ['claimDravenholt'],
 } as const;
 
 export type QueryKeyName = keyof typeof QUERY_KEYS;

@@ -1,6 +1,12 @@
-// The Dravenholt feature as the rest of the app sees it: the More games tab's stack and the
-// won and lost sheets.
+// The Dravenholt feature as the rest of the app sees it: the More games tab's stack, the won and
+// lost sheets, the result screen and the parts other features draw (the delivery card, the
+// history row), and the service holder.
 export { MoreRoute } from './MoreRoute';
 export { DravenholtWonSheet } from './sheets/DravenholtWonSheet';
 export { DravenholtLostSheet } from './sheets/DravenholtLostSheet';
+export { SingleDravenholt } from './screens/SingleDravenholt';
+export { AddressCard } from './components/AddressCard';
+export { DravenholtHistoryCard } from './components/DravenholtHistoryCard';
+export { MoreGamesService, default as moreGamesService } from './MoreGamesService';
+export { DravenholtService } from './DravenholtService';
 export type * from './types';

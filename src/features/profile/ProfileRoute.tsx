@@ -1,5 +1,6 @@
 import type { ProfileStackParamList } from '@/app/navigation/types';
 import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
+import { SingleDravenholt } from '@/features/dravenholt';
 import { SingleTicket } from '@/features/jackpot';
 import { BidDetail } from '@/features/tromvale';
 import { PaymentMethods } from '@/features/wallet';
@@ -23,7 +24,12 @@ export const PROFILE_ROUTES: readonly TabStackRoute<ProfileRouteName>[] = [
     screen: 'VerifyAccount',
     header: { type: 'cancel', fixedBackRoute: 'ProfileIndex' },
   },
-  { name: 'SingleDravenholtProfile', screen: 'SingleDravenholt', header: { type: 'cancel' } },
+  {
+    name: 'SingleDravenholtProfile',
+    screen: 'SingleDravenholt',
+    header: { type: 'cancel' },
+    component: SingleDravenholt,
+  },
   {
     name: 'PaymentMethods',
     screen: 'PaymentMethods',

@@ -1,5 +1,6 @@
 import type { TromvaleStackParamList } from '@/app/navigation/types';
 import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
+import { SingleDravenholt } from '@/features/dravenholt';
 import { PaymentMethods, WalletTopUp } from '@/features/wallet';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { ComingSoon } from '@/ui/ComingSoon';
@@ -58,6 +59,7 @@ export const TROMVALE_ROUTES: readonly TabStackRoute<TromvaleRouteName>[] = [
       backgroundColor: palette.header,
       fixedBackRoute: 'Notifications',
     },
+    component: SingleDravenholt,
   },
   { name: 'ProfileIndex', screen: 'Profile', header: { type: 'more' } },
 ];

@@ -82,6 +82,20 @@ export const palette = {
   /** The in-app browser's bar (iOS) and toolbar (Android). */
   browserBar: '#453AA4',
   browserToolbar: '#6200EE',
+  /** The darkest stop of the screen gradient. */
+  night: '#0B0C0C',
+  /** The dark band under a game's product (black at 54 %). */
+  shadeBand: '#00000089',
+  /** The panel of a won product (black at 35 %). */
+  shadeWon: '#00000059',
+  /** A note that something is over: its ground. */
+  dangerGround: '#520000',
+  /** A note that something has not started: its border and icon, and its ground. */
+  amber: '#FFBF00',
+  amberGround: '#664C00',
+  /** A note of winnings to claim: its ground and border. */
+  winGround: '#005600',
+  winBorder: '#00DB00',
 } as const;
 
 /** Font faces by key; each value is the face name a text's font family is set to. */

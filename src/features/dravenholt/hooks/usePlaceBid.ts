@@ -1,0 +1,51 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import type { ApiReplyRecord } from '@/app/http/Http';
+import { MUTATION_KEYS } from '@/app/queryKeys';
+import { useWalletMoneyFailure, type WalletService } from '@/features/wallet';
+
+import type { MoreGamesApi } from '../MoreGamesApi';
+import { DRAVENHOLT_HISTORY_STATUS, type Identifier, type PlaceBidOptions } from '../types';
+import { useGetDravenholtHistories } from './useGetDravenholtHistories';
+
+/**
+ * Bids on a product: the first bid joins its board, every later one lifts the user on it. Each
+ * call sends its own bid. The screen that bids also holds the wallet and the won entries, which
+ * are fetched again after each accepted bid. A refused bid shows the error toast; one whose
+ * outcome is not known fetches the balances again before its caller goes on.
+ */
+export function usePlaceBid(service: MoreGamesApi, walletService: WalletService) {
+  const { refetch: refetchWallet } = walletService.useGeWallet();
+  const { onRefresh: refetchWon } = useGetDravenholtHistories(
+    service,
+    DRAVENHOLT_HISTORY_STATUS.WON,
+  );
+  const failure = useWalletMoneyFailure();
+
+  const mutation = useMutation({
+    mutationKey: MUTATION_KEYS.placeBid,
+    mutationFn: (id: Identifier) => service.dravenholt.placeBid(id),
+  });
+  const send = mutation.mutateAsync;
+
+  const placeBid = useCallback(
+    async (id: Identifier, options?: PlaceBidOptions) => {
+      let reply: ApiReplyRecord<unknown> | undefined;
+      try {
+        reply = await send(id);
+      } catch (error) {
+        await failure(error);
+      }
+      if (reply) {
+        void refetchWallet();
+        void refetchWon();
+      }
+      options?.onDone?.(reply);
+      return reply;
+    },
+    [send, failure, refetchWallet, refetchWon],
+  );
+
+  return { loading: mutation.isPending, placeBid };
+}

@@ -1,0 +1,24 @@
+import type { ProfileState } from '@/app/state/useProfileStore';
+
+import type { ClaimBody, ClaimFormValues } from '../types';
+
+/** The delivery form as it starts: the profile's names, number and country, the last address. */
+export function claimFormStart(profile: ProfileState): ClaimFormValues {
+  const address = profile.address_details ?? {};
+  return {
+    firstname: profile.firstname ?? '',
+    surname: profile.surname ?? '',
+    phone_number: profile.phone_number ?? '',
+    country_code: profile.country ?? '',
+    state: address.state ?? '',
+    city: address.city ?? '',
+    address: address.address ?? '',
+    instruction: '',
+  };
+}
+
+/** The stored number as the phone field shows it: without its first "+234". */
+export const shownPhone = (phone?: string) => (phone ?? '').replace('+234', '');
+
+/** The claim's body: the delivery form as it was sent, with the PIN. */
+export const claimBody = (values: ClaimFormValues, pin: string): ClaimBody => ({ ...values, pin });

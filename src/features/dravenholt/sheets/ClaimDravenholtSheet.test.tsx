@@ -1,0 +1,222 @@
+import { createRef } from 'react';
+
+import { settings } from '@/app/config/settings';
+import { AppStorage } from '@/app/storage/AppStorage';
+import type { BottomSheetRef } from '@/ui/BottomSheet';
+import {
+  act,
+  fireEvent,
+  held,
+  ok,
+  pressText,
+  refused,
+  renderWithProviders,
+  screen,
+  settle,
+  signedInForEachTest,
+  testBackend,
+  typeCode,
+  waitFor,
+  within,
+} from '@/test';
+
+import { entry } from '../testRecords';
+import { ClaimDravenholtSheet } from './ClaimDravenholtSheet';
+
+const backend = testBackend({ showToasts: true });
+const { replies } = backend;
+const CLAIM = 'POST /dravholt/claim/200';
+const STATES = `POST ${settings.countriesApi}/v0.1/countries/states`;
+const CITIES = `POST ${settings.countriesApi}/v0.1/countries/state/cities`;
+
+/** The stored profile the form starts from. */
+function storeProfile() {
+  AppStorage.setName('Ada Obi');
+  AppStorage.setPhoneNumber('+2348012345678');
+  AppStorage.setCountry('NG');
+  AppStorage.setAddressDetails({ address: '3 Marina', state: 'Lagos', city: 'Ikeja' });
+}
+
+signedInForEachTest();
+beforeEach(() => {
+  replies[STATES] = { error: false, data: { states: [{ name: 'Lagos' }, { name: 'Oyo' }] } };
+  replies[CITIES] = { error: false, data: ['Ibadan', 'Ogbomoso'] };
+  replies[CLAIM] = ok({}, 'Product claimed successfully');
+});
+
+async function openSheet() {
+  const ref = createRef<BottomSheetRef>();
+  const navigation = { goBack: jest.fn() };
+  const close = jest.fn(() => ref.current?.hide());
+  const item = entry();
+  renderWithProviders(
+    <ClaimDravenholtSheet
+      ref={ref}
+      navigation={navigation}
+      close={close}
+      data={{ item, claimed: item.claimed, id: item.id, status: item.status, claim: item.claim }}
+    />,
+  );
+  await act(async () => ref.current?.show());
+  await screen.findByText('Claim this product');
+  await settle();
+  return { ref, navigation, close };
+}
+
+const textInputs = () => screen.getAllByLabelText('Text input');
+const sendDetails = async () => {
+  await pressText('Send Product');
+  await screen.findByText('Complete your claim');
+};
+const confirmPin = async (pin: string) => {
+  typeCode(pin);
+  await pressText('Confirm');
+  await settle();
+};
+
+describe('the delivery form', () => {
+  it('checks nothing: with every field empty it moves on to the PIN step', async () => {
+    await openSheet();
+    await sendDetails();
+    expect(screen.getByText('Enter your PIN to complete your claim')).toBeTruthy();
+    expect(backend.to(CLAIM)).toEqual([]);
+  });
+
+  it('sends the stored number as stored, and the names as typed', async () => {
+    storeProfile();
+    await openSheet();
+    expect(screen.getByLabelText('Phone number input').props.value).toBe('8012345678');
+    fireEvent.changeText(textInputs()[0], 'Adaeze');
+    fireEvent.changeText(textInputs()[1], 'Okafor');
+    await sendDetails();
+    await confirmPin('1234');
+    expect(backend.bodiesSentTo(CLAIM)).toEqual([
+      {
+        firstname: 'Adaeze',
+        surname: 'Okafor',
+        phone_number: '+2348012345678',
+        country_code: 'NG',
+        state: 'Lagos',
+        city: 'Ikeja',
+        address: '3 Marina',
+        instruction: '',
+        pin: '1234',
+      },
+    ]);
+  });
+
+  it('sends a typed local number exactly as typed, without a calling code', async () => {
+    storeProfile();
+    await openSheet();
+    fireEvent.changeText(screen.getByLabelText('Phone number input'), '08098765432');
+    await sendDetails();
+    await confirmPin('1234');
+    expect(backend.bodiesSentTo(CLAIM)).toEqual([
+      expect.objectContaining({ phone_number: '08098765432' }),
+    ]);
+  });
+
+  it('offers the states, and the cities of the state chosen; no cities before that', async () => {
+    storeProfile();
+    await openSheet();
+    expect(backend.to(CITIES)).toEqual([]);
+    // The selects show the stored choices until others are made.
+    expect(within(screen.getByTestId('claim-state')).getByText('Lagos')).toBeTruthy();
+    expect(within(screen.getByTestId('claim-city')).getByText('Ikeja')).toBeTruthy();
+
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('claim-state')).getByLabelText('Select input')),
+    );
+    await pressText('Oyo');
+    await settle();
+    expect(backend.bodiesSentTo(CITIES)).toEqual([{ country: 'Nigeria', state: 'Oyo' }]);
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('claim-city')).getByLabelText('Select input')),
+    );
+    await pressText('Ogbomoso');
+    fireEvent.changeText(textInputs()[3], 'Leave at the gate');
+    await sendDetails();
+    await confirmPin('1234');
+    expect(backend.bodiesSentTo(CLAIM)).toEqual([
+      expect.objectContaining({ state: 'Oyo', city: 'Ogbomoso', instruction: 'Leave at the gate' }),
+    ]);
+  });
+
+  it('stores the delivery details when sent, even if the claim is then left', async () => {
+    await openSheet();
+    fireEvent.changeText(textInputs()[2], '7 Allen Avenue');
+    await sendDetails();
+    expect(AppStorage.getAddressDetails()).toEqual({
+      address: '7 Allen Avenue',
+      city: '',
+      instruction: '',
+      state: '',
+    });
+  });
+});
+
+describe('the PIN step', () => {
+  it.each([
+    ['no PIN', '', 'Pin required'],
+    ['a PIN too short', '123', 'pin must be exactly 4 characters'],
+  ])('refuses %s on "Confirm", and sends nothing', async (_what, pin, message) => {
+    await openSheet();
+    await sendDetails();
+    await confirmPin(pin);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(backend.to(CLAIM)).toEqual([]);
+  });
+
+  it('a refused claim stays on the PIN step; the next "Confirm" resends the details with the new PIN', async () => {
+    replies[CLAIM] = refused('The PIN is incorrect', 422);
+    storeProfile();
+    const { close, navigation } = await openSheet();
+    await sendDetails();
+    await confirmPin('9999');
+    expect(await screen.findByText('The PIN is incorrect')).toBeTruthy();
+    expect(screen.getByText('Complete your claim')).toBeTruthy();
+    expect(close).not.toHaveBeenCalled();
+
+    replies[CLAIM] = ok({});
+    await confirmPin('1234');
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    const [first, second] = backend.bodiesSentTo(CLAIM) as Record<string, string>[];
+    expect(first.pin).toBe('9999');
+    expect(second).toEqual({ ...first, pin: '1234' });
+  });
+
+  it('sends one claim for quick presses of "Confirm"', async () => {
+    const reply = held(ok({}));
+    replies[CLAIM] = reply.answer;
+    const { close } = await openSheet();
+    await sendDetails();
+    typeCode('1234');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Confirm'));
+      fireEvent.press(screen.getByText('Confirm'));
+    });
+    await act(async () => reply.release());
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(backend.to(CLAIM)).toHaveLength(1);
+  });
+
+  it('"Back" returns to the delivery form', async () => {
+    await openSheet();
+    await sendDetails();
+    await pressText('Back');
+    expect(await screen.findByText('Claim this product')).toBeTruthy();
+  });
+
+  it('hidden on the PIN step, the sheet opens there again', async () => {
+    const { ref, close, navigation } = await openSheet();
+    await sendDetails();
+    await act(async () => ref.current?.hide());
+    await settle();
+    await act(async () => ref.current?.show());
+    expect(await screen.findByText('Complete your claim')).toBeTruthy();
+    await confirmPin('1234');
+    await waitFor(() => expect(close).toHaveBeenCalled());
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,81 @@
+import { memo, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Utils } from '@/app/utils/Utils';
+import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+import type { BottomSheetRef } from '@/ui/BottomSheet';
+import { MainButton } from '@/ui/MainButton';
+import { SheetFrame } from '@/ui/SheetFrame';
+import { Text } from '@/ui/Text';
+import { colorScheme, scale, tokens, verticalScale } from '@/ui/theme';
+
+import { PillButton } from '../components/PillButton';
+import { GAME_SHEET_LINE } from './sheetLook';
+
+export type JoinBidSheetProps = {
+  ref?: Ref<BottomSheetRef>;
+  /** Coins one bid costs. */
+  amount: number;
+  /** A bid is on its way. */
+  loading: boolean;
+  close: () => void;
+  joinBid: () => void;
+};
+
+/** Confirms the first bid on a product, which joins its board, at the product's price. */
+export const JoinBidSheet = memo(function JoinBidSheet({
+  ref,
+  amount,
+  loading,
+  close,
+  joinBid,
+}: JoinBidSheetProps) {
+  return (
+    <SheetFrame
+      ref={ref}
+      maxHeight={Utils.responsiveHeight(45)}
+      gradientLine={GAME_SHEET_LINE}
+      closeOnTouchBackdrop={false}
+      testID="join-bid-sheet"
+    >
+      <View style={[styles.content, { width: Utils.responsiveWidth(90) }]}>
+        <PillButton label="Cancel" Icon={AssetRegistry.WhiteClose} onPress={close} />
+        <Text face="jostBold" size="md">
+          Join this bid
+        </Text>
+        <Text color="textGrey" align="center">
+          You will pay the following amount to stand a chance of winning this product.
+        </Text>
+        <View style={styles.amount}>
+          <AssetRegistry.Coin width={scale(32)} height={scale(32)} />
+          <Text face="jostBold" size="xxlg" testID="join-amount">
+            {String(amount)}
+          </Text>
+        </View>
+        <MainButton
+          width={Utils.responsiveWidth(90)}
+          height={Utils.responsiveHeight(6)}
+          marginTop={Utils.responsiveHeight(2)}
+          marginBottom={Utils.responsiveHeight(2)}
+          backgroundColor={colorScheme.buttonGreen}
+          isLoading={loading}
+          onPress={joinBid}
+        >
+          Join
+        </MainButton>
+      </View>
+    </SheetFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: tokens.space.md,
+    paddingTop: verticalScale(16),
+  },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.sm },
+});
+
+export default JoinBidSheet;
