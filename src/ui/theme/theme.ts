@@ -82,8 +82,6 @@ export const palette = {
   /** The in-app browser's bar (iOS) and toolbar (Android). */
   browserBar: '#453AA4',
   browserToolbar: '#6200EE',
-  /** The darkest stop of the screen gradient. */
-  night: '#0B0C0C',
   /** The dark band under a game's product (black at 54 %). */
   shadeBand: '#00000089',
   /** The panel of a won product (black at 35 %). */
