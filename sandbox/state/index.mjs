@@ -8,8 +8,9 @@
 // methods. Areas reach each other only through that object, never by import.
 import { createAccounts } from './accounts.mjs';
 import { createCodes } from './codes.mjs';
-import { createJackpot } from './jackpot.mjs';
 import { createDravenholt } from './dravenholt.mjs';
+import { createJackpot } from './jackpot.mjs';
+import { createNotifications } from './notifications.mjs';
 import { createRequests } from './requests.mjs';
 import { createSessions } from './sessions.mjs';
 import { createSettings } from './settings.mjs';
@@ -34,6 +35,8 @@ export function createState({ now = Date.now } = {}) {
     createJackpot(state, { now }),
     createTromvale(state, { now }),
     createDravenholt(state, { now }),
+    // Last: the inbox is seeded from the other areas' records.
+    createNotifications(state, { now }),
   ];
 
   const own = {

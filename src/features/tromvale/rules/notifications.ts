@@ -60,7 +60,10 @@ export function notificationTarget(item: NotificationRecord): NotificationTarget
       return bidTarget(data);
     case NOTIFICATION_EVENT.JACKPOT:
       // The ticket alone: the ticket screen counts down from its opening, with no result frame.
-      return { kind: 'ticket', payload: { ticket: data as unknown as SingleTicketPayload['ticket'] } };
+      return {
+        kind: 'ticket',
+        payload: { ticket: data as unknown as SingleTicketPayload['ticket'] },
+      };
     case NOTIFICATION_EVENT.DRAVENHOLT:
       return dravenholtTarget(data);
     default:
