@@ -1,6 +1,6 @@
-import type { NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
@@ -44,10 +44,21 @@ export const Notifications = memo(function Notifications({ navigation }: Notific
   const { notifications, loading, onRefresh, isRefetching } =
     tromvaleService.useNotificationHandler();
 
+  // Counts the times the user left the inbox: an opening asked for before the last leave is
+  // dropped, so nothing opens once the user has gone elsewhere.
+  const leaves = useRef(0);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        leaves.current += 1;
+      },
+      [],
+    ),
+  );
+
   const open = useCallback(
-    (target: Exclude<NotificationTarget, { kind: 'transaction' }>) => {
-      // Nothing opens once the user has left the inbox.
-      if (!navigation.isFocused()) return;
+    (target: Exclude<NotificationTarget, { kind: 'transaction' }>, askedAt: number) => {
+      if (askedAt !== leaves.current) return;
       switch (target.kind) {
         case 'bid':
           navigation.push('BidDetail', target.payload);
@@ -75,7 +86,7 @@ export const Notifications = memo(function Notifications({ navigation }: Notific
         void openSheet('TransactionDetailsSheet', target.payload);
         return;
       }
-      openLater(target);
+      openLater(target, leaves.current);
     },
     [openLater],
   );
