@@ -56,7 +56,7 @@ function demoNotifications(state, nowMs) {
   );
   add(
     'dravenholt',
-    'You topped the Dravenholt board',
+    'You won on Dravenholt',
     entry ? `You won the ${entry.item.item_name}. Open the result to claim it.` : '',
     entry && {
       status: entry.status,

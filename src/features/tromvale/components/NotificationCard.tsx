@@ -60,7 +60,9 @@ export const NotificationCard = memo(function NotificationCard({
           <Text numberOfLines={1} style={styles.title}>
             {data.title}
           </Text>
-          <Text numberOfLines={1}>{data.created_at}</Text>
+          <Text numberOfLines={1} style={styles.date}>
+            {data.created_at}
+          </Text>
         </View>
         <Text color="textGrey" style={{ width: Utils.responsiveWidth(70) }}>
           {data.body}
@@ -86,6 +88,8 @@ const styles = StyleSheet.create({
     marginBottom: tokens.space.xs,
   },
   title: { flexShrink: 1 },
+  // The date stays whole: a long title gives way.
+  date: { flexShrink: 0 },
 });
 
 export default NotificationCard;

@@ -5,6 +5,7 @@ import {
   act,
   advance,
   fireEvent,
+  held,
   ok,
   refused,
   renderStack,
@@ -138,6 +139,37 @@ describe('the list', () => {
     expect(stack.stackOf('Tromvale')).toEqual(['TromvaleIndex']);
     await stack.open('Tromvale', ['Notifications']);
     expect(backend.to('GET /notification/')).toHaveLength(2);
+  });
+
+  it('fetches again on a pull, showing what came since', async () => {
+    const stack = await openInbox([bidOf(1, 'Ongoing')]);
+    backend.reply(
+      'GET /notification/',
+      ok({ notifications: [bidOf(2, 'Won'), bidOf(1, 'Ongoing')] }),
+    );
+    const list = inbox().getByTestId('notification-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(backend.to('GET /notification/')).toHaveLength(2);
+    expect(
+      inbox()
+        .getAllByText(/^Bid \d$/)
+        .map((title) => title.props.children),
+    ).toEqual(['Bid 2', 'Bid 1']);
+    expect(stack.currentRoute()?.name).toBe('Notifications');
+  });
+
+  it('draws skeleton rows, not the empty state, while its first load runs', async () => {
+    const reply = held(ok({ notifications: [bidOf(1, 'Won')] }));
+    backend.reply('GET /notification/', reply.answer);
+    const stack = await renderStack('Tromvale', TromvaleRoute);
+    await stack.open('Tromvale', ['Notifications']);
+    expect(inbox().getAllByTestId('bar-card-skeleton').length).toBeGreaterThan(0);
+    expect(inbox().queryByText('No notifications found')).toBeNull();
+    reply.release();
+    await settle();
+    expect(inbox().queryAllByTestId('bar-card-skeleton')).toHaveLength(0);
+    expect(inbox().getByText('Bid 1')).toBeTruthy();
   });
 
   it('shows the empty state when there are none', async () => {
