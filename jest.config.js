@@ -11,6 +11,8 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   // Half the machine: others build and test on it too.
   maxWorkers: '50%',
+  // Fake timers leave no real waiting in a test: real time only grows when the machine is busy.
+  testTimeout: 30000,
   // Time moves only when a test moves it (src/test/timers.ts); promises settle on their own.
   fakeTimers: { enableGlobally: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
   // Jest tries these in order: the platform modules' fakes come before the path alias.

@@ -15,8 +15,8 @@ import { fail, readJsonBody, sendJson, sendText } from './reply.mjs';
 import { createRouter } from './router.mjs';
 import { routes as authRoutes } from './routes/auth.mjs';
 import { routes as bankAccountRoutes } from './routes/bank-accounts.mjs';
-import { routes as jackpotRoutes } from './routes/jackpot.mjs';
 import { routes as dravenholtRoutes } from './routes/dravenholt.mjs';
+import { routes as jackpotRoutes } from './routes/jackpot.mjs';
 import { routes as otpRoutes } from './routes/otp.mjs';
 import { routes as settingsRoutes } from './routes/settings.mjs';
 import { routes as topUpRoutes } from './routes/top-up.mjs';
@@ -42,9 +42,9 @@ const API_ROUTES = [
   ...walletRoutes,
   ...topUpRoutes,
   ...bankAccountRoutes,
+  ...dravenholtRoutes,
   ...jackpotRoutes,
   ...tromvaleRoutes,
-  ...dravenholtRoutes,
 ];
 
 const BAD_GATEWAY_PAGE = '<html>Bad gateway</html>';

@@ -17,9 +17,9 @@ const BUILT_API_FILES = [
   'src/features/accounts/AuthApi.ts',
   'src/features/accounts/ProfileApi.ts',
   'src/features/wallet/WalletApi.ts',
+  'src/features/dravenholt/DravenholtApi.ts',
   'src/features/jackpot/JackpotApi.ts',
   'src/features/tromvale/TromvaleApi.ts',
-  'src/features/dravenholt/DravenholtApi.ts',
 ];
 
 const ENDPOINTS_FILE = 'src/app/http/ApiEndpoints.ts';

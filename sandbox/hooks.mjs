@@ -24,17 +24,17 @@
 //                             and settles the week's tickets (routes/jackpot.mjs)
 //   GET  /google/sign-in, POST /google/next, GET /apple/sign-in, POST /apple/next
 //                             the Google and Apple stand-ins and their scripted next answers
-//   POST /tromvale/settle     `{ id?, status }`: settles a Tromvale bid "Won" or "Lost" (by default
-//                             the demo user's newest running one) and notifies its owner
 //   POST /dravenholt/bid, POST /dravenholt/end   another bidder bids; a bidding ends
 //                             (routes/dravenholt.mjs)
+//   POST /tromvale/settle     `{ id?, status }`: settles a Tromvale bid "Won" or "Lost" (by default
+//                             the demo user's newest running one) and notifies its owner
 // A rule's `method` matches in any case; each queued rule is used by one request only, oldest
 // first. A request that a /fail-next rule answers uses no other rule; one that uses both a hold
 // and a lost-reply rule hangs, then its lost reply goes out.
 import { signIn } from './routes/auth.mjs';
+import { createDravenholtHooks } from './routes/dravenholt.mjs';
 import { createJackpotHooks } from './routes/jackpot.mjs';
 import { hookRoutes as tromvaleHooks } from './routes/tromvale.mjs';
-import { createDravenholtHooks } from './routes/dravenholt.mjs';
 import { DEMO_USER_ID } from './state/accounts.mjs';
 import { TOKEN_LIFETIME_MS } from './state/sessions.mjs';
 
@@ -256,8 +256,8 @@ export function createHookRoutes({ state, realtime, now }) {
     { method: 'POST', path: '/google/next', handler: googleNext },
     { method: 'GET', path: '/apple/sign-in', handler: appleSignIn },
     { method: 'POST', path: '/apple/next', handler: appleNext },
+    ...createDravenholtHooks({ state, realtime }),
     ...createJackpotHooks({ state, realtime, now }),
     ...tromvaleHooks({ state, defaultUserId: DEMO_USER_ID }),
-    ...createDravenholtHooks({ state, realtime }),
   ];
 }

@@ -1,6 +1,7 @@
 // In-memory data of the sandbox, one module per area: the users, their tokens, the sent codes,
 // the wallets, the settings, the uploads, the Google and Apple stand-ins, what the test hooks
-// keep about requests, and the Tromvale game. Everything lives until `reset()` or the end of the process.
+// keep about requests, and the jackpot and Tromvale games. Everything lives until `reset()` or the
+// end of the process.
 //
 // Each area module exports a factory `(state, { now })` that gives `{ reset, methods }` and,
 // when the area keeps something per user, `userAdded(userId)` and `userRemoved(userId)`. `reset`
@@ -32,9 +33,9 @@ export function createState({ now = Date.now } = {}) {
     createSettings(state),
     createSocial(state),
     createRequests(state),
+    createDravenholt(state, { now }),
     createJackpot(state, { now }),
     createTromvale(state, { now }),
-    createDravenholt(state, { now }),
     // Last: the inbox is seeded from the other areas' records.
     createNotifications(state, { now }),
   ];

@@ -31,6 +31,12 @@ export const QUERY_KEYS = {
   bidsHistory: ['allBids'],
   states: ['states'],
   cities: ['cities'],
+  // Dravenholt: the products of the day, one product's board (by id), the finished entries (by
+  // status "won" or "lost") and one entry's result (by id)
+  dravenholtItems: ['dravenholtItem'],
+  dravenholt: ['dravenholt'],
+  dravenholtHistories: ['histories'],
+  dravenholtHistory: ['history'],
   // Jackpot: this week's tickets, the archived tickets by kind ("won", "lost"), the settings.
   tickets: ['tickets'],
   archivedTickets: ['archivedTickets'],
@@ -39,12 +45,6 @@ export const QUERY_KEYS = {
   bids: ['bids'],
   product: ['product'],
   notification: ['notification'],
-  // Dravenholt: the products of the day, one product's board (by id), the finished entries (by
-  // status "won" or "lost") and one entry's result (by id)
-  dravenholtItems: ['dravenholtItem'],
-  dravenholt: ['dravenholt'],
-  dravenholtHistories: ['histories'],
-  dravenholtHistory: ['history'],
 } as const;
 
 /** The keys of requests that change something. */
@@ -63,14 +63,14 @@ export const MUTATION_KEYS = {
   // Profile
   changeName: ['changeName'],
   changePassword: ['changePassword'],
+  // Dravenholt
+  placeBid: ['placeBid'],
+  claimDravenholt: ['claimDravenholt'],
   // Jackpot
   submitTicket: ['submitTicket'],
   // Tromvale
   bid: ['bid'],
   claimBid: ['claimBid'],
-  // Dravenholt
-  placeBid: ['placeBid'],
-  claimDravenholt: ['claimDravenholt'],
 } as const;
 
 export type QueryKeyName = keyof typeof QUERY_KEYS;

@@ -5,8 +5,12 @@ export { MoreRoute } from './MoreRoute';
 export { DravenholtWonSheet } from './sheets/DravenholtWonSheet';
 export { DravenholtLostSheet } from './sheets/DravenholtLostSheet';
 export { SingleDravenholt } from './screens/SingleDravenholt';
-export { AddressCard } from './components/AddressCard';
-export { DravenholtHistoryCard } from './components/DravenholtHistoryCard';
+export { AddressCard, type AddressCardProps } from './components/AddressCard';
+export { addressCardOf } from './rules/addressCard';
+export {
+  DravenholtHistoryCard,
+  type DravenholtHistoryCardProps,
+} from './components/DravenholtHistoryCard';
 export { MoreGamesService, default as moreGamesService } from './MoreGamesService';
 export { DravenholtService } from './DravenholtService';
 export type * from './types';

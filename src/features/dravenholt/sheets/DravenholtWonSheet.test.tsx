@@ -1,7 +1,7 @@
 import '@/app/sheets/registerSheets';
 
 import { openSheet } from '@/app/sheets/openSheet';
-import { act, pressText, screen, settle, signedInForEachTest, testBackend, waitFor } from '@/test';
+import { act, advance, pressText, screen, settle, signedInForEachTest, testBackend } from '@/test';
 import { renderTabs } from '@/test/tabs';
 
 testBackend();
@@ -26,7 +26,10 @@ describe('the won sheet', () => {
       expect(screen.getByTestId('won-picture').props.source.uri).toBe(PRODUCT.image);
 
       await pressText('Claim Product');
-      await waitFor(() => expect(screen.queryByText('You won this Bid!')).toBeNull());
+      // The sheet slides away on its own clock, so time is moved past its end at once: a polling
+      // wait here takes seconds, each failed try printing the text's element and all it holds.
+      await advance(1000);
+      expect(screen.queryByText('You won this Bid!')).toBeNull();
       expect(focusedTab()).toBe('MoreGames');
       expect(currentRoute()?.name).toBe('MoreIndex');
       expect(screen.getAllByText('COMING SOON').length).toBeGreaterThan(0);

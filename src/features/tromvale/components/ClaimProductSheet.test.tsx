@@ -97,3 +97,13 @@ it('with biometric confirmation on, the fingerprint sends the typed PIN without 
   await settle();
   expect(backend.bodiesSentTo(CLAIM)).toEqual([expect.objectContaining({ pin: '1234' })]);
 });
+
+it('without a stored country, "Send Product" leads nowhere and sends nothing', async () => {
+  AppStorage.removeCountry();
+  await showSheet();
+  await pressText('Send Product');
+  await settle();
+  expect(screen.queryByText('Complete your claim')).toBeNull();
+  expect(screen.getByLabelText('Delivery address').props.value).toBe('3 Marina');
+  expect(backend.to(CLAIM)).toHaveLength(0);
+});

@@ -1,6 +1,8 @@
 import type { ProfileState } from '@/app/state/useProfileStore';
 
-import { claimBody, claimedAddress, claimFormStart } from './claim';
+import { addressCardOf } from '@/features/dravenholt';
+
+import { claimBody, claimFormStart } from './claim';
 
 const profile: ProfileState = {
   name: 'Ada Obi',
@@ -59,11 +61,11 @@ describe('the delivery card of a claimed product', () => {
       { address: '3 Marina', state: 'Lagos', city: 'Ikeja', instructions: 'Gate' },
     ],
   ])('takes %s', (_what, claim, address) => {
-    expect(claimedAddress(profile, claim)).toEqual({ ...receiver, ...address });
+    expect(addressCardOf(claim, profile)).toEqual({ ...receiver, ...address });
   });
 
   it('names the profile’s receiver whatever the claim carried', () => {
     const other = { ...profile, name: 'Ada Obi-Eze' };
-    expect(claimedAddress(other, { address: 'x' }).name).toBe('Ada Obi-Eze');
+    expect(addressCardOf({ address: 'x' }, other).name).toBe('Ada Obi-Eze');
   });
 });

@@ -13,16 +13,6 @@ export type ClaimFormValues = {
   instruction: string;
 };
 
-/** What the delivery card shows: the receiver and where the product goes. */
-export type AddressCardPayload = {
-  name?: string;
-  phone_number?: string;
-  address?: string;
-  state?: string;
-  city?: string;
-  instructions?: string;
-};
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
@@ -72,28 +62,5 @@ export function claimBody(profile: ProfileState, pin: string): ClaimBody {
     surname: textOf(profile.surname),
     country_code: textOf(profile.country),
     pin,
-  };
-}
-
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/**
- * The delivery card of a claimed product: the profile's receiver, and each part of the address
- * from the claim where it has one, else from the address saved on the phone.
- */
-export function claimedAddress(
-  profile: ProfileState,
-  claim: AddressDetails | undefined,
-): AddressCardPayload {
-  const saved = profile.address_details ?? {};
-  const pick = (field: keyof AddressDetails) =>
-    filled(claim?.[field]) ? claim[field] : saved[field];
-  return {
-    name: profile.name,
-    phone_number: profile.phone_number,
-    address: pick('address'),
-    state: pick('state'),
-    city: pick('city'),
-    instructions: pick('instruction'),
   };
 }

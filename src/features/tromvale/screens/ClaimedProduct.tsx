@@ -4,17 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { BidDetailPayload } from '@/app/navigation/types';
 import { useProfileStore } from '@/app/state/useProfileStore';
 import { Utils } from '@/app/utils/Utils';
+import { AddressCard, addressCardOf } from '@/features/dravenholt';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
 import { ReadMoreOrLess } from '@/ui/ReadMoreOrLess';
 import { Text } from '@/ui/Text';
 import { palette, tokens, verticalScale } from '@/ui/theme';
 
-// STAND-IN until the Dravenholt delivery card is on main; then this one line becomes
-// `import { AddressCard } from '@/features/dravenholt';` and the stand-in's file goes.
-import { AddressCardStandIn as AddressCard } from '../components/AddressCardStandIn';
 import { SlideCarousel } from '../components/SlideCarousel';
-import { claimedAddress } from '../rules/claim';
 
 export type ClaimedProductProps = { route: { params: BidDetailPayload } };
 
@@ -39,7 +36,7 @@ export const ClaimedProduct = memo(function ClaimedProduct({ route }: ClaimedPro
             below.
           </Text>
         </View>
-        <AddressCard data={claimedAddress(profile, data?.claim)} />
+        <AddressCard data={addressCardOf(data?.claim, profile)} />
       </ScrollView>
     </BackGroundGradient>
   );
