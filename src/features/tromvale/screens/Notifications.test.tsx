@@ -297,3 +297,74 @@ describe('a press', () => {
     expect(tabs.currentRoute()?.params).toEqual({ ticket: TICKET });
   });
 });
+
+describe('an item that lacks parts', () => {
+  const broken = [
+    { title: 'No data', body: 'Nothing', type: 'zumira', data: null },
+    {
+      title: 'Bid without product',
+      body: 'b',
+      type: 'zumira',
+      data: { code: '111111', status: 'Won' },
+    },
+    {
+      title: 'Result without picture',
+      body: 'r',
+      type: 'dravenholt',
+      data: { status: 'won', product: { id: 'dh-20' } },
+    },
+    { title: 'Product without pictures', body: 'p', type: 'product', data: {} },
+  ] as unknown as NotificationRecord[];
+
+  it('draws without its picture, today as its date when it has none', async () => {
+    jest.setSystemTime(new Date('2031-07-04T12:00:00'));
+    await openInbox(broken);
+    expect(inbox().getAllByTestId('notification-card')).toHaveLength(4);
+    expect(inbox().queryAllByTestId('notification-image')).toHaveLength(0);
+    expect(inbox().getAllByText('Jul 04, 2031')).toHaveLength(4);
+  });
+
+  it.each([
+    ['No data', ['TromvaleIndex', 'Notifications']],
+    ['Bid without product', ['TromvaleIndex', 'Notifications', 'BidDetail']],
+    ['Result without picture', ['TromvaleIndex', 'Notifications', 'SingleDravenholt']],
+  ])('"%s" opens %j without a crash', async (title, stackAfter) => {
+    backend.reply(
+      'GET /dravholt/history/dh-20',
+      ok({ hasClaimed: false, position: 1, leaderboard: [] }),
+    );
+    const stack = await openInbox(broken);
+    pressRow(title);
+    await advance(OPEN_DEBOUNCE_MS);
+    await settle();
+    expect(stack.stackOf('Tromvale')).toEqual(stackAfter);
+  });
+
+  it('a ticket with only its date opens in the Jackpot tab without a crash', async () => {
+    backend.reply(
+      'GET /notification/',
+      ok({
+        notifications: [
+          { title: 'Bare ticket', body: 't', type: 'jackpot', data: { created_at: '2030-01-01' } },
+        ],
+      }),
+    );
+    const tabs = await renderTabs();
+    await tabs.open('Tromvale', ['Notifications']);
+    pressRow('Bare ticket');
+    await advance(OPEN_DEBOUNCE_MS);
+    expect(tabs.stackOf('Jackpot')).toEqual(['JackpotIndex', 'SingleTicket']);
+    expect(screen.getByTestId('screen-SingleTicket')).toBeTruthy();
+  });
+});
+
+it('drops an opening still waiting when the user moves to another tab', async () => {
+  backend.reply('GET /notification/', ok({ notifications: [bidOf(1, 'Won')] }));
+  const tabs = await renderTabs();
+  await tabs.open('Tromvale', ['Notifications']);
+  pressRow('Bid 1');
+  await tabs.open('Wallet');
+  await advance(OPEN_DEBOUNCE_MS);
+  expect(tabs.focusedTab()).toBe('Wallet');
+  expect(tabs.stackOf('Tromvale')).toEqual(['TromvaleIndex', 'Notifications']);
+});
