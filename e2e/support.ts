@@ -64,3 +64,48 @@ export async function sandboxRequests(request: APIRequestContext) {
     (await reply.json()) as { requests: { method: string; path: string; authorized: boolean }[] }
   ).requests;
 }
+
+/** The code every sandbox message carries. */
+const SANDBOX_CODE = '1234';
+
+/**
+ * Signs a new user up through the API, phone and e-mail codes and all, and gives the session its
+ * last step leaves: a user with no PIN, no bids and nothing in the inbox.
+ */
+export async function signUpThroughApi(request: APIRequestContext): Promise<SandboxSession> {
+  const stamp = String(Date.now()).slice(-6);
+  const registered = await request.post('/api/auth/register', {
+    data: {
+      firstname: 'Nia',
+      surname: 'New',
+      phone_number: `0803${stamp}0`.slice(0, 11),
+      country_code: 'NG',
+      email: `nia.${stamp}@zumira.test`,
+      dob: '1995-04-12',
+      password: 'Password1!',
+      confirm_password: 'Password1!',
+    },
+  });
+  const { data: signUp } = await registered.json();
+  const phone = await request.post('/api/otp/verify-phone-number', {
+    headers: { Authorization: `Bearer ${signUp.token}` },
+    data: { code: SANDBOX_CODE, pin_id: signUp.pin_id, type: 'sms' },
+  });
+  const { data: emailStep } = await phone.json();
+  const email = await request.post('/api/otp/email-verification', {
+    headers: { Authorization: `Bearer ${emailStep.token}` },
+    data: { code: SANDBOX_CODE, type: 'email' },
+  });
+  return (await email.json()).data as SandboxSession;
+}
+
+/** Opens the app signed in with `session`, as its sign-in would leave the store. */
+export async function openAsSession(page: Page, session: SandboxSession) {
+  await openWithStore(page, {
+    accessToken: session.token,
+    expiresIn: session.expires_in,
+    user_id: session.user.id,
+    isLoggedIn: true,
+    onboarding: true,
+  });
+}

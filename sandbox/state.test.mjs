@@ -6,7 +6,8 @@ import { createState } from './state/index.mjs';
 import { DEMO_PIN } from './state/wallet.mjs';
 
 // The state's data fields (everything but its methods). The seeded transactions are dated from
-// the moment of the reset, so their dates are left out.
+// the moment of the reset, so their dates are left out, and so are those of the inbox items that
+// carry one.
 function dataOf(state) {
   const data = Object.fromEntries(
     Object.entries(state).filter(([, value]) => typeof value !== 'function'),
@@ -17,7 +18,18 @@ function dataOf(state) {
       rows.map(({ created_at, ...row }) => row),
     ]),
   );
-  return { ...data, walletData: { ...state.walletData, transactions } };
+  const undated = (item) =>
+    item.type === 'wallet'
+      ? { ...item, created_at: undefined, data: { ...item.data, created_at: undefined } }
+      : item;
+  const notifications = new Map(
+    [...state.tromvale.notifications].map(([userId, items]) => [userId, items.map(undated)]),
+  );
+  return {
+    ...data,
+    walletData: { ...state.walletData, transactions },
+    tromvale: { ...state.tromvale, notifications },
+  };
 }
 
 // Changes something in every area of `state`; gives a token issued before the change.

@@ -185,13 +185,14 @@ describe('claiming a won product', () => {
 describe('settling a bid', () => {
   it('settles the newest running bid and sends its owner a "zumira" notification', async () => {
     const token = await signIn();
-    assert.deepEqual((await api('/notification/', { token })).json.data.notifications, []);
+    const before = (await api('/notification/', { token })).json.data.notifications;
     const running = bidOf('Ongoing');
     const reply = await settle({ status: 'Won' });
     assert.equal(reply.status, 200);
     assert.equal(reply.json.bid.id, running.id);
     assert.equal(running.status, 'Won');
-    const [notice] = (await api('/notification/', { token })).json.data.notifications;
+    const [notice, ...rest] = (await api('/notification/', { token })).json.data.notifications;
+    assert.deepEqual(rest, before);
     assert.equal(notice.type, 'zumira');
     assert.deepEqual([notice.data.id, notice.data.status], [running.id, 'Won']);
     assert.ok(notice.title && notice.body && notice.data.created_at);

@@ -45,7 +45,7 @@ export function payTopUp(state, reference, now) {
   topUp.status = 'paid';
   topUp.paid_at = new Date(now()).toISOString();
   wallet.coins += topUp.coins;
-  addTransaction(
+  const entry = addTransaction(
     state,
     topUp.userId,
     {
@@ -57,6 +57,12 @@ export function payTopUp(state, reference, now) {
     },
     now,
   );
+  state.addNotification(topUp.userId, {
+    title: 'Wallet funded',
+    body: `${topUp.coins} coins were added to your wallet.`,
+    type: 'wallet',
+    data: entry,
+  });
   return { topUp, wallet, credited: true };
 }
 

@@ -12,6 +12,7 @@ import { createBiometrics } from './biometrics.mjs';
 import { createCodes } from './codes.mjs';
 import { createDravenholt } from './dravenholt.mjs';
 import { createJackpot } from './jackpot.mjs';
+import { createNotifications } from './notifications.mjs';
 import { createRequests } from './requests.mjs';
 import { createSessions } from './sessions.mjs';
 import { createSettings } from './settings.mjs';
@@ -37,6 +38,8 @@ export function createState({ now = Date.now } = {}) {
     createJackpot(state, { now }),
     createTromvale(state, { now }),
     createBiometrics(state),
+    // Last: the inbox is seeded from the other areas' records.
+    createNotifications(state, { now }),
   ];
 
   const own = {

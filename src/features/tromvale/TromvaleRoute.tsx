@@ -12,6 +12,7 @@ import { BidDetail } from './screens/BidDetail';
 import { Bids } from './screens/Bids';
 import { BidSuccessful } from './screens/BidSuccessful';
 import { ClaimedProduct } from './screens/ClaimedProduct';
+import { Notifications } from './screens/Notifications';
 import { ProductDetails } from './screens/ProductDetails';
 
 type TromvaleRouteName = keyof TromvaleStackParamList;
@@ -25,7 +26,12 @@ export const TROMVALE_ROUTES: readonly TabStackRoute<TromvaleRouteName>[] = [
     header: { type: 'back' },
     component: ProductDetails,
   },
-  { name: 'Notifications', screen: 'Notifications', header: { type: 'back' } },
+  {
+    name: 'Notifications',
+    screen: 'Notifications',
+    header: { type: 'back' },
+    component: Notifications,
+  },
   {
     name: 'BidSuccessful',
     screen: 'BidSuccessful',

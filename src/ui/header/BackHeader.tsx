@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
@@ -6,7 +7,10 @@ import { scale, verticalScale } from '@/ui/theme';
 import { headerStyles } from './styles';
 import type { HeaderPartProps } from './types';
 
-/** The lone back arrow of "backOnly": to the fixed back route at once, else back one screen. */
+/**
+ * The lone back arrow of "backOnly": back one screen, or at once back to the fixed back route,
+ * whatever lies between (the route in place of this screen when the stack does not hold it).
+ */
 export function BackHeader({
   navigation,
   fixedBackRoute,
@@ -16,7 +20,11 @@ export function BackHeader({
       accessibilityRole="button"
       accessibilityLabel="Go back"
       style={[headerStyles.pill, styles.square]}
-      onPress={() => (fixedBackRoute ? navigation.navigate(fixedBackRoute) : navigation.goBack())}
+      onPress={() =>
+        fixedBackRoute
+          ? navigation.dispatch(StackActions.popTo(fixedBackRoute))
+          : navigation.goBack()
+      }
     >
       <AssetRegistry.NavBack width={scale(20)} height={verticalScale(20)} />
     </Pressable>

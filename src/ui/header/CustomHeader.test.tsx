@@ -152,7 +152,7 @@ describe('a long first name', () => {
 
 describe('header presses', () => {
   type Expected =
-    { later: [string, object] } | { now: [string] } | { back: true } | { replace: string };
+    { later: [string, object] } | { popTo: string } | { back: true } | { replace: string };
 
   it.each<[string, Omit<CustomHeaderProps, 'navigation'>, string, Expected]>([
     [
@@ -181,7 +181,7 @@ describe('header presses', () => {
       'lone back to a fixed route',
       { type: 'backOnly', backTitle: 'Games', fixedBackRoute: 'Notifications' },
       'Go back',
-      { now: ['Notifications'] },
+      { popTo: 'Notifications' },
     ],
     ['confirm Cancel', { type: 'confirm' }, 'Cancel', { back: true }],
     [
@@ -208,13 +208,15 @@ describe('header presses', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(navigation.navigate.mock.calls).toEqual([expected.later]);
     } else {
-      if ('now' in expected) expect(navigation.navigate.mock.calls).toEqual([expected.now]);
+      if ('popTo' in expected) {
+        expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo(expected.popTo));
+      }
       if ('back' in expected) expect(navigation.goBack).toHaveBeenCalledTimes(1);
       if ('replace' in expected) {
         expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace(expected.replace));
       }
       await settle();
-      if (!('now' in expected)) expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
     }
   });
 });
