@@ -1,7 +1,7 @@
 // The sandbox backend: the app's API under /api, test hooks under /__sandbox, the realtime
 // stand-in under /__realtime, the countries service stand-in under /countries, the payment page
-// stand-in under /payment, the web-font stand-in under /fonts, uploaded pictures under /uploads and
-// the web export everywhere else.
+// stand-in under /payment, the web-font stand-in under /fonts, uploaded pictures under /uploads, the
+// support chat page under /support-chat and the web export everywhere else.
 import http from 'node:http';
 
 import { countriesFail, countriesRoutes } from './countries.mjs';
@@ -26,6 +26,7 @@ import { routes as userRoutes } from './routes/user.mjs';
 import { routes as walletRoutes } from './routes/wallet.mjs';
 import { createState } from './state/index.mjs';
 import { createStaticHandler } from './static.mjs';
+import { serveSupportChat } from './support-chat.mjs';
 
 // Every area of the API is one module under routes/ that exports its route table. A route is
 // `{ method, path, handler }` with the path after "/api"; `public: true` lets it in without a
@@ -191,6 +192,7 @@ export function createSandbox({
     if (underPrefix(pathname, '/payment')) return paymentPages(req, res, pathname, query);
     if (underPrefix(pathname, FONTS_PREFIX)) return serveFonts(req, res, pathname);
     if (serveUpload(state, req, res, pathname)) return;
+    if (serveSupportChat(req, res, pathname)) return;
     req.resume();
     return serveStatic(req, res, pathname);
   }

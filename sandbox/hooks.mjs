@@ -28,10 +28,14 @@
 //                             (routes/dravenholt.mjs)
 //   POST /tromvale/settle     `{ id?, status }`: settles a Tromvale bid "Won" or "Lost" (by default
 //                             the demo user's newest running one) and notifies its owner
+//   GET  /biometrics/sensor, GET /biometrics/prompt, POST /biometrics
+//                             the biometric sensor stand-in (none after a reset); `{ available?,
+//                             biometryType?, success?, error? }` sets the sensor and how prompts end
 // A rule's `method` matches in any case; each queued rule is used by one request only, oldest
 // first. A request that a /fail-next rule answers uses no other rule; one that uses both a hold
 // and a lost-reply rule hangs, then its lost reply goes out.
 import { signIn } from './routes/auth.mjs';
+import { createBiometricsHooks } from './routes/biometrics.mjs';
 import { createDravenholtHooks } from './routes/dravenholt.mjs';
 import { createJackpotHooks } from './routes/jackpot.mjs';
 import { hookRoutes as tromvaleHooks } from './routes/tromvale.mjs';
@@ -259,5 +263,6 @@ export function createHookRoutes({ state, realtime, now }) {
     ...createDravenholtHooks({ state, realtime }),
     ...createJackpotHooks({ state, realtime, now }),
     ...tromvaleHooks({ state, defaultUserId: DEMO_USER_ID }),
+    ...createBiometricsHooks({ state }),
   ];
 }

@@ -1,13 +1,14 @@
 // In-memory data of the sandbox, one module per area: the users, their tokens, the sent codes,
 // the wallets, the settings, the uploads, the Google and Apple stand-ins, what the test hooks
-// keep about requests, and the jackpot and Tromvale games. Everything lives until `reset()` or the
-// end of the process.
+// keep about requests, the three games, the notifications inbox and the biometric sensor stand-in.
+// Everything lives until `reset()` or the end of the process.
 //
 // Each area module exports a factory `(state, { now })` that gives `{ reset, methods }` and,
 // when the area keeps something per user, `userAdded(userId)` and `userRemoved(userId)`. `reset`
 // sets the area's own fields on the one shared state object; `methods` become the state's
 // methods. Areas reach each other only through that object, never by import.
 import { createAccounts } from './accounts.mjs';
+import { createBiometrics } from './biometrics.mjs';
 import { createCodes } from './codes.mjs';
 import { createDravenholt } from './dravenholt.mjs';
 import { createJackpot } from './jackpot.mjs';
@@ -36,6 +37,7 @@ export function createState({ now = Date.now } = {}) {
     createDravenholt(state, { now }),
     createJackpot(state, { now }),
     createTromvale(state, { now }),
+    createBiometrics(state),
     // Last: the inbox is seeded from the other areas' records.
     createNotifications(state, { now }),
   ];

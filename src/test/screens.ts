@@ -9,6 +9,7 @@ export const fakeNavigation = () => ({
   navigate: jest.fn(),
   push: jest.fn(),
   popTo: jest.fn(),
+  popToTop: jest.fn(),
   goBack: jest.fn(),
   replace: jest.fn(),
 });

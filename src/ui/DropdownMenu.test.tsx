@@ -27,6 +27,12 @@ const entry = (title: string, onPress: DropdownMenuEntry['onPress']): DropdownMe
 });
 
 describe('DropdownMenu', () => {
+  it('shows a spinner at the end of a row while its entry is loading, and only there', () => {
+    renderMenu([{ ...entry('One', jest.fn()), loading: true }, entry('Two', jest.fn())]);
+    expect(screen.getByTestId('One-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('Two-spinner')).toBeNull();
+  });
+
   it('opens its box where placed, with its rows in order', () => {
     renderMenu([entry('One', jest.fn()), entry('Two', jest.fn()), entry('Three', jest.fn())]);
     expect(StyleSheet.flatten(screen.getByTestId('menu').props.style)).toMatchObject({

@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import type { DrawingProps } from '@/ui/assets/Drawing';
@@ -13,6 +13,8 @@ export type DropdownMenuEntry = {
   Icon: ComponentType<DrawingProps>;
   /** Runs on a press; `close` closes the menu, which otherwise stays open. */
   onPress: (close: () => void) => void;
+  /** A spinner shows at the row's end while true. */
+  loading?: boolean;
 };
 
 /** Where the box opens, in points from the top-left corner of the menu's button. */
@@ -56,7 +58,7 @@ export function DropdownMenu({
       </Pressable>
       {open ? (
         <View testID={testID} style={[styles.box, placement]}>
-          {entries.map(({ title, Icon, onPress }, index) => (
+          {entries.map(({ title, Icon, onPress, loading }, index) => (
             <Fragment key={title}>
               <Pressable
                 accessibilityRole="menuitem"
@@ -65,6 +67,13 @@ export function DropdownMenu({
               >
                 <Icon width={20} height={20} />
                 <Text>{title}</Text>
+                {loading ? (
+                  <ActivityIndicator
+                    color={palette.white}
+                    size="small"
+                    testID={`${title}-spinner`}
+                  />
+                ) : null}
               </Pressable>
               {index < entries.length - 1 ? <View style={styles.divider} /> : null}
             </Fragment>

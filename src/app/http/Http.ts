@@ -14,6 +14,8 @@ import { AppStorage } from '@/app/storage/AppStorage';
 import { showToast, TOAST_TIME } from '@/app/toast/toast';
 import { Utils } from '@/app/utils/Utils';
 
+import { uploadForm, type UploadFileBody } from './uploadForm';
+
 /** The body of every backend reply. */
 export type ApiReplyRecord<T = unknown> = {
   status: boolean;
@@ -31,8 +33,7 @@ export type RequestDescriptor = {
   standAlonePath?: boolean;
 };
 
-/** A picked photo as the upload sends it. */
-export type UploadFileBody = { uri: string; name: string; type: string };
+export type { UploadFileBody } from './uploadForm';
 
 // Replies to requests that went out with a bearer token; the forced sign-out only follows those.
 const carriedToken = new WeakSet<Response>();
@@ -168,13 +169,9 @@ export class Http {
   }
 
   async imageUpload(file: UploadFileBody, path: string): Promise<Response> {
-    const form = new FormData();
-    // React Native's form data takes the file as { uri, name, type }.
-    form.append('file', file as unknown as Blob);
-    const headers: Record<string, string> = {
-      'Content-Type': 'multipart/form-data',
-      Accept: 'application/json',
-    };
+    // Each platform builds the part "file" its own way (uploadForm.ts, uploadForm.web.ts).
+    const { form, headers: formHeaders } = await uploadForm(file);
+    const headers: Record<string, string> = { ...formHeaders, Accept: 'application/json' };
     const session = storedSession();
     const auth = bearer(session);
     if (auth) headers.Authorization = auth;

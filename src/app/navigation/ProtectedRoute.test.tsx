@@ -139,6 +139,14 @@ describe('stack headers', () => {
     expect(currentRoute()?.name).toBe('Notifications');
   });
 
+  it('the Tromvale stack shows the profile screen under "ProfileIndex"', async () => {
+    await renderTabs();
+    await navigate('Tromvale', { screen: 'ProfileIndex' });
+    expect(navigationRef.getState()?.routes[navigationRef.getState()!.index].name).toBe('Tromvale');
+    expect(currentRoute()?.name).toBe('ProfileIndex');
+    expect(screen.getAllByTestId('profile-details')).toHaveLength(1);
+  });
+
   it('"Cancel" on the account verification replaces it with the profile screen', async () => {
     await renderTabs();
     await navigate('Profile', { screen: 'VerifyAccount' });

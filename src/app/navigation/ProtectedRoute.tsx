@@ -6,7 +6,7 @@ import { APP_CONST } from '@/app/constants';
 import { Utils } from '@/app/utils/Utils';
 import { MoreRoute } from '@/features/dravenholt';
 import { JackpotRoute } from '@/features/jackpot';
-import { ProfileRoute } from '@/features/profile';
+import { Profile, ProfileRoute } from '@/features/profile';
 import { TromvaleRoute } from '@/features/tromvale';
 import { WalletRoute } from '@/features/wallet';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
@@ -71,7 +71,7 @@ export const TABS: readonly {
   },
   {
     name: 'Tromvale',
-    component: TromvaleRoute,
+    component: TromvaleTab,
     activeIcon: AssetRegistry.TromvaleActive,
     inActiveIcon: AssetRegistry.TromvaleInActive,
   },
@@ -94,6 +94,11 @@ export const TABS: readonly {
     inActiveIcon: AssetRegistry.ProfileInactive,
   },
 ];
+
+// The Tromvale stack shows the profile screen too; the tab bar, which holds both, hands it over.
+function TromvaleTab() {
+  return <TromvaleRoute profileScreen={Profile} />;
+}
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

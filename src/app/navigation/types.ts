@@ -163,4 +163,8 @@ export type ProfileStackParamList = {
   SingleDravenholtProfile: SingleDravenholtPayload;
   PaymentMethods: PaymentMethodsParams;
   Pin: undefined;
+  // A claim or a PIN set-up begun in the Profile tab lands in it.
+  ClaimedProduct: BidDetailPayload;
+  ChangePin: ChangePinParams;
+  ResetPin: undefined;
 };

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { TromvaleStackParamList } from '@/app/navigation/types';
 import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
 import { SingleDravenholt } from '@/features/dravenholt';
@@ -70,11 +72,24 @@ export const TROMVALE_ROUTES: readonly TabStackRoute<TromvaleRouteName>[] = [
   { name: 'ProfileIndex', screen: 'Profile', header: { type: 'more' } },
 ];
 
+export type TromvaleRouteProps = {
+  /**
+   * The profile screen of "ProfileIndex", handed in by the tab bar: the Profile tab shows this
+   * feature's bid screens, so this feature does not import it back.
+   */
+  profileScreen?: ComponentType<never>;
+};
+
 /** The Tromvale tab's stack; its first route is the start screen. */
-export function TromvaleRoute() {
+export function TromvaleRoute({ profileScreen }: TromvaleRouteProps) {
+  const routes = profileScreen
+    ? TROMVALE_ROUTES.map((route) =>
+        route.name === 'ProfileIndex' ? { ...route, component: profileScreen } : route,
+      )
+    : TROMVALE_ROUTES;
   return (
     <TabStack
-      routes={TROMVALE_ROUTES}
+      routes={routes}
       backgroundColor={palette.header}
       drawn={{
         TromvaleIndex: (

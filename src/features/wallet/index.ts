@@ -3,6 +3,9 @@
 export { WalletRoute } from './WalletRoute';
 export { WalletTopUp } from './screens/WalletTopUp';
 export { PaymentMethods } from './screens/PaymentMethods';
+export { Pin } from './screens/Pin';
+export { ChangePin } from './screens/ChangePin';
+export { ResetPin } from './screens/ResetPin';
 export { DownloadTransactionSheet } from './sheets/DownloadTransactionSheet';
 export { TransactionDetailsSheet } from './sheets/TransactionDetailsSheet';
 export { WalletService, default as walletService } from './WalletService';

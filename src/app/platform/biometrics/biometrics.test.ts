@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import { settings } from '@/app/config/settings';
+import { httpReply, testBackend } from '@/test';
+
 /** The phone binding over a scripted expo-local-authentication. */
 const mockAuth = {
   hardware: true,
@@ -69,5 +72,63 @@ describe('the phone biometrics client', () => {
       success: false,
       error: text,
     });
+  });
+});
+
+const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+
+describe('the browser binding over the sandbox stand-in', () => {
+  it.each([
+    [
+      { available: true, biometryType: 'FaceID' },
+      { available: true, biometryType: 'FaceID' },
+    ],
+    [
+      { available: true, biometryType: 'Iris' },
+      { available: true, biometryType: undefined },
+    ],
+    [{ available: false }, { available: false }],
+    [{ available: 'yes' }, { available: false }],
+    [null, { available: false }],
+  ])('reads the probe answer %j', (answer, probe) => {
+    expect(web.readSensorAnswer(answer)).toEqual(probe);
+  });
+
+  it.each([
+    [{ success: true }, { success: true }],
+    [{ success: false }, { success: false }],
+    [
+      { success: false, error: 'Too many attempts' },
+      { success: false, error: 'Too many attempts' },
+    ],
+    [
+      { success: true, error: 'Locked' },
+      { success: false, error: 'Locked' },
+    ],
+    [{}, { success: false, error: 'Biometrics are not available' }],
+  ])('reads the prompt answer %j', (answer, result) => {
+    expect(web.readPromptAnswer(answer)).toEqual(result);
+  });
+
+  const backend = testBackend();
+
+  it('asks the stand-in at the backend origin; a refused probe is an error', async () => {
+    const client = web.createBiometricsClient({ allowDeviceCredentials: true });
+    backend.setDefault({ available: true, biometryType: 'TouchID' });
+    await expect(client.isSensorAvailable()).resolves.toEqual({
+      available: true,
+      biometryType: 'TouchID',
+    });
+    backend.setDefault({ success: true });
+    await expect(client.simplePrompt({ promptMessage: 'Confirm' })).resolves.toEqual({
+      success: true,
+    });
+    expect(backend.requests().map(({ url }) => url)).toEqual([
+      `${settings.apiOrigin}/__sandbox/biometrics/sensor`,
+      `${settings.apiOrigin}/__sandbox/biometrics/prompt`,
+    ]);
+
+    backend.setDefault(httpReply(404, {}));
+    await expect(client.isSensorAvailable()).rejects.toThrow('Biometrics are not available');
   });
 });

@@ -1,42 +1,47 @@
-import type { BiometricsClient, BiometricsFactory, BiometryType, PromptResult } from './types';
+import { askStandIn, isRecord, optionalText } from '@/app/platform/sandboxStandIn';
 
-/**
- * A browser offers no biometric prompt the app could use on its own (WebAuthn needs a server-side
- * credential), so on the web the sensor is absent unless a test scripts one through
- * `biometricsScript`.
- */
-export const biometricsScript = {
-  available: false as boolean,
-  biometryType: undefined as BiometryType | undefined,
-  /** What the next prompts answer. */
-  result: { success: true } as PromptResult,
-  /** When set, the probe and the prompt fail with this text. */
-  fail: undefined as string | undefined,
-  /** Every prompt shown, with whether the phone's own credentials were allowed. */
-  prompts: [] as { promptMessage: string; allowDeviceCredentials: boolean }[],
+import {
+  BIOMETRY_TYPES,
+  type BiometricsClient,
+  type BiometricsFactory,
+  type BiometryType,
+  type PromptResult,
+  type SensorProbe,
+} from './types';
+
+// A browser offers no biometric prompt the app could use on its own (WebAuthn needs a credential
+// kept by a server), so the web build asks the sandbox backend's stand-in: it has no sensor until
+// a test hook gives it one, and answers each prompt with a scripted outcome.
+const SENSOR_PATH = '/__sandbox/biometrics/sensor';
+const PROMPT_PATH = '/__sandbox/biometrics/prompt';
+const FAILED = 'Biometrics are not available';
+
+const KINDS: readonly string[] = Object.values(BIOMETRY_TYPES);
+
+/** The stand-in's probe answer; anything but an available sensor of a known kind is none. */
+export const readSensorAnswer = (answer: unknown): SensorProbe => {
+  if (!isRecord(answer) || answer.available !== true) return { available: false };
+  const kind = optionalText(answer.biometryType);
+  return {
+    available: true,
+    biometryType: kind !== undefined && KINDS.includes(kind) ? (kind as BiometryType) : undefined,
+  };
 };
 
-export const resetBiometrics = () => {
-  biometricsScript.available = false;
-  biometricsScript.biometryType = undefined;
-  biometricsScript.result = { success: true };
-  biometricsScript.fail = undefined;
-  biometricsScript.prompts = [];
+/** The stand-in's prompt answer; anything unreadable is a failed prompt. */
+export const readPromptAnswer = (answer: unknown): PromptResult => {
+  if (!isRecord(answer) || typeof answer.success !== 'boolean')
+    return { success: false, error: FAILED };
+  const error = optionalText(answer.error);
+  return error === undefined ? { success: answer.success } : { success: false, error };
 };
 
-export const createBiometricsClient: BiometricsFactory = ({
-  allowDeviceCredentials,
-}): BiometricsClient => ({
+export const createBiometricsClient: BiometricsFactory = (): BiometricsClient => ({
   async isSensorAvailable() {
-    if (biometricsScript.fail) throw new Error(biometricsScript.fail);
-    return biometricsScript.available
-      ? { available: true, biometryType: biometricsScript.biometryType }
-      : { available: false };
+    return readSensorAnswer(await askStandIn(SENSOR_PATH, FAILED));
   },
-  async simplePrompt({ promptMessage }) {
-    biometricsScript.prompts.push({ promptMessage, allowDeviceCredentials });
-    if (biometricsScript.fail) throw new Error(biometricsScript.fail);
-    return { ...biometricsScript.result };
+  async simplePrompt() {
+    return readPromptAnswer(await askStandIn(PROMPT_PATH, FAILED));
   },
 });
 

@@ -48,7 +48,7 @@ describe('ChangePin, creating the first PIN', () => {
     expect(AppStorage.getPinSet()).toBe(true);
 
     await pressText('Okay');
-    expect(navigation.popTo).toHaveBeenCalledWith('WalletIndex');
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

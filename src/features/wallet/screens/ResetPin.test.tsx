@@ -57,7 +57,7 @@ describe('ResetPin', () => {
     expect(AppStorage.getTemporaryToken()).toBeUndefined();
     expect(await screen.findByText('Successful')).toBeTruthy();
     await pressText('Okay');
-    expect(navigation.popTo).toHaveBeenCalledWith('WalletIndex');
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

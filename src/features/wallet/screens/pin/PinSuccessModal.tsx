@@ -18,8 +18,9 @@ export type PinSuccessModalProps = {
 };
 
 /**
- * The dialog that ends a PIN creation, change or reset; "Okay" goes back to the Wallet screen,
- * leaving the PIN screens behind.
+ * The dialog that ends a PIN creation, change or reset; "Okay" goes back to the first screen of
+ * the stack the PIN screens were opened in (the Wallet screen, or the profile screen), leaving
+ * them behind.
  */
 export const PinSuccessModal = memo(function PinSuccessModal({
   isOpen,
@@ -28,7 +29,7 @@ export const PinSuccessModal = memo(function PinSuccessModal({
 }: PinSuccessModalProps) {
   const okay = () => {
     setModal(false);
-    navigation.popTo('WalletIndex');
+    navigation.popToTop();
   };
 
   return (

@@ -4,6 +4,8 @@ export type WalletStackNavigation = {
   push(route: string, params?: object): void;
   /** Back to the route when the stack holds it, else it takes the current screen's place. */
   popTo(route: string, params?: object): void;
+  /** Back to the first screen of the stack. */
+  popToTop(): void;
   goBack(): void;
 };
 
