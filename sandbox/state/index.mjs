@@ -1,7 +1,7 @@
 // In-memory data of the sandbox, one module per area: the users, their tokens, the sent codes,
 // the wallets, the settings, the uploads, the Google and Apple stand-ins, what the test hooks
-// keep about requests, and the jackpot and Tromvale games. Everything lives until `reset()` or the
-// end of the process.
+// keep about requests, the three games, the notifications inbox and the biometric sensor stand-in.
+// Everything lives until `reset()` or the end of the process.
 //
 // Each area module exports a factory `(state, { now })` that gives `{ reset, methods }` and,
 // when the area keeps something per user, `userAdded(userId)` and `userRemoved(userId)`. `reset`
