@@ -1,12 +1,16 @@
 // The Dravenholt feature as the rest of the app sees it: the More games tab's stack, the won and
 // lost sheets, the result screen and the parts other features draw (the delivery card, the
-// history row), and the service holder.
+// claim's delivery fields, the history row), and the service holder.
 export { MoreRoute } from './MoreRoute';
 export { DravenholtWonSheet } from './sheets/DravenholtWonSheet';
 export { DravenholtLostSheet } from './sheets/DravenholtLostSheet';
 export { SingleDravenholt } from './screens/SingleDravenholt';
 export { AddressCard, type AddressCardProps } from './components/AddressCard';
 export { addressCardOf } from './rules/addressCard';
+export {
+  DeliveryDetailsFields,
+  type DeliveryDetailsFieldsProps,
+} from './components/DeliveryDetailsFields';
 export {
   DravenholtHistoryCard,
   type DravenholtHistoryCardProps,

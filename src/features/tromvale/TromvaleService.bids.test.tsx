@@ -4,22 +4,18 @@ import {
   act,
   errorToasts,
   held,
-  hookProviders,
   networkFailure,
   ok,
   refused,
   renderHook,
   settle,
-  signedInForEachTest,
-  testBackend,
   toasts,
 } from '@/test';
 
 import tromvaleService from './TromvaleService';
+import { serviceHookTest } from './testSetUp';
 
-const backend = testBackend();
-const { wrapper } = hookProviders();
-signedInForEachTest();
+const { backend, wrapper } = serviceHookTest();
 
 const CHECK = 'POST /product/bid/check-bid-code';
 const PLACE = 'POST /product/bid/9/place-bid';

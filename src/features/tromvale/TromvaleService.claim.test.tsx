@@ -4,26 +4,13 @@ import { STEPS } from '@/app/constants';
 import type { BidDetailPayload } from '@/app/navigation/types';
 import { profileStore, setProfile } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
-import {
-  act,
-  errorToasts,
-  held,
-  hookProviders,
-  ok,
-  refused,
-  renderHook,
-  settle,
-  signedInForEachTest,
-  testBackend,
-  toasts,
-} from '@/test';
+import { act, errorToasts, held, ok, refused, renderHook, settle, toasts } from '@/test';
 
 import type { ClaimFormValues } from './rules/claim';
 import tromvaleService from './TromvaleService';
+import { serviceHookTest } from './testSetUp';
 
-const backend = testBackend();
-const { wrapper } = hookProviders();
-signedInForEachTest();
+const { backend, wrapper } = serviceHookTest();
 
 const CLAIM = 'POST /user/claim/103';
 const WON: BidDetailPayload['data'] = {

@@ -1,35 +1,17 @@
 // The bids, one bid, the products with their realtime events, and the notifications.
 import { emitRealtime, realtimeListenerCount } from '@/app/platform/realtime/fake';
 import { AppStorage } from '@/app/storage/AppStorage';
-import {
-  act,
-  errorToasts,
-  hookProviders,
-  ok,
-  refused,
-  renderHook,
-  settle,
-  signedInForEachTest,
-  testBackend,
-  toasts,
-} from '@/test';
+import { act, errorToasts, ok, refused, renderHook, settle, toasts } from '@/test';
 
 import { PRODUCT_EVENTS } from './rules/productEvents';
 import tromvaleService from './TromvaleService';
-import type { BidRecord } from './types';
+import { bidRecord } from './testRecords';
+import { serviceHookTest } from './testSetUp';
 
-const backend = testBackend();
-const { wrapper } = hookProviders();
-signedInForEachTest();
+const { backend, wrapper } = serviceHookTest();
 
 const CHANNEL = 'private-user-7';
-const bid = (id: number): BidRecord => ({
-  id,
-  code: '482913',
-  status: 'Ongoing',
-  created_at: '2030-01-05T11:00:00.000Z',
-  product: { id: 9, item_name: 'Console', description: '', product_image: [], amount: 60 },
-});
+const bid = (id: number) => bidRecord({ id });
 
 beforeEach(() => AppStorage.setUserId(7));
 

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '@/ui/MainButton';
-import { ReadMoreOrLess } from '@/ui/ReadMoreOrLess';
 import { Text } from '@/ui/Text';
 import { palette, tokens, verticalScale } from '@/ui/theme';
 
 import { positionPill } from '../rules/places';
 import { DravenholtState } from './DravenholtState';
+import { ProductBlurb } from './ProductBlurb';
 
 export type BidItemDetailsProps = {
   hasPlacedBid: boolean;
@@ -36,19 +36,7 @@ export const BidItemDetails = memo(function BidItemDetails({
           YOU CAN WIN
         </Text>
       </View>
-      <Text face="jostBold" size="md" align="center">
-        {title ?? ''}
-      </Text>
-      <ReadMoreOrLess
-        data={{ text: description }}
-        limit={30}
-        numberOfLine={2}
-        morText="More Details"
-        lessText="Less Details"
-        color={palette.textGrey}
-        textAlign="center"
-        alignSelf="center"
-      />
+      <ProductBlurb name={title} description={description} />
       {place ? (
         <View style={[styles.pill, styles.place]} testID="position-pill">
           <Text size="xs">{place}</Text>

@@ -7,7 +7,6 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { MainButton } from '@/ui/MainButton';
-import { ReadMoreOrLess } from '@/ui/ReadMoreOrLess';
 import { Text } from '@/ui/Text';
 import { palette, tokens, verticalScale } from '@/ui/theme';
 
@@ -15,6 +14,7 @@ import { AddressCard } from '../components/AddressCard';
 import { cover } from '../components/cover';
 import { LeaderBoard } from '../components/LeaderBoard';
 import { ProductBand } from '../components/ProductBand';
+import { ProductBlurb } from '../components/ProductBlurb';
 import { SingleWinningsNotification } from '../components/SingleWinningsNotification';
 import type { ClaimNavigation } from '../hooks/useClaimDravenholts';
 import moreGamesService from '../MoreGamesService';
@@ -94,23 +94,10 @@ export function SingleDravenholt({ navigation, route }: SingleDravenholtProps) {
                   {pill}
                 </Text>
               </View>
-              <Text face="jostBold" size="md" align="center">
-                {product?.item_name ?? ''}
-              </Text>
-              <ReadMoreOrLess
-                data={{ text: product?.item_description }}
-                limit={30}
-                numberOfLine={2}
-                morText="More Details"
-                lessText="Less Details"
-                color={palette.textGrey}
-                textAlign="center"
-                alignSelf="center"
-                underline={false}
-                padding={tokens.space.xs}
-                borderWidth={1}
-                borderColor={palette.border}
-                rounded={tokens.radius.md}
+              <ProductBlurb
+                name={product?.item_name}
+                description={product?.item_description}
+                framed
               />
               {win && !claimed ? (
                 <MainButton

@@ -4,14 +4,12 @@ import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View } from 
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
-import { SheetFrame } from '@/ui/SheetFrame';
 import { Text } from '@/ui/Text';
-import { palette, scale, tokens, verticalScale } from '@/ui/theme';
+import { palette, scale, tokens } from '@/ui/theme';
 
-import { PillButton } from '../components/PillButton';
 import { Pulse } from '../components/Pulse';
 import { boardCell } from '../rules/places';
-import { GAME_SHEET_LINE } from './sheetLook';
+import { BidSheetFrame } from './BidSheetFrame';
 
 export type BidAgainSheetProps = {
   ref?: Ref<BottomSheetRef>;
@@ -52,68 +50,55 @@ export const BidAgainSheet = memo(function BidAgainSheet({
   bid,
 }: BidAgainSheetProps) {
   return (
-    <SheetFrame
+    <BidSheetFrame
       ref={ref}
       maxHeight={Utils.responsiveHeight(50)}
-      gradientLine={GAME_SHEET_LINE}
-      closeOnTouchBackdrop={false}
       testID="bid-again-sheet"
+      closeLabel="Close"
+      close={close}
+      title="Bid again"
+      lead="Keep hitting that button to bid and rise up the board"
+      bottomSpace={24}
     >
-      <View style={[styles.content, { width: Utils.responsiveWidth(90) }]}>
-        <PillButton label="Close" Icon={AssetRegistry.WhiteClose} onPress={close} />
-        <Text face="jostBold" size="md">
-          Bid again
-        </Text>
-        <Text color="textGrey" align="center">
-          Keep hitting that button to bid and rise up the board
-        </Text>
-        <View style={styles.cells}>
-          <Cell title="Bids" look={styles.first}>
-            <Text size="sm" face="jostSemiBold" testID="bids-cell">{`${bids_count}x`}</Text>
-          </Cell>
-          <Cell title="Spent" look={styles.middle}>
-            <AssetRegistry.Coin width={scale(16)} height={scale(16)} />
-            <Text size="sm" face="jostSemiBold" testID="spent-cell">
-              {String(amount)}
-            </Text>
-          </Cell>
-          <Cell title="Board" look={styles.last}>
-            <Text size="sm" face="jostSemiBold" testID="board-cell">
-              {boardCell(position)}
-            </Text>
-          </Cell>
-        </View>
-        <Pulse>
-          <Pressable accessibilityRole="button" accessibilityLabel="BID" onPress={bid}>
-            <ImageBackground
-              source={AssetRegistry.GreenB}
-              style={[styles.bid, { width: scale(128), height: scale(128) }]}
-            >
-              {loading ? (
-                <ActivityIndicator color={palette.white} testID="bid-spinner" />
-              ) : (
-                <Text face="jostBold" size="lg">
-                  BID
-                </Text>
-              )}
-            </ImageBackground>
-          </Pressable>
-        </Pulse>
+      <View style={styles.cells}>
+        <Cell title="Bids" look={styles.first}>
+          <Text size="sm" face="jostSemiBold" testID="bids-cell">{`${bids_count}x`}</Text>
+        </Cell>
+        <Cell title="Spent" look={styles.middle}>
+          <AssetRegistry.Coin width={scale(16)} height={scale(16)} />
+          <Text size="sm" face="jostSemiBold" testID="spent-cell">
+            {String(amount)}
+          </Text>
+        </Cell>
+        <Cell title="Board" look={styles.last}>
+          <Text size="sm" face="jostSemiBold" testID="board-cell">
+            {boardCell(position)}
+          </Text>
+        </Cell>
       </View>
-    </SheetFrame>
+      <Pulse>
+        <Pressable accessibilityRole="button" accessibilityLabel="BID" onPress={bid}>
+          <ImageBackground
+            source={AssetRegistry.GreenB}
+            style={[styles.bid, { width: scale(128), height: scale(128) }]}
+          >
+            {loading ? (
+              <ActivityIndicator color={palette.white} testID="bid-spinner" />
+            ) : (
+              <Text face="jostBold" size="lg">
+                BID
+              </Text>
+            )}
+          </ImageBackground>
+        </Pressable>
+      </Pulse>
+    </BidSheetFrame>
   );
 });
 
 const CELL_RADIUS = tokens.radius.md;
 
 const styles = StyleSheet.create({
-  content: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    gap: tokens.space.md,
-    paddingTop: verticalScale(16),
-    paddingBottom: verticalScale(24),
-  },
   cells: { flexDirection: 'row' },
   cell: { alignItems: 'center', gap: tokens.space.xs, paddingVertical: tokens.space.sm },
   value: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.xs },

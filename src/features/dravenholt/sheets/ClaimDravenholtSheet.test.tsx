@@ -63,7 +63,7 @@ async function openSheet() {
   return { ref, navigation, close };
 }
 
-const textInputs = () => screen.getAllByLabelText('Text input');
+const field = (label: string) => screen.getByLabelText(label);
 const sendDetails = async () => {
   await pressText('Send Product');
   await screen.findByText('Complete your claim');
@@ -86,8 +86,8 @@ describe('the delivery form', () => {
     storeProfile();
     await openSheet();
     expect(screen.getByLabelText('Phone number input').props.value).toBe('8012345678');
-    fireEvent.changeText(textInputs()[0], 'Adaeze');
-    fireEvent.changeText(textInputs()[1], 'Okafor');
+    fireEvent.changeText(field('First name'), 'Adaeze');
+    fireEvent.changeText(field('Surname'), 'Okafor');
     await sendDetails();
     await confirmPin('1234');
     expect(backend.bodiesSentTo(CLAIM)).toEqual([
@@ -134,7 +134,7 @@ describe('the delivery form', () => {
       fireEvent.press(within(screen.getByTestId('claim-city')).getByLabelText('Select input')),
     );
     await pressText('Ogbomoso');
-    fireEvent.changeText(textInputs()[3], 'Leave at the gate');
+    fireEvent.changeText(field('Delivery instructions'), 'Leave at the gate');
     await sendDetails();
     await confirmPin('1234');
     expect(backend.bodiesSentTo(CLAIM)).toEqual([
@@ -144,7 +144,7 @@ describe('the delivery form', () => {
 
   it('stores the delivery details when sent, even if the claim is then left', async () => {
     await openSheet();
-    fireEvent.changeText(textInputs()[2], '7 Allen Avenue');
+    fireEvent.changeText(field('Delivery address'), '7 Allen Avenue');
     await sendDetails();
     expect(AppStorage.getAddressDetails()).toEqual({
       address: '7 Allen Avenue',

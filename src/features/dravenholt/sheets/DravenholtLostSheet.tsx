@@ -1,4 +1,3 @@
-import { ImageBackground } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import { Utils } from '@/app/utils/Utils';
@@ -8,19 +7,13 @@ import { SheetFrame } from '@/ui/SheetFrame';
 import { Text } from '@/ui/Text';
 import { palette, scale, verticalScale } from '@/ui/theme';
 
-import { cover } from '../components/cover';
-import { noticeStyles } from './sheetLook';
+import { NoticeGround } from './NoticeGround';
 
 /** The notice of a lost bid; no payload. A tap beside it closes it. */
 export function DravenholtLostSheet({ sheetId }: SheetProps<'DravenholtLostSheet'>) {
   return (
     <SheetFrame testID={`sheet-${sheetId}`} plain maxHeight={Utils.responsiveHeight(40)}>
-      <ImageBackground
-        source={AssetRegistry.PurpleB2}
-        resizeMode="cover"
-        style={noticeStyles.ground}
-        imageStyle={cover}
-      >
+      <NoticeGround source={AssetRegistry.PurpleB2}>
         <AssetRegistry.WonBomb width={scale(40)} height={scale(40)} />
         <Text face="jostBold" size="md">
           BETTER LUCK NEXT TIME
@@ -37,7 +30,7 @@ export function DravenholtLostSheet({ sheetId }: SheetProps<'DravenholtLostSheet
         >
           Okay
         </MainButton>
-      </ImageBackground>
+      </NoticeGround>
     </SheetFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
@@ -10,7 +10,7 @@ import { SheetFrame } from '@/ui/SheetFrame';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
-import { cover } from '../components/cover';
+import { NoticeGround } from './NoticeGround';
 
 export const DRAVENHOLT_RULES = [
   'Everyone bids for a particular product.',
@@ -45,12 +45,7 @@ export const DravenholtRulesSheet = memo(function DravenholtRulesSheet({
       closeOnTouchBackdrop={false}
       testID="dravenholt-rules-sheet"
     >
-      <ImageBackground
-        source={AssetRegistry.PurpleB2}
-        resizeMode="cover"
-        style={styles.ground}
-        imageStyle={cover}
-      >
+      <NoticeGround source={AssetRegistry.PurpleB2} gap={tokens.space.md}>
         <AssetRegistry.WonBomb width={scale(80)} height={scale(80)} />
         <View style={styles.titles}>
           <Text face="jostSemiBold" color="textGrey">
@@ -78,20 +73,12 @@ export const DravenholtRulesSheet = memo(function DravenholtRulesSheet({
         >
           I Understand
         </MainButton>
-      </ImageBackground>
+      </NoticeGround>
     </SheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  ground: {
-    width: '100%',
-    alignItems: 'center',
-    gap: tokens.space.md,
-    paddingHorizontal: '5%',
-    paddingTop: verticalScale(24),
-    paddingBottom: verticalScale(32),
-  },
   titles: { alignItems: 'center', gap: tokens.space.xs },
   rule: {
     width: '100%',

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 
 import type { RootParamList } from '@/app/navigation/types';
@@ -7,12 +7,12 @@ import { closeSheet } from '@/app/sheets/openSheet';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { MainButton } from '@/ui/MainButton';
-import { ReadMoreOrLess } from '@/ui/ReadMoreOrLess';
 import { SheetFrame } from '@/ui/SheetFrame';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
-import { cover } from '../components/cover';
+import { ProductBlurb } from '../components/ProductBlurb';
+import { NoticeGround } from './NoticeGround';
 import { noticeStyles } from './sheetLook';
 
 /**
@@ -29,12 +29,7 @@ export function DravenholtWonSheet({ sheetId, payload }: SheetProps<'DravenholtW
 
   return (
     <SheetFrame testID={`sheet-${sheetId}`} plain maxHeight={Utils.responsiveHeight(80)}>
-      <ImageBackground
-        source={AssetRegistry.PurpleB}
-        resizeMode="cover"
-        style={styles.ground}
-        imageStyle={cover}
-      >
+      <NoticeGround source={AssetRegistry.PurpleB}>
         <View style={styles.confetti}>
           <AssetRegistry.SprayedConfetti width="100%" height={verticalScale(80)} />
         </View>
@@ -56,19 +51,7 @@ export function DravenholtWonSheet({ sheetId, payload }: SheetProps<'DravenholtW
               style={styles.picture}
             />
           ) : null}
-          <Text face="jostBold" size="md" align="center">
-            {payload?.item_name ?? ''}
-          </Text>
-          <ReadMoreOrLess
-            data={{ text: payload?.item_description }}
-            limit={30}
-            numberOfLine={2}
-            morText="More Details"
-            lessText="Less Details"
-            color={palette.textGrey}
-            textAlign="center"
-            alignSelf="center"
-          />
+          <ProductBlurb name={payload?.item_name} description={payload?.item_description} />
         </View>
         <MainButton
           width="100%"
@@ -79,7 +62,7 @@ export function DravenholtWonSheet({ sheetId, payload }: SheetProps<'DravenholtW
         >
           Claim Product
         </MainButton>
-      </ImageBackground>
+      </NoticeGround>
     </SheetFrame>
   );
 }

@@ -5,12 +5,10 @@ import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { MainButton } from '@/ui/MainButton';
-import { SheetFrame } from '@/ui/SheetFrame';
 import { Text } from '@/ui/Text';
-import { colorScheme, scale, tokens, verticalScale } from '@/ui/theme';
+import { colorScheme, scale, tokens } from '@/ui/theme';
 
-import { PillButton } from '../components/PillButton';
-import { GAME_SHEET_LINE } from './sheetLook';
+import { BidSheetFrame } from './BidSheetFrame';
 
 export type JoinBidSheetProps = {
   ref?: Ref<BottomSheetRef>;
@@ -31,50 +29,37 @@ export const JoinBidSheet = memo(function JoinBidSheet({
   joinBid,
 }: JoinBidSheetProps) {
   return (
-    <SheetFrame
+    <BidSheetFrame
       ref={ref}
       maxHeight={Utils.responsiveHeight(45)}
-      gradientLine={GAME_SHEET_LINE}
-      closeOnTouchBackdrop={false}
       testID="join-bid-sheet"
+      closeLabel="Cancel"
+      close={close}
+      title="Join this bid"
+      lead="You will pay the following amount to stand a chance of winning this product."
     >
-      <View style={[styles.content, { width: Utils.responsiveWidth(90) }]}>
-        <PillButton label="Cancel" Icon={AssetRegistry.WhiteClose} onPress={close} />
-        <Text face="jostBold" size="md">
-          Join this bid
+      <View style={styles.amount}>
+        <AssetRegistry.Coin width={scale(32)} height={scale(32)} />
+        <Text face="jostBold" size="xxlg" testID="join-amount">
+          {String(amount)}
         </Text>
-        <Text color="textGrey" align="center">
-          You will pay the following amount to stand a chance of winning this product.
-        </Text>
-        <View style={styles.amount}>
-          <AssetRegistry.Coin width={scale(32)} height={scale(32)} />
-          <Text face="jostBold" size="xxlg" testID="join-amount">
-            {String(amount)}
-          </Text>
-        </View>
-        <MainButton
-          width={Utils.responsiveWidth(90)}
-          height={Utils.responsiveHeight(6)}
-          marginTop={Utils.responsiveHeight(2)}
-          marginBottom={Utils.responsiveHeight(2)}
-          backgroundColor={colorScheme.buttonGreen}
-          isLoading={loading}
-          onPress={joinBid}
-        >
-          Join
-        </MainButton>
       </View>
-    </SheetFrame>
+      <MainButton
+        width={Utils.responsiveWidth(90)}
+        height={Utils.responsiveHeight(6)}
+        marginTop={Utils.responsiveHeight(2)}
+        marginBottom={Utils.responsiveHeight(2)}
+        backgroundColor={colorScheme.buttonGreen}
+        isLoading={loading}
+        onPress={joinBid}
+      >
+        Join
+      </MainButton>
+    </BidSheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  content: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    gap: tokens.space.md,
-    paddingTop: verticalScale(16),
-  },
   amount: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.sm },
 });
 

@@ -1,22 +1,14 @@
 import type { BidDetailPayload } from '@/app/navigation/types';
 import { fireEvent, renderWithProviders, screen } from '@/test';
 
+import { bidDetail } from '../testRecords';
 import { BidCard } from './BidCard';
 
 const navigation = { navigate: jest.fn() };
 beforeEach(() => navigation.navigate.mockClear());
 
-const data = (patch: Partial<BidDetailPayload['data']> = {}): BidDetailPayload['data'] => ({
-  code: '482913',
-  product: {
-    amount: 1234567,
-    created_at: 'Jan 05, 2030',
-    item_name: 'Gaming Console',
-    description: '',
-    product_image: ['a.png'],
-  },
-  ...patch,
-});
+const data = (patch: Partial<BidDetailPayload['data']> = {}) =>
+  bidDetail(patch, { amount: 1234567, description: '', product_image: ['a.png'] });
 
 it.each([
   ['a claimed won bid', 'won', data({ id: 3, claimed: true }), 'ClaimedProduct'],

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 
-import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-
-import { ResultFrame } from './ResultFrame';
+import { ResultFrame } from '@/ui/ResultFrame';
+import { verticalScale } from '@/ui/theme';
 
 /** The notice of a bid that won: its product is the user's, announced on the bid's date. */
 export const BidWonCard = memo(function BidWonCard({ data }: { data?: { created_at?: string } }) {
   return (
     <ResultFrame
-      source={AssetRegistry.WonFrame}
+      won
       testID="bid-won-card"
+      lineGap={verticalScale(2)}
       lines={[
         'MONEY IN THE BAG',
         'Congratulations! You won this product',

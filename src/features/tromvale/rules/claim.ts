@@ -1,17 +1,9 @@
 import type { AddressDetails, ClaimBody } from '@/app/records';
 import type { ProfileState } from '@/app/state/useProfileStore';
+import type { ClaimFormValues } from '@/features/dravenholt';
 
-/** The values of the claim's delivery form. */
-export type ClaimFormValues = {
-  firstname: string;
-  surname: string;
-  phone_number: string;
-  country_code: string;
-  state: string;
-  city: string;
-  address: string;
-  instruction: string;
-};
+/** The values of the claim's delivery form: the fields the Dravenholt claim's form has too. */
+export type { ClaimFormValues };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

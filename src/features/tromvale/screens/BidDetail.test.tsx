@@ -15,22 +15,13 @@ import {
 
 import { ProfileRoute } from '@/features/profile';
 
+import { bidDetail } from '../testRecords';
 import { TromvaleRoute } from '../TromvaleRoute';
 
 const backend = testBackend();
 signedInForEachTest();
 
-const data = (patch: Partial<BidDetailPayload['data']> = {}): BidDetailPayload['data'] => ({
-  code: '482913',
-  product: {
-    amount: 1500,
-    created_at: 'Jan 05, 2030',
-    item_name: 'Gaming Console',
-    description: 'Brand new and boxed',
-    product_image: ['a.png', 'b.png'],
-  },
-  ...patch,
-});
+const data = (patch: Partial<BidDetailPayload['data']> = {}) => bidDetail(patch);
 
 async function openDetail(params: BidDetailPayload) {
   const stack = await renderStack('Tromvale', TromvaleRoute);

@@ -10,19 +10,19 @@ import {
   within,
 } from '@/test';
 
+import { bidRecord } from '../testRecords';
 import { TromvaleRoute } from '../TromvaleRoute';
 
 const backend = testBackend();
 signedInForEachTest();
 
-const bid = (id: number, status: string, name: string): BidRecord =>
-  ({
+const bid = (id: number, status: string, name: string) =>
+  bidRecord({
     id,
     code: `${id}00000`.slice(0, 6),
     status,
-    created_at: '2030-01-05T11:00:00.000Z',
-    product: { id, item_name: name, description: '', product_image: [], amount: 10 },
-  }) as BidRecord;
+    product: { id, item_name: name, amount: 10 },
+  });
 
 async function openBids(bids: BidRecord[]) {
   backend.reply('GET /user/bids', ok({ bids }));

@@ -1,23 +1,31 @@
-import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { memo } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
+import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Text } from '@/ui/Text';
-import { verticalScale } from '@/ui/theme';
 
-/** The framed notice of a bid's result: a heading and its lines, centred on the picture. */
-export function ResultFrame({
-  source,
+export type ResultFrameProps = {
+  /** Won draws the winner's picture behind the lines, lost the loser's. */
+  won: boolean;
+  testID: string;
+  /** The heading, then the lines under it. */
+  lines: readonly [string, ...string[]];
+  /** Space between the lines; none unless given. */
+  lineGap?: number;
+};
+
+/** The framed notice of a game's result: a heading and its lines, centred on the picture. */
+export const ResultFrame = memo(function ResultFrame({
+  won,
   testID,
   lines,
-}: {
-  source: ImageSourcePropType;
-  testID: string;
-  lines: [string, ...string[]];
-}) {
+  lineGap,
+}: ResultFrameProps) {
   const [heading, ...rest] = lines;
   return (
     <ImageBackground
-      source={source}
+      source={won ? AssetRegistry.WonFrame : AssetRegistry.LostFrame}
       resizeMode="cover"
       testID={testID}
       style={[
@@ -26,6 +34,7 @@ export function ResultFrame({
           width: Utils.responsiveWidth(90),
           height: Utils.responsiveHeight(11),
           marginBottom: Utils.responsiveHeight(3),
+          gap: lineGap,
         },
       ]}
       imageStyle={styles.image}
@@ -40,16 +49,17 @@ export function ResultFrame({
       ))}
     </ImageBackground>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: {
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: verticalScale(2),
     overflow: 'hidden',
     borderRadius: 10,
   },
   image: { borderRadius: 10 },
 });
+
+export default ResultFrame;

@@ -1,0 +1,10 @@
+// What the service's hook tests set up alike: the scripted backend, the providers' wrapper, and a
+// user signed in before each test.
+import { hookProviders, signedInForEachTest, testBackend } from '@/test';
+
+export function serviceHookTest() {
+  const backend = testBackend();
+  const { wrapper } = hookProviders();
+  signedInForEachTest();
+  return { backend, wrapper };
+}
