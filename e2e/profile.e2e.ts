@@ -47,7 +47,8 @@ test.describe('the profile screen', () => {
     await expect(card.getByText('Demo User')).toBeVisible();
     await expect(card.getByText('demo@zumira.test | 8012345678')).toBeVisible();
     await expect(card.getByTestId('profile-id')).toHaveText('8012345678');
-    await expect(card.getByTestId('profile-total-bids')).toHaveText('0');
+    // The demo user's bid history holds 11 rows across the three games.
+    await expect(card.getByTestId('profile-total-bids')).toHaveText('11');
     await expect(card.getByTestId('profile-winnings')).toHaveText('₦0');
     await expect(card.getByTestId('profile-verified')).toBeVisible();
 

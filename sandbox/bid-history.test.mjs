@@ -68,3 +68,26 @@ describe('the bid history', () => {
     assert.equal(settled.status, 'won');
   });
 });
+
+describe('the user record', () => {
+  it('counts the rows of the bid history as the total of bids, a new ticket included', async () => {
+    const token = await signIn();
+    const total = async () => {
+      const reply = await api('/user', { token });
+      assertOk(reply);
+      return reply.json.data.user.total_bids;
+    };
+    const rows = (await api('/user/all-bids', { token })).json.data.bids.length;
+    assert.ok(rows > 0);
+    assert.equal(await total(), rows);
+    const body = {
+      pot1: { number: 5 },
+      pot2: { number: 10 },
+      pot3: { number: 15 },
+      pot4: { number: 20 },
+      total_stake: 10,
+    };
+    assertOk(await post(token, '/jackpot/submit-ticket', body));
+    assert.equal(await total(), rows + 1);
+  });
+});

@@ -92,23 +92,33 @@ const historyRow = (type) => (entry) => ({
 // Every row follows its game's own state: the jackpot tickets of the week and the archive, the
 // finished Dravenholt entries (with their claims) and the Tromvale bids; the rows no game keeps
 // (the running Dravenholt entry) come from the user's own demo history.
-function allBids({ state, user }) {
-  const { week, won, lost } = state.jackpotTicketsOf(user.id);
-  const finished = ['won', 'lost'].flatMap((status) => state.dravenholtHistories(user.id, status));
-  const bids = [
+function bidHistoryOf(state, userId) {
+  const { week, won, lost } = state.jackpotTicketsOf(userId);
+  const finished = ['won', 'lost'].flatMap((status) => state.dravenholtHistories(userId, status));
+  return [
     ...[...week, ...won, ...lost].map(historyRow('jackpot')),
-    ...(state.bidHistory.get(user.id) ?? []),
+    ...(state.bidHistory.get(userId) ?? []),
     ...finished.map(historyRow('dravenholt')),
-    ...state.tromvaleHistory(user.id),
+    ...state.tromvaleHistory(userId),
   ];
+}
+
+function allBids({ state, user }) {
+  const bids = bidHistoryOf(state, user.id);
   return ok('Bids retrieved successfully', { bids: structuredClone(bids.sort(newestFirst)) });
 }
+
+// The user's total of bids counts the rows of their bid history, so it moves with every game.
+const userRecord = ({ state, user }) =>
+  ok('User retrieved successfully', {
+    user: { ...user, total_bids: bidHistoryOf(state, user.id).length },
+  });
 
 export const routes = [
   {
     method: 'GET',
     path: '/user',
-    handler: ({ user }) => ok('User retrieved successfully', { user: { ...user } }),
+    handler: userRecord,
   },
   { method: 'POST', path: '/user/change-name', handler: changeName },
   { method: 'POST', path: '/user/change-password', handler: changePassword },
