@@ -1,16 +1,8 @@
-import { useMemo } from 'react';
-import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
-
 import { profileService, type ChangePasswordBody } from '@/features/accounts';
 import { CustomInput } from '@/ui/inputs';
-import { MainButton } from '@/ui/MainButton';
-import { SheetTitle } from '@/ui/SheetTitle';
-import { palette, verticalScale } from '@/ui/theme';
-import { useDebouncedCallback } from '@/ui/useDebouncedCallback';
-import { schemaResolver } from '@/ui/validation';
 
-import { SUBMIT_WAIT_MS } from './submitWait';
+import { SaveFormBody } from './SaveFormBody';
+import { useSaveForm } from './useSaveForm';
 
 /**
  * "Change password": the old and the new password must each meet the password rules; the
@@ -22,22 +14,15 @@ export function ChangePassword({ onClose }: { onClose: () => void }) {
       if (!open) onClose();
     },
   );
-  const resolver = useMemo(() => schemaResolver<ChangePasswordBody>(validation), [validation]);
-  const { control, handleSubmit } = useForm<ChangePasswordBody>({
-    defaultValues: initialValue,
-    resolver,
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
+  const { control, save } = useSaveForm<ChangePasswordBody>({
+    initialValue,
+    validation,
+    onSubmit,
+    isLoading,
   });
 
-  const save = useDebouncedCallback(() => {
-    if (isLoading) return;
-    void handleSubmit(onSubmit)();
-  }, SUBMIT_WAIT_MS);
-
   return (
-    <View style={styles.column}>
-      <SheetTitle onClose={onClose}>Change password</SheetTitle>
+    <SaveFormBody title="Change password" onClose={onClose} isLoading={isLoading} onSave={save}>
       <CustomInput control={control} name="old_password" type="password" label="Old password" />
       <CustomInput control={control} name="new_password" type="password" label="New password" />
       <CustomInput
@@ -47,21 +32,8 @@ export function ChangePassword({ onClose }: { onClose: () => void }) {
         label="Confirm password"
         showPasswordRequirement
       />
-      <MainButton
-        width="100%"
-        marginTop={verticalScale(12)}
-        backgroundColor={palette.green}
-        isLoading={isLoading}
-        onPress={save}
-      >
-        Save
-      </MainButton>
-    </View>
+    </SaveFormBody>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { gap: verticalScale(12) },
-});
 
 export default ChangePassword;
