@@ -9,20 +9,18 @@ import { useSaveForm } from './useSaveForm';
  * confirmation is sent as typed, and the backend compares it.
  */
 export function ChangePassword({ onClose }: { onClose: () => void }) {
-  const { onSubmit, isLoading, initialValue, validation } = profileService.useChangePasswordHandler(
-    (open) => {
-      if (!open) onClose();
-    },
-  );
-  const { control, save } = useSaveForm<ChangePasswordBody>({
-    initialValue,
-    validation,
-    onSubmit,
-    isLoading,
+  const handler = profileService.useChangePasswordHandler((open) => {
+    if (!open) onClose();
   });
+  const { control, save } = useSaveForm<ChangePasswordBody>(handler);
 
   return (
-    <SaveFormBody title="Change password" onClose={onClose} isLoading={isLoading} onSave={save}>
+    <SaveFormBody
+      title="Change password"
+      onClose={onClose}
+      isLoading={handler.isLoading}
+      onSave={save}
+    >
       <CustomInput control={control} name="old_password" type="password" label="Old password" />
       <CustomInput control={control} name="new_password" type="password" label="New password" />
       <CustomInput
