@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Key of an app store entry in the browser: the web store keeps "storage\<key>". */
 export const storeKey = (key: string) => `storage\\${key}`;
@@ -86,16 +86,19 @@ export async function signUpThroughApi(request: APIRequestContext): Promise<Sand
       confirm_password: 'Password1!',
     },
   });
+  expect(registered.ok()).toBe(true);
   const { data: signUp } = await registered.json();
   const phone = await request.post('/api/otp/verify-phone-number', {
     headers: { Authorization: `Bearer ${signUp.token}` },
     data: { code: SANDBOX_CODE, pin_id: signUp.pin_id, type: 'sms' },
   });
+  expect(phone.ok()).toBe(true);
   const { data: emailStep } = await phone.json();
   const email = await request.post('/api/otp/email-verification', {
     headers: { Authorization: `Bearer ${emailStep.token}` },
     data: { code: SANDBOX_CODE, type: 'email' },
   });
+  expect(email.ok()).toBe(true);
   return (await email.json()).data as SandboxSession;
 }
 

@@ -1,11 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
+  openAsSession,
   openSignedIn,
-  openWithStore,
   readStore,
   resetSandbox,
   sandboxRequests,
+  signUpThroughApi,
   type SandboxSession,
 } from './support';
 
@@ -18,47 +19,6 @@ const shown = (page: Page, text: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const codeBox = (page: Page, n = 1) => page.getByLabel(`Code digit ${n}`).filter({ visible: true });
-
-/** Signs a new user up through the API, phone and e-mail codes and all; the user has no PIN. */
-async function signUpNewUser(request: APIRequestContext): Promise<SandboxSession> {
-  const stamp = String(Date.now()).slice(-6);
-  const registered = await request.post('/api/auth/register', {
-    data: {
-      firstname: 'Nia',
-      surname: 'New',
-      phone_number: `0803${stamp}0`.slice(0, 11),
-      country_code: 'NG',
-      email: `nia.${stamp}@zumira.test`,
-      dob: '1995-04-12',
-      password: 'Password1!',
-      confirm_password: 'Password1!',
-    },
-  });
-  expect(registered.ok()).toBe(true);
-  const { data: signUp } = await registered.json();
-  const phone = await request.post('/api/otp/verify-phone-number', {
-    headers: { Authorization: `Bearer ${signUp.token}` },
-    data: { code: CODE, pin_id: signUp.pin_id, type: 'sms' },
-  });
-  expect(phone.ok()).toBe(true);
-  const { data: emailStep } = await phone.json();
-  const email = await request.post('/api/otp/email-verification', {
-    headers: { Authorization: `Bearer ${emailStep.token}` },
-    data: { code: CODE, type: 'email' },
-  });
-  expect(email.ok()).toBe(true);
-  return (await email.json()).data as SandboxSession;
-}
-
-async function openAs(page: Page, session: SandboxSession) {
-  await openWithStore(page, {
-    accessToken: session.token,
-    expiresIn: session.expires_in,
-    user_id: session.user.id,
-    isLoggedIn: true,
-    onboarding: true,
-  });
-}
 
 /** Whether `pin` is the user's wallet PIN now, asked of the backend directly. */
 async function pinIs(request: APIRequestContext, session: SandboxSession, pin: string) {
@@ -94,8 +54,8 @@ test.beforeEach(async ({ request }) => {
 
 test.describe('the wallet PIN', () => {
   test('a new user creates a PIN from the Wallet menu', async ({ page, request }) => {
-    const session = await signUpNewUser(request);
-    await openAs(page, session);
+    const session = await signUpThroughApi(request);
+    await openAsSession(page, session);
     await openWalletMenu(page);
     await menuEntry(page, 'Manage PIN');
 
@@ -295,8 +255,8 @@ test.describe('the Wallet menu', () => {
     page,
     request,
   }) => {
-    const session = await signUpNewUser(request);
-    await openAs(page, session);
+    const session = await signUpThroughApi(request);
+    await openAsSession(page, session);
     await openWalletMenu(page);
     await menuEntry(page, 'Withdrawal account');
     await expect(page.getByTestId('screen-VerifyAccount')).toBeVisible();

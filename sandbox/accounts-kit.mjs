@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { request, startSandbox } from './fixtures.mjs';
+import { request, sandboxHook, startSandbox } from './fixtures.mjs';
 import { DEMO_COUNTRY_CODE, DEMO_PASSWORD } from './state/accounts.mjs';
 
 /** A sandbox for the calling test file, with the sign-in road's requests and checks. */
@@ -8,7 +8,7 @@ export function accountsTestKit() {
   const ctx = startSandbox();
   const api = (path, { method = 'POST', token, body } = {}) =>
     request(ctx.base, `/api${path}`, { method, token, body });
-  const hook = (path, body) => request(ctx.base, `/__sandbox${path}`, { method: 'POST', body });
+  const hook = (path, body) => sandboxHook(ctx.base, path, body);
   const codes = async () => (await request(ctx.base, '/__sandbox/codes?details=1')).json.codes;
   const userByPhone = (phone) => ctx.sandbox.state.findUserByPhone(DEMO_COUNTRY_CODE, phone);
 

@@ -2,29 +2,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { request } from './fixtures.mjs';
-import { DEMO_PIN } from './state/wallet.mjs';
-import { walletTestKit } from './wallet-kit.mjs';
+import { DEMO_CLAIM, walletTestKit } from './wallet-kit.mjs';
 
-const { ctx, api, signIn, post, assertOk } = walletTestKit();
+const { api, hook, signIn, post, assertOk } = walletTestKit();
 
-const hook = (path, body = {}) => request(ctx.base, `/__sandbox${path}`, { method: 'POST', body });
 const rowsOf = async (token, type) => {
   const reply = await api('/user/all-bids', { token });
   assertOk(reply);
   return reply.json.data.bids.filter((row) => row.type === type);
-};
-
-const CLAIM = {
-  firstname: 'Demo',
-  surname: 'User',
-  phone_number: '08012345678',
-  country_code: 'NG',
-  state: 'Lagos',
-  city: 'Ikeja',
-  address: '3 Marina',
-  instruction: 'Gate 2',
-  pin: DEMO_PIN,
 };
 
 describe('the bid history', () => {
@@ -53,7 +38,7 @@ describe('the bid history', () => {
     const entry = () =>
       rowsOf(token, 'dravenholt').then((rows) => rows.find((row) => row.data.id === 200));
     assert.equal((await entry()).data.claimed, false);
-    assertOk(await post(token, '/dravholt/claim/200', CLAIM));
+    assertOk(await post(token, '/dravholt/claim/200', DEMO_CLAIM));
     assert.equal((await entry()).data.claimed, true);
   });
 

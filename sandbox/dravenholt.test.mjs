@@ -3,18 +3,27 @@ import { describe, it } from 'node:test';
 
 import { openStream, request, waitFor } from './fixtures.mjs';
 import { DEMO_USER_ID } from './state/accounts.mjs';
-import { DEMO_PIN } from './state/wallet.mjs';
-import { walletTestKit } from './wallet-kit.mjs';
+import { DEMO_CLAIM, walletTestKit } from './wallet-kit.mjs';
 
-const { ctx, api, state, wallet, history, signIn, post, assertOk, assertRefused } = walletTestKit();
+const {
+  ctx,
+  api,
+  hook: sandboxHook,
+  state,
+  wallet,
+  history,
+  signIn,
+  post,
+  assertOk,
+  assertRefused,
+} = walletTestKit();
 
 const RUNNING = 'dh-21';
 const NOT_STARTED = 'dh-22';
 const PASSED = 'dh-17';
 
 const get = (token, path) => api(path, { token });
-const hook = (path, body = {}) =>
-  request(ctx.base, `/__sandbox/dravenholt/${path}`, { method: 'POST', body });
+const hook = (path, body) => sandboxHook(`/dravenholt/${path}`, body);
 const bid = (token, id = RUNNING) => post(token, `/dravholt/place-bid/${id}`);
 const detail = async (token, id = RUNNING) => (await get(token, `/dravholt/item/${id}`)).json.data;
 const boardNames = (board) => board.map(({ name }) => name);
@@ -29,18 +38,6 @@ async function userStream() {
   );
   return stream;
 }
-
-const CLAIM = {
-  firstname: 'Demo',
-  surname: 'User',
-  phone_number: '08012345678',
-  country_code: 'NG',
-  state: 'Lagos',
-  city: 'Ikeja',
-  address: '3 Marina',
-  instruction: 'Gate 2',
-  pin: DEMO_PIN,
-};
 
 describe('the products of the day', () => {
   it('are a passed, a running and a not-started product, each with its price', async () => {
@@ -315,10 +312,10 @@ describe('claiming a won product', () => {
   it('checks the PIN, then keeps the delivery details and marks the entry claimed', async () => {
     const token = await signIn();
     assertRefused(
-      await post(token, '/dravholt/claim/200', { ...CLAIM, pin: '9999' }),
+      await post(token, '/dravholt/claim/200', { ...DEMO_CLAIM, pin: '9999' }),
       /PIN is incorrect/,
     );
-    const reply = await post(token, '/dravholt/claim/200', CLAIM);
+    const reply = await post(token, '/dravholt/claim/200', DEMO_CLAIM);
     assertOk(reply);
     const [entry] = (await get(token, '/dravholt/histories?status=won')).json.data.item;
     assert.equal(entry.claimed, true);
@@ -335,20 +332,20 @@ describe('claiming a won product', () => {
       country_code: 'NG',
     });
     assert.equal((await get(token, '/dravholt/history/200')).json.data.hasClaimed, true);
-    assertRefused(await post(token, '/dravholt/claim/200', CLAIM), /already been claimed/);
+    assertRefused(await post(token, '/dravholt/claim/200', DEMO_CLAIM), /already been claimed/);
   });
 
   it("takes the product's id too", async () => {
     const token = await signIn();
-    assertOk(await post(token, '/dravholt/claim/dh-20', CLAIM));
+    assertOk(await post(token, '/dravholt/claim/dh-20', DEMO_CLAIM));
     assert.equal((await get(token, '/dravholt/history/200')).json.data.hasClaimed, true);
   });
 
   for (const [what, id, body, message] of [
-    ['a lost entry', 199, CLAIM, /Only a won product/],
-    ['a claimed entry', 198, CLAIM, /already been claimed/],
-    ['an unknown entry', 12345, CLAIM, /not found/],
-    ['a claim without the state and city', 200, { ...CLAIM, state: '', city: ' ' }, /state/],
+    ['a lost entry', 199, DEMO_CLAIM, /Only a won product/],
+    ['a claimed entry', 198, DEMO_CLAIM, /already been claimed/],
+    ['an unknown entry', 12345, DEMO_CLAIM, /not found/],
+    ['a claim without the state and city', 200, { ...DEMO_CLAIM, state: '', city: ' ' }, /state/],
   ]) {
     it(`refuses ${what}`, async () => {
       const token = await signIn();

@@ -6,26 +6,14 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { createSandbox } from './app.mjs';
-import { request, startSandbox, waitFor } from './fixtures.mjs';
-import { DEMO_COUNTRY_CODE, DEMO_PASSWORD, DEMO_PHONE_NUMBER } from './state/accounts.mjs';
+import { demoLogin, request, sandboxHook, startSandbox, waitFor } from './fixtures.mjs';
 import { DEMO_PIN } from './state/wallet.mjs';
 
 const ctx = startSandbox();
 
-const hook = (name, body) => request(ctx.base, `/__sandbox${name}`, { method: 'POST', body });
+const hook = (name, body) => sandboxHook(ctx.base, name, body);
 
-async function login() {
-  const reply = await request(ctx.base, '/api/auth/login', {
-    method: 'POST',
-    body: {
-      country_code: DEMO_COUNTRY_CODE,
-      phone_number: DEMO_PHONE_NUMBER,
-      password: DEMO_PASSWORD,
-    },
-  });
-  assert.equal(reply.status, 200, reply.text);
-  return reply.json.data.token;
-}
+const login = () => demoLogin(ctx.base);
 
 // Converting ₦100 of the demo user's cash to 10 coins: a money action that changes the balances.
 const CONVERSION = { amount: 100, pin: DEMO_PIN };

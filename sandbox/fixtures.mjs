@@ -1,4 +1,5 @@
 // Helpers for the sandbox's own tests: a sandbox on a free port and small HTTP clients.
+import assert from 'node:assert/strict';
 import http from 'node:http';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -6,6 +7,7 @@ import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
 import { createSandbox } from './app.mjs';
+import { DEMO_COUNTRY_CODE, DEMO_PASSWORD, DEMO_PHONE_NUMBER } from './state/accounts.mjs';
 
 process.env.SANDBOX_QUIET = '1';
 
@@ -49,6 +51,24 @@ export async function request(base, pathname, { method = 'GET', token, body, raw
     json = null;
   }
   return { status: res.status, headers: res.headers, text, json };
+}
+
+/** Posts `body` to the sandbox's test hook at `/__sandbox<pathname>`. */
+export const sandboxHook = (base, pathname, body) =>
+  request(base, `/__sandbox${pathname}`, { method: 'POST', body });
+
+/** Signs the demo user in with phone number and password; gives the session's token. */
+export async function demoLogin(base) {
+  const reply = await request(base, '/api/auth/login', {
+    method: 'POST',
+    body: {
+      country_code: DEMO_COUNTRY_CODE,
+      phone_number: DEMO_PHONE_NUMBER,
+      password: DEMO_PASSWORD,
+    },
+  });
+  assert.equal(reply.status, 200, reply.text);
+  return reply.json.data.token;
 }
 
 /**

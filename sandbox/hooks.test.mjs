@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { request, startSandbox } from './fixtures.mjs';
-import { DEMO_COUNTRY_CODE, DEMO_PASSWORD, DEMO_PHONE_NUMBER } from './state/accounts.mjs';
+import { demoLogin, request, sandboxHook, startSandbox } from './fixtures.mjs';
+import { DEMO_PHONE_NUMBER } from './state/accounts.mjs';
 
 const T0 = Date.parse('2030-06-01T08:00:00.000Z');
 const ctx = startSandbox({ now: () => T0 });
 
-const hook = (path, body) => request(ctx.base, `/__sandbox${path}`, { method: 'POST', body });
+const hook = (path, body) => sandboxHook(ctx.base, path, body);
 
-async function login() {
-  const reply = await request(ctx.base, '/api/auth/login', {
-    method: 'POST',
-    body: {
-      country_code: DEMO_COUNTRY_CODE,
-      phone_number: DEMO_PHONE_NUMBER,
-      password: DEMO_PASSWORD,
-    },
-  });
-  assert.equal(reply.status, 200, reply.text);
-  return reply.json.data.token;
-}
+const login = () => demoLogin(ctx.base);
 
 describe('POST /__sandbox/fail-next', () => {
   for (const [label, rule, expected] of [

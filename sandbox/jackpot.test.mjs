@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openStream, request } from './fixtures.mjs';
+import { openStream } from './fixtures.mjs';
 import { DEMO_USER_ID } from './state/accounts.mjs';
 import { walletTestKit } from './wallet-kit.mjs';
 
-const { ctx, api, state, wallet, history, signIn, post, assertOk, assertRefused } = walletTestKit();
+const { ctx, api, hook, state, wallet, history, signIn, post, assertOk, assertRefused } =
+  walletTestKit();
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const get = async (path) => {
@@ -19,7 +20,6 @@ const ticketBody = (picks, total_stake) => ({
   ...Object.fromEntries(picks.map((number, index) => [`pot${index + 1}`, { number }])),
   total_stake,
 });
-const hook = (path, body) => request(ctx.base, `/__sandbox${path}`, { method: 'POST', body });
 
 describe('the jackpot settings and lists', () => {
   it('gives a minimum stake of 10 and this week a few days ahead, the same for both', async () => {

@@ -1,14 +1,28 @@
 import assert from 'node:assert/strict';
 
-import { request, startSandbox } from './fixtures.mjs';
+import { request, sandboxHook, startSandbox } from './fixtures.mjs';
 import { accountHolderName } from './routes/bank-accounts.mjs';
 import { DEMO_USER_ID } from './state/accounts.mjs';
 import { DEMO_PIN } from './state/wallet.mjs';
+
+/** The demo user's delivery details and PIN, as a claim of a won product sends them. */
+export const DEMO_CLAIM = {
+  firstname: 'Demo',
+  surname: 'User',
+  phone_number: '08012345678',
+  country_code: 'NG',
+  state: 'Lagos',
+  city: 'Ikeja',
+  address: '3 Marina',
+  instruction: 'Gate 2',
+  pin: DEMO_PIN,
+};
 
 /** A sandbox for the calling test file, with the wallet's requests and checks. */
 export function walletTestKit() {
   const ctx = startSandbox({ paymentRedirectUrl: 'http://zumira.test:4321/payment/callback' });
   const api = (path, options) => request(ctx.base, `/api${path}`, options);
+  const hook = (path, body = {}) => sandboxHook(ctx.base, path, body);
   const state = () => ctx.sandbox.state;
   const demoUser = () => state().findUser(DEMO_USER_ID);
   const wallet = () => ({ ...state().wallets.get(DEMO_USER_ID) });
@@ -71,6 +85,7 @@ export function walletTestKit() {
   return {
     ctx,
     api,
+    hook,
     state,
     demoUser,
     wallet,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
+import { Dialog } from '@/ui/Dialog';
 import { MainButton } from '@/ui/MainButton';
 import { Text } from '@/ui/Text';
 import { palette, scale, verticalScale } from '@/ui/theme';
@@ -30,48 +31,35 @@ export function VerificationDialog({
 }: FrameProps) {
   const close = () => setModal(false);
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" testID="verification-dialog">
-          <Text face="jostSemiBold" size="md" align="center" accessibilityRole="header">
-            {heading}
-          </Text>
-          <View style={styles.picture}>{picture}</View>
-          <Text color="textGrey" align="center">
-            {message}
-          </Text>
-          <MainButton
-            width={Utils.responsiveWidth(70)}
-            height={verticalScale(40)}
-            alignSelf="center"
-            backgroundColor={palette.green}
-            onPress={close}
-          >
-            {button}
-          </MainButton>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      isOpen={isOpen}
+      onRequestClose={close}
+      accessibilityRole="alert"
+      testID="verification-dialog"
+      style={styles.card}
+    >
+      <Text face="jostSemiBold" size="md" align="center" accessibilityRole="header">
+        {heading}
+      </Text>
+      <View style={styles.picture}>{picture}</View>
+      <Text color="textGrey" align="center">
+        {message}
+      </Text>
+      <MainButton
+        width={Utils.responsiveWidth(70)}
+        height={verticalScale(40)}
+        alignSelf="center"
+        backgroundColor={palette.green}
+        onPress={close}
+      >
+        {button}
+      </MainButton>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.shadeDialog,
-  },
-  card: {
-    width: '90%',
-    maxWidth: 420,
-    alignItems: 'center',
-    borderRadius: 24,
-    backgroundColor: palette.input,
-    paddingHorizontal: scale(20),
-    paddingVertical: verticalScale(24),
-    gap: verticalScale(16),
-  },
+  card: { alignItems: 'center', borderRadius: 24 },
   picture: {
     width: scale(96),
     height: scale(96),

@@ -1,10 +1,11 @@
-import type { ElementType, ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { ElementType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
+import { Dialog } from '@/ui/Dialog';
 import { MainButton } from '@/ui/MainButton';
 import { Text, type TextLook } from '@/ui/Text';
-import { palette, scale, verticalScale } from '@/ui/theme';
+import { verticalScale } from '@/ui/theme';
 
 export type WalletModalProps = {
   isOpen: boolean;
@@ -22,26 +23,6 @@ export type WalletModalProps = {
   isCancel?: boolean;
   cancelAction?: () => void;
 };
-
-type WalletDialogProps = {
-  isOpen: boolean;
-  /** Called when the system asks the dialog to close (the back button). */
-  onClose: () => void;
-  children: ReactNode;
-};
-
-/** The wallet's dialog frame: a dimmed backdrop and a centred card. */
-export function WalletDialog({ isOpen, onClose, children }: WalletDialogProps) {
-  return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="wallet-modal-backdrop">
-        <View style={styles.card} accessibilityRole="alert" testID="wallet-modal">
-          {children}
-        </View>
-      </View>
-    </Modal>
-  );
-}
 
 /** The wallet's generic modal: a heading, an icon, a description, one button and an optional "Cancel". */
 export function WalletModal({
@@ -62,7 +43,13 @@ export function WalletModal({
   };
 
   return (
-    <WalletDialog isOpen={isOpen} onClose={close}>
+    <Dialog
+      isOpen={isOpen}
+      onRequestClose={close}
+      accessibilityRole="alert"
+      testID="wallet-modal"
+      backdropTestID="wallet-modal-backdrop"
+    >
       <Text {...walletDialogText.heading} accessibilityRole="header">
         {header}
       </Text>
@@ -80,7 +67,7 @@ export function WalletModal({
           </Pressable>
         ) : null}
       </View>
-    </WalletDialog>
+    </Dialog>
   );
 }
 
@@ -91,21 +78,6 @@ export const walletDialogText = {
 } as const satisfies Record<string, TextLook>;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.shadeDialog,
-  },
-  card: {
-    width: '90%',
-    maxWidth: 420,
-    borderRadius: 16,
-    backgroundColor: palette.input,
-    paddingHorizontal: scale(20),
-    paddingVertical: verticalScale(24),
-    gap: verticalScale(16),
-  },
   body: { alignItems: 'center', gap: verticalScale(16) },
 });
 

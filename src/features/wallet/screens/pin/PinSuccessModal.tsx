@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
+import { Dialog } from '@/ui/Dialog';
 import { MainButton } from '@/ui/MainButton';
 import { Text } from '@/ui/Text';
-import { palette, scale, tokens, verticalScale } from '@/ui/theme';
+import { palette, scale, tokens } from '@/ui/theme';
 
 import type { ChangePinPayload, WalletStackNavigation } from './types';
 
@@ -33,40 +34,36 @@ export const PinSuccessModal = memo(function PinSuccessModal({
   };
 
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setModal(false)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="pin-success-modal">
-          <Text face="jostBold" size="m2d">
-            Successful
-          </Text>
-          <AssetRegistry.WalletPinSet width={scale(100)} height={scale(100)} />
-          <Text color="textGrey" align="center">
-            You just changed your PIN. Use this to confirm your transactions.
-          </Text>
-          <MainButton width={Utils.responsiveWidth(70)} onPress={okay}>
-            Okay
-          </MainButton>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      isOpen={isOpen}
+      onRequestClose={() => setModal(false)}
+      testID="pin-success-modal"
+      style={styles.card}
+      backdropStyle={styles.backdrop}
+    >
+      <Text face="jostBold" size="m2d">
+        Successful
+      </Text>
+      <AssetRegistry.WalletPinSet width={scale(100)} height={scale(100)} />
+      <Text color="textGrey" align="center">
+        You just changed your PIN. Use this to confirm your transactions.
+      </Text>
+      <MainButton width={Utils.responsiveWidth(70)} onPress={okay}>
+        Okay
+      </MainButton>
+    </Dialog>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.shadeModal,
-  },
+  backdrop: { backgroundColor: palette.shadeModal },
+  // Narrower than the kit's card and not capped, with a smaller radius and side padding.
   card: {
     width: Utils.responsiveWidth(85),
+    maxWidth: '100%',
     alignItems: 'center',
-    gap: verticalScale(16),
-    paddingVertical: verticalScale(24),
     paddingHorizontal: scale(16),
     borderRadius: tokens.radius.lg,
-    backgroundColor: palette.input,
   },
 });
 
