@@ -1,4 +1,4 @@
-import { Fragment, memo, useEffect, useState } from 'react';
+import { Fragment, memo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
@@ -6,6 +6,7 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { palette, scale, tokens } from '@/ui/theme';
 
 import { font } from './inputs/look';
+import { useCountdown } from './useCountdown';
 
 export type TimeCountDownProps = {
   /** `timer`: the moment counted down to; `text`: the title. */
@@ -14,12 +15,6 @@ export type TimeCountDownProps = {
   imageType?: string;
   fontSize?: number;
 };
-
-const TICK_MS = 1000;
-const DEFAULT_SPAN_MS = 2 * 24 * 60 * 60 * 1000;
-
-type Parts = { days: number; hours: number; minutes: number; seconds: number };
-const ZERO: Parts = { days: 0, hours: 0, minutes: 0, seconds: 0 };
 
 const LABELS = [
   ['days', 'DAYS'],
@@ -30,22 +25,7 @@ const LABELS = [
 
 /** The DAYS : HRS : MINS : SECS panel, refreshed every second towards `data.timer`. */
 function TimeCountDownBase({ data, imageType, fontSize }: TimeCountDownProps) {
-  const [parts, setParts] = useState<Parts>(ZERO);
-  const timer = data?.timer;
-  const target = timer instanceof Date ? timer.getTime() : timer;
-
-  useEffect(() => {
-    // Without a target the panel counts two days from now, fixed from here on.
-    const goal =
-      target === undefined || target === null || target === ''
-        ? Date.now() + DEFAULT_SPAN_MS
-        : target;
-    const interval = setInterval(() => {
-      const { days, hours, minutes, seconds } = Utils.countdownToDate(goal);
-      setParts({ days, hours, minutes, seconds });
-    }, TICK_MS);
-    return () => clearInterval(interval);
-  }, [target]);
+  const parts = useCountdown(data?.timer);
 
   return (
     <ImageBackground

@@ -1,9 +1,10 @@
-import { Fragment, memo, useEffect, useState } from 'react';
+import { Fragment, memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Text } from '@/ui/Text';
+import { useCountdown } from '@/ui/useCountdown';
 import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
 export type NextJackpotBannerProps = {
@@ -12,12 +13,6 @@ export type NextJackpotBannerProps = {
   /** The moment counted to; empty counts two days from when the banner opened. */
   data: { timer?: string };
 };
-
-const TICK_MS = 1000;
-const TWO_DAYS_MS = 2 * 24 * 60 * 60 * 1000;
-
-type Parts = { days: number; hours: number; minutes: number; seconds: number };
-const ZERO: Parts = { days: 0, hours: 0, minutes: 0, seconds: 0 };
 
 const BOXES = [
   ['days', 'DAYS'],
@@ -31,18 +26,7 @@ export const NextJackpotBanner = memo(function NextJackpotBanner({
   setModal,
   data,
 }: NextJackpotBannerProps) {
-  const [parts, setParts] = useState<Parts>(ZERO);
-  const timer = data.timer ?? '';
-
-  useEffect(() => {
-    // Without a date the banner counts two days from now, fixed until the date changes.
-    const target = timer === '' ? Date.now() + TWO_DAYS_MS : timer;
-    const interval = setInterval(() => {
-      const { days, hours, minutes, seconds } = Utils.countdownToDate(target);
-      setParts({ days, hours, minutes, seconds });
-    }, TICK_MS);
-    return () => clearInterval(interval);
-  }, [timer]);
+  const parts = useCountdown(data.timer);
 
   return (
     <View testID="next-jackpot-banner">
