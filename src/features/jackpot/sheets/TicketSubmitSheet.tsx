@@ -16,7 +16,7 @@ import { useDebouncedCallback } from '@/ui/useDebouncedCallback';
 import { schemaResolver, submitTicketValidation } from '@/ui/validation';
 
 import jackpotService from '../JackpotService';
-import { allPotsChosen, type Picks } from '../rules/picks';
+import { allPotsChosen, emptyTicket, type Picks } from '../rules/picks';
 import { ticketBody } from '../rules/ticketBody';
 import { useJackpotStore } from '../useJackpotStore';
 
@@ -27,12 +27,7 @@ export const SUBMIT_DEBOUNCE_MS = 1000;
 
 type StakeForm = { total_stake: string };
 
-const NO_PICKS: Picks = {
-  pot1: { number: '' },
-  pot2: { number: '' },
-  pot3: { number: '' },
-  pot4: { number: '' },
-};
+const NO_PICKS: Picks = emptyTicket();
 
 /**
  * "Pay and submit": the stake of the ticket built on the staking screen. One ticket per intent:
