@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { request, startSandbox } from './fixtures.mjs';
+import { request, sandboxHook, startSandbox } from './fixtures.mjs';
 
 const ctx = startSandbox();
 
 const get = async (path) => (await request(ctx.base, `/__sandbox${path}`)).json;
-const setUp = (body) => request(ctx.base, '/__sandbox/biometrics', { method: 'POST', body });
+const setUp = (body) => sandboxHook(ctx.base, '/biometrics', body);
 
 describe('the biometric sensor stand-in', () => {
   it('has no sensor after a reset, and its prompt then fails', async () => {
     await setUp({ available: true });
-    await request(ctx.base, '/__sandbox/reset', { method: 'POST' });
+    await sandboxHook(ctx.base, '/reset');
     assert.deepEqual(await get('/biometrics/sensor'), { available: false });
     assert.deepEqual(await get('/biometrics/prompt'), {
       success: false,
@@ -20,7 +20,7 @@ describe('the biometric sensor stand-in', () => {
   });
 
   it('gives a sensor of the kind set up, and every prompt the outcome set up', async () => {
-    await request(ctx.base, '/__sandbox/reset', { method: 'POST' });
+    await sandboxHook(ctx.base, '/reset');
     assert.deepEqual((await setUp({ available: true, biometryType: 'FaceID' })).json, {
       available: true,
       biometryType: 'FaceID',
@@ -44,7 +44,7 @@ describe('the biometric sensor stand-in', () => {
     ['an empty error', { error: '' }],
   ]) {
     it(`refuses ${label} and keeps the sensor as it was`, async () => {
-      await request(ctx.base, '/__sandbox/reset', { method: 'POST' });
+      await sandboxHook(ctx.base, '/reset');
       assert.equal((await setUp(body)).status, 400);
       assert.deepEqual(await get('/biometrics/sensor'), { available: false });
     });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { request, startSandbox } from './fixtures.mjs';
+import { demoLogin, request, sandboxHook, startSandbox } from './fixtures.mjs';
 import { MAX_UPLOAD_BYTES } from './routes/upload.mjs';
 import {
   DEMO_COUNTRY_CODE,
@@ -20,11 +20,7 @@ async function login(password = DEMO_PASSWORD) {
   });
 }
 
-async function signIn() {
-  const reply = await login();
-  assert.equal(reply.status, 200, reply.text);
-  return reply.json.data.token;
-}
+const signIn = () => demoLogin(ctx.base);
 
 const api = (path, options) => request(ctx.base, `/api${path}`, options);
 const demoUser = () => ctx.sandbox.state.findUser(DEMO_USER_ID);
@@ -242,7 +238,7 @@ for (const { action, send, confirm } of ACCOUNT_ACTIONS) {
 
     it('sends the code a test hook set', async () => {
       const token = await signIn();
-      await request(ctx.base, '/__sandbox/codes', { method: 'POST', body: { code: '5678' } });
+      await sandboxHook(ctx.base, '/codes', { code: '5678' });
       const pinId = await sendCode(token, send);
       assert.equal((await checkOtp(token, { code: '1234', pin_id: pinId })).status, 422);
       assert.equal((await checkOtp(token, { code: '5678', pin_id: pinId })).status, 200);
@@ -297,7 +293,7 @@ describe('POST /api/otp/check-otp', () => {
 describe('POST /__sandbox/codes', () => {
   for (const code of ['12345', 1234, 'abcd', undefined]) {
     it(`refuses the code ${JSON.stringify(code)} with 400`, async () => {
-      const reply = await request(ctx.base, '/__sandbox/codes', { method: 'POST', body: { code } });
+      const reply = await sandboxHook(ctx.base, '/codes', { code });
       assert.equal(reply.status, 400);
       assert.equal(ctx.sandbox.state.nextCode, '1234');
     });

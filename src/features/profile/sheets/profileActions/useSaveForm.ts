@@ -5,7 +5,8 @@ import type { AnyObjectSchema } from 'yup';
 import { useDebouncedCallback } from '@/ui/useDebouncedCallback';
 import { schemaResolver } from '@/ui/validation';
 
-import { SUBMIT_WAIT_MS } from './submitWait';
+/** How long presses of a body's button are gathered into one submission. */
+const SUBMIT_WAIT_MS = 1000;
 
 type SaveFormOptions<T extends FieldValues> = {
   initialValue: DefaultValues<T>;
