@@ -34,17 +34,16 @@ export async function openWithStore(
   await page.goto('/');
 }
 
+/** Signs the demo user in at the sandbox, without opening the app yet. */
+export async function signIn(request: APIRequestContext) {
+  const reply = await request.post('/__sandbox/session', { data: {} });
+  return (await reply.json()) as SandboxSession;
+}
+
 /** Signs the demo user in at the sandbox and opens the app with the store a sign-in leaves. */
 export async function openSignedIn(page: Page, request: APIRequestContext) {
-  const reply = await request.post('/__sandbox/session', { data: {} });
-  const session = (await reply.json()) as SandboxSession;
-  await openWithStore(page, {
-    accessToken: session.token,
-    expiresIn: session.expires_in,
-    user_id: session.user.id,
-    isLoggedIn: true,
-    onboarding: true,
-  });
+  const session = await signIn(request);
+  await openAsSession(page, session);
   return session;
 }
 

@@ -1,7 +1,9 @@
 // What the wallet's browser tests share: a signed-in start, the withdrawal account, the cards.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openWithStore, type SandboxSession } from './support';
+import type { SandboxSession } from './support';
+
+export { openAsSession as openApp, signIn } from './support';
 
 export const DEMO_PIN = '1234';
 export const DEMO_CODE = '1234';
@@ -10,22 +12,6 @@ export const BANK = {
   bank_name: 'Guaranty Trust Bank',
   account_number: '0123456789',
 };
-
-/** Signs the demo user in at the sandbox, without opening the app yet. */
-export async function signIn(request: APIRequestContext) {
-  const reply = await request.post('/__sandbox/session', { data: {} });
-  return (await reply.json()) as SandboxSession;
-}
-
-/** Opens the app with the store a sign-in leaves. */
-export const openApp = (page: Page, session: SandboxSession) =>
-  openWithStore(page, {
-    accessToken: session.token,
-    expiresIn: session.expires_in,
-    user_id: session.user.id,
-    isLoggedIn: true,
-    onboarding: true,
-  });
 
 type Reply = { status: boolean; message: string; data: Record<string, unknown> };
 

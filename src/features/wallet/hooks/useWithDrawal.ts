@@ -32,18 +32,13 @@ export function useWithDrawal(
   const failure = useMoneyFailure(api);
   const { run, pending } = useSingleFlight({ onError: failure });
 
-  const mutation = useMutation({
+  const { mutateAsync } = useMutation({
     mutationKey: MUTATION_KEYS.requestWithdrawal,
     mutationFn: (body: WithdrawalForm) => api.requestWithdrawal(body),
   });
-  const { mutateAsync } = mutation;
 
   const withdraw = useCallback(
     async (values: WithdrawalForm) => {
-      if (!hasBankDetails(values)) {
-        api.error(WITHDRAWAL_MESSAGES.noAccount);
-        return;
-      }
       await run(async () => {
         const pin = await confirmPayment(values.pin, triggerBiometrics);
         if (pin === undefined) return;
@@ -60,7 +55,7 @@ export function useWithDrawal(
   const onSubmit = useCallback(
     async (values: WithdrawalForm) => {
       // Without the account's bank details there is nothing to show, nor anywhere to send to.
-      if (step !== STEPS.THREE && !hasBankDetails(values)) {
+      if (!hasBankDetails(values)) {
         api.error(WITHDRAWAL_MESSAGES.noAccount);
         return;
       }
