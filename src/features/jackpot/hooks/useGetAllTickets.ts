@@ -8,7 +8,7 @@ import type { JackpotApi } from '../JackpotApi';
 import { announcementDate, winCashBalance } from '../rules/jackpotEvents';
 import type { TicketListRecord } from '../types';
 import { useTromvaleStore } from '../useTromvaleStore';
-import { silentFetch } from './silentFetch';
+import { keepingLastValue } from '@/app/keepingLastValue';
 
 /**
  * This week's tickets, and the two jackpot events while the calling view is open: the next
@@ -22,7 +22,7 @@ export function useGetAllTickets(api: JackpotApi) {
   const query = useQuery({
     queryKey: QUERY_KEYS.tickets,
     staleTime: STALE_TIME.long,
-    queryFn: silentFetch<TicketListRecord>(
+    queryFn: keepingLastValue<TicketListRecord>(
       client,
       QUERY_KEYS.tickets,
       async () => (await api.getTickets()).data,

@@ -5,7 +5,7 @@ import { QUERY_KEYS, STALE_TIME } from '@/app/queryKeys';
 
 import type { JackpotApi } from '../JackpotApi';
 import { ARCHIVED_TICKET_TYPES, type ArchivedTicketType, type TicketListRecord } from '../types';
-import { silentFetch } from './silentFetch';
+import { keepingLastValue } from '@/app/keepingLastValue';
 
 /** The key of one kind of archived tickets. */
 export const archivedTicketsKey = (type: ArchivedTicketType) =>
@@ -21,7 +21,7 @@ export function useGetArchivedTickets(
   const query = useQuery({
     queryKey: key,
     staleTime: STALE_TIME.long,
-    queryFn: silentFetch<TicketListRecord>(
+    queryFn: keepingLastValue<TicketListRecord>(
       client,
       key,
       async () => (await api.getArchivedTicket(type)).data,

@@ -4,7 +4,7 @@ import { QUERY_KEYS, STALE_TIME } from '@/app/queryKeys';
 
 import type { JackpotApi } from '../JackpotApi';
 import type { JackpotSettingsRecord } from '../types';
-import { silentFetch } from './silentFetch';
+import { keepingLastValue } from '@/app/keepingLastValue';
 
 /** The jackpot settings: the minimum stake and when this week's tickets expire. */
 export function useGetJackPotInfo(api: JackpotApi) {
@@ -12,7 +12,7 @@ export function useGetJackPotInfo(api: JackpotApi) {
   const query = useQuery({
     queryKey: QUERY_KEYS.jackpotInfo,
     staleTime: STALE_TIME.long,
-    queryFn: silentFetch<JackpotSettingsRecord>(
+    queryFn: keepingLastValue<JackpotSettingsRecord>(
       client,
       QUERY_KEYS.jackpotInfo,
       async () => (await api.getJackPotInfo()).data,

@@ -7,7 +7,7 @@ import { setWallet, setWalletBalances, type WalletRecord } from '@/app/state/use
 
 import type { WalletTopupEventRecord } from '../types';
 import type { WalletApi } from '../WalletApi';
-import { keepingLastValue } from './keepingLastValue';
+import { keepingLastValue } from '@/app/keepingLastValue';
 
 /** The balances, kept in memory, and the realtime top-up event. */
 export function useGeWallet(api: WalletApi) {

@@ -6,7 +6,7 @@ import { useWalletStore } from '@/app/state/useWalletStore';
 
 import type { TransactionRecord } from '../types';
 import type { WalletApi } from '../WalletApi';
-import { keepingLastValue } from './keepingLastValue';
+import { keepingLastValue } from '@/app/keepingLastValue';
 
 /** The in-memory wallet and the transaction list. */
 export function useGeWalletTransaction(api: WalletApi) {

@@ -4,7 +4,7 @@ import { QUERY_KEYS, STALE_TIME } from '@/app/queryKeys';
 
 import type { WithdrawalAccountRecord } from '../types';
 import type { WalletApi } from '../WalletApi';
-import { keepingLastValue } from './keepingLastValue';
+import { keepingLastValue } from '@/app/keepingLastValue';
 
 /** The withdrawal bank account. */
 export function useGetAccountDetails(api: WalletApi) {

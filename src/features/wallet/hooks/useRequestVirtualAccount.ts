@@ -6,7 +6,7 @@ import { MUTATION_KEYS, QUERY_KEYS, STALE_TIME } from '@/app/queryKeys';
 
 import type { VirtualAccountRecord } from '../types';
 import type { WalletApi } from '../WalletApi';
-import { keepingLastValue } from './keepingLastValue';
+import { keepingLastValue } from '@/app/keepingLastValue';
 import { useMoneyFailure } from './useMoneyFailure';
 
 /** The virtual bank account: the check, the details, and the request for one. */

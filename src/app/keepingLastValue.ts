@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { CatchError } from '@/app/errors/CatchError';
 
@@ -7,11 +7,7 @@ import { CatchError } from '@/app/errors/CatchError';
  * failed refetch changes nothing on screen.
  */
 export const keepingLastValue =
-  <T>(
-    client: QueryClient,
-    key: readonly string[],
-    fetchValue: () => Promise<T | null | undefined>,
-  ) =>
+  <T>(client: QueryClient, key: QueryKey, fetchValue: () => Promise<T | null | undefined>) =>
   async (): Promise<T | null> => {
     try {
       return (await fetchValue()) ?? null;
