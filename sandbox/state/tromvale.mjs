@@ -7,7 +7,7 @@ import { DEMO_USER_ID, INACTIVE_USER_ID, UNCONFIRMED_EMAIL_USER_ID } from './acc
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A product picture drawn on the spot: the product's name on a gradient of its own colours. */
-export function productPicture(label, from, to) {
+function productPicture(label, from, to) {
   const svg =
     '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">' +
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">' +

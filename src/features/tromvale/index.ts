@@ -5,13 +5,5 @@ export { BidingConditionsSheet } from './sheets/BidingConditionsSheet';
 export { TromvaleService, default as tromvaleService } from './TromvaleService';
 export { BidDetail } from './screens/BidDetail';
 export { ClaimedProduct } from './screens/ClaimedProduct';
-export { BidCard, type BidCardNavigation, type BidCardProps } from './components/BidCard';
-export {
-  SlotMachine,
-  type SlotMachineHandle,
-  type SlotMachineProps,
-} from './components/SlotMachine';
-export { SlideCarousel } from './components/SlideCarousel';
-export { bidCardData, BID_TYPES, type BidType } from './rules/bidLists';
-export { PRODUCT_EVENTS } from './rules/productEvents';
+export { BidCard, type BidCardNavigation } from './components/BidCard';
 export type * from './types';

@@ -1,7 +1,4 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import type { NotificationEvent } from '@/app/constants';
-import type { TromvaleStackParamList } from '@/app/navigation/types';
 import type { BidRecord, ProductRecord } from '@/app/records';
 
 export type {
@@ -36,6 +33,3 @@ export type ProductsReply = { products: ProductRecord[] };
 export type BidsReply = { bids: BidRecord[] };
 export type BidReply = { bid: BidRecord };
 export type NotificationsReply = { notifications: NotificationRecord[] };
-
-/** The navigation of a screen of the Tromvale stack. */
-export type TromvaleNavigation = NativeStackNavigationProp<TromvaleStackParamList>;

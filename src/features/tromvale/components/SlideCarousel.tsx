@@ -11,7 +11,7 @@ export type SlideCarouselProps = {
 };
 
 /** The next selection: forward or back by one, around the ends. */
-export const stepIndex = (index: number, count: number, by: 1 | -1) =>
+const stepIndex = (index: number, count: number, by: 1 | -1) =>
   count === 0 ? 0 : (index + by + count) % count;
 
 /**

@@ -22,7 +22,7 @@ export type ClaimNavigation = {
 };
 
 /** The PIN step's rules: four characters, required (an empty PIN counts as none). */
-export const pinValidation = yup.object({
+const pinValidation = yup.object({
   pin: yup
     .string()
     .transform((value: unknown) => (value === '' ? undefined : value))
@@ -31,7 +31,7 @@ export const pinValidation = yup.object({
 });
 
 /** Told when a bid comes to the claim without an id to claim it by. */
-export const NO_BID_TO_CLAIM = 'This bid cannot be claimed. Open it again from your bids.';
+const NO_BID_TO_CLAIM = 'This bid cannot be claimed. Open it again from your bids.';
 
 /**
  * The two-step claim of a won product: the delivery details (kept on the phone for the next

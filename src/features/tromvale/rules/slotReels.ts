@@ -5,7 +5,7 @@
  */
 
 /** The characters of every reel's strip, top to bottom. */
-export const REEL_RANGE = '987654321083839';
+const REEL_RANGE = '987654321083839';
 
 export const SLOT_DEFAULTS = {
   height: 50,

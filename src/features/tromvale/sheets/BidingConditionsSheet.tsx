@@ -11,7 +11,7 @@ import { SheetTitle } from '@/ui/SheetTitle';
 import { Text } from '@/ui/Text';
 import { scale, verticalScale } from '@/ui/theme';
 
-export const BIDDING_RULES = [
+const BIDDING_RULES = [
   'Bid using Zumira coins to enter a draw',
   'Each bid auto generates a code for you',
   'You can also choose to manually enter the code',
