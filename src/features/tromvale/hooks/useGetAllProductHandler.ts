@@ -7,7 +7,7 @@ import { QUERY_KEYS, STALE_TIME } from '@/app/queryKeys';
 import { PRODUCT_REFETCH_EVENTS, SIGN_OUT_EVENTS } from '../rules/productEvents';
 import type { TromvaleApi } from '../TromvaleApi';
 import type { ProductRecord } from '../types';
-import { fetchList } from './fetchList';
+import { keepingLastValue } from '@/app/keepingLastValue';
 
 /**
  * The products on offer, fetched again by the product events of the user's channel while the
@@ -20,10 +20,15 @@ export function useGetAllProductHandler(api: TromvaleApi) {
   const query = useQuery({
     queryKey: QUERY_KEYS.product,
     staleTime: STALE_TIME.products,
-    queryFn: fetchList(client, QUERY_KEYS.product, async () => {
-      const { data } = await api.getAllProduct();
-      return data.products;
-    }),
+    queryFn: keepingLastValue(
+      client,
+      QUERY_KEYS.product,
+      async () => {
+        const { data } = await api.getAllProduct();
+        return data.products;
+      },
+      { showError: true },
+    ),
   });
   const { refetch } = query;
 

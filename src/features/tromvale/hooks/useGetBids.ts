@@ -5,7 +5,7 @@ import { MUTATION_KEYS, QUERY_KEYS, STALE_TIME } from '@/app/queryKeys';
 
 import type { TromvaleApi } from '../TromvaleApi';
 import type { BidRecord, Identifier } from '../types';
-import { fetchList } from './fetchList';
+import { keepingLastValue } from '@/app/keepingLastValue';
 
 /** The user's Tromvale bids, and one bid loaded again by its id. */
 export function useGetBids(api: TromvaleApi) {
@@ -13,10 +13,15 @@ export function useGetBids(api: TromvaleApi) {
   const list = useQuery({
     queryKey: QUERY_KEYS.bids,
     staleTime: STALE_TIME.long,
-    queryFn: fetchList(client, QUERY_KEYS.bids, async () => {
-      const { data } = await api.getBids();
-      return data.bids;
-    }),
+    queryFn: keepingLastValue(
+      client,
+      QUERY_KEYS.bids,
+      async () => {
+        const { data } = await api.getBids();
+        return data.bids;
+      },
+      { showError: true },
+    ),
   });
 
   const [bid, setBid] = useState<BidRecord>();

@@ -4,7 +4,7 @@ import { QUERY_KEYS } from '@/app/queryKeys';
 
 import type { TromvaleApi } from '../TromvaleApi';
 import type { NotificationRecord } from '../types';
-import { fetchList } from './fetchList';
+import { keepingLastValue } from '@/app/keepingLastValue';
 
 /** The user's notifications, fetched again every time a screen that shows them opens. */
 export function useNotificationHandler(api: TromvaleApi) {
@@ -13,10 +13,15 @@ export function useNotificationHandler(api: TromvaleApi) {
     queryKey: QUERY_KEYS.notification,
     staleTime: 0,
     refetchOnMount: 'always',
-    queryFn: fetchList(client, QUERY_KEYS.notification, async () => {
-      const { data } = await api.notifications();
-      return data.notifications;
-    }),
+    queryFn: keepingLastValue(
+      client,
+      QUERY_KEYS.notification,
+      async () => {
+        const { data } = await api.notifications();
+        return data.notifications;
+      },
+      { showError: true },
+    ),
   });
 
   return {
