@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
@@ -11,7 +11,7 @@ import { BackGroundGradient } from '@/ui/BackGroundGradient';
 import { CustomFlatList } from '@/ui/CustomFlatList';
 import { Text } from '@/ui/Text';
 import { verticalScale } from '@/ui/theme';
-import { useDebouncedCallback } from '@/ui/useDebouncedCallback';
+import { useCancellableDebounce } from '@/ui/useDebouncedCallback';
 
 import { NotificationCard } from '../components/NotificationCard';
 import {
@@ -44,21 +44,8 @@ export const Notifications = memo(function Notifications({ navigation }: Notific
   const { notifications, loading, onRefresh, isRefetching } =
     tromvaleService.useNotificationHandler();
 
-  // Counts the times the user left the inbox: an opening asked for before the last leave is
-  // dropped, so nothing opens once the user has gone elsewhere.
-  const leaves = useRef(0);
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        leaves.current += 1;
-      },
-      [],
-    ),
-  );
-
   const open = useCallback(
-    (target: Exclude<NotificationTarget, { kind: 'transaction' }>, askedAt: number) => {
-      if (askedAt !== leaves.current) return;
+    (target: Exclude<NotificationTarget, { kind: 'transaction' }>) => {
       switch (target.kind) {
         case 'bid':
           navigation.push('BidDetail', target.payload);
@@ -76,7 +63,10 @@ export const Notifications = memo(function Notifications({ navigation }: Notific
     },
     [navigation],
   );
-  const openLater = useDebouncedCallback(open, OPEN_DEBOUNCE_MS);
+  const { call: openLater, cancel: dropOpening } = useCancellableDebounce(open, OPEN_DEBOUNCE_MS);
+  // An opening still waiting when the user leaves the inbox is dropped: nothing opens once the
+  // user has gone elsewhere.
+  useFocusEffect(useCallback(() => dropOpening, [dropOpening]));
 
   const press = useCallback(
     (item: NotificationRecord) => {
@@ -86,7 +76,7 @@ export const Notifications = memo(function Notifications({ navigation }: Notific
         void openSheet('TransactionDetailsSheet', target.payload);
         return;
       }
-      openLater(target, leaves.current);
+      openLater(target);
     },
     [openLater],
   );
