@@ -198,6 +198,25 @@ describe('usePlaceBid', () => {
     expect(toasts().map(([kind]) => kind)).toEqual(['error']);
   });
 
+  it('sends no bid while the balances are fetched again after an outcome not known', async () => {
+    replies[BID('b')] = networkFailure;
+    const wallet = held(ok({ wallet: { cash: 0, coins: 230, wallet_id: 'W1' } }));
+    const view = await mount();
+    replies[WALLET] = wallet.answer;
+    act(() => void view.result.current.placeBid('b'));
+    await settle();
+    const onDone = jest.fn();
+    act(() => void view.result.current.placeBid('b', { onDone }));
+    await settle();
+    expect(sentTo()).toEqual([BID('b'), WALLET]);
+    expect(onDone).not.toHaveBeenCalled();
+    await act(async () => wallet.release());
+    await settle();
+    replies[BID('b')] = ok({}, 'Bid placed successfully');
+    await act(async () => void (await view.result.current.placeBid('b')));
+    expect(backend.to(BID('b'))).toHaveLength(2);
+  });
+
   it('sends every bid it is asked for, also while one is on its way', async () => {
     const answers = [held(ok({}, 'one')), held(ok({}, 'two')), held(ok({}, 'three'))];
     let call = 0;

@@ -1,5 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { ApiReplyRecord } from '@/app/http/Http';
 import { MUTATION_KEYS } from '@/app/queryKeys';
@@ -13,7 +13,9 @@ import { useGetDravenholtHistories } from './useGetDravenholtHistories';
  * Bids on a product: the first bid joins its board, every later one lifts the user on it. Each
  * call sends its own bid. The screen that bids also holds the wallet and the won entries, which
  * are fetched again after each accepted bid. A refused bid shows the error toast; one whose
- * outcome is not known fetches the balances again before its caller goes on.
+ * outcome is not known fetches the balances again before its caller goes on, and a bid asked for
+ * while a failure is being handled is not sent (it resolves to nothing, its completion step does
+ * not run): no bid goes out before the balances show what the server holds.
  */
 export function usePlaceBid(service: MoreGamesApi, walletService: WalletService) {
   const { refetch: refetchWallet } = walletService.useGeWallet();
@@ -28,14 +30,22 @@ export function usePlaceBid(service: MoreGamesApi, walletService: WalletService)
     mutationFn: (id: Identifier) => service.dravenholt.placeBid(id),
   });
   const send = mutation.mutateAsync;
+  // Failures being handled: while there is one, no bid is sent.
+  const failing = useRef(0);
 
   const placeBid = useCallback(
     async (id: Identifier, options?: PlaceBidOptions) => {
+      if (failing.current > 0) return undefined;
       let reply: ApiReplyRecord<unknown> | undefined;
       try {
         reply = await send(id);
       } catch (error) {
-        await failure(error);
+        failing.current += 1;
+        try {
+          await failure(error);
+        } finally {
+          failing.current -= 1;
+        }
       }
       if (reply) {
         void refetchWallet();

@@ -2,6 +2,7 @@ import { navigationBarState } from '@/app/platform/navigationBar/fake';
 import { AppStorage } from '@/app/storage/AppStorage';
 import {
   act,
+  advance,
   fireEvent,
   held,
   ok,
@@ -48,6 +49,9 @@ async function openGame() {
   await screen.findByText(/PRODUCTS TO WIN TODAY$/);
   await settle();
 }
+
+// Long enough for a sheet to slide away.
+const SHEET_CLOSE_MS = 500;
 
 const game = () => within(screen.getByTestId('screen-Dravenholt'));
 
@@ -150,7 +154,8 @@ describe('joining', () => {
     expect(backend.to(DETAIL).length).toBeGreaterThan(0);
     expect(game().getByTestId('position-pill')).toHaveTextContent('You are 3rd on the leaderboard');
     expect(navigationBarState.visible).toBe(true);
-    await waitFor(() => expect(screen.queryByText('Join this bid')).toBeNull());
+    await advance(SHEET_CLOSE_MS);
+    expect(screen.queryByText('Join this bid')).toBeNull();
   });
 
   it('a refused join closes the sheet all the same and leaves the button as it was', async () => {
@@ -158,7 +163,8 @@ describe('joining', () => {
     await openJoin();
     await pressText('Join');
     expect(await screen.findByText('You do not have enough coins for this bid.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Join this bid')).toBeNull());
+    await advance(SHEET_CLOSE_MS);
+    expect(screen.queryByText('Join this bid')).toBeNull();
     expect(game().getByText('Bid Now To Join')).toBeTruthy();
     expect(navigationBarState.visible).toBe(true);
   });
@@ -166,7 +172,8 @@ describe('joining', () => {
   it('"Cancel" closes the sheet and shows the navigation bar again', async () => {
     await openJoin();
     await pressText('Cancel');
-    await waitFor(() => expect(screen.queryByText('Join this bid')).toBeNull());
+    await advance(SHEET_CLOSE_MS);
+    expect(screen.queryByText('Join this bid')).toBeNull();
     expect(navigationBarState.visible).toBe(true);
     expect(backend.to(BID)).toEqual([]);
   });
