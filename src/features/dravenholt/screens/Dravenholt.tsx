@@ -106,6 +106,7 @@ export function Dravenholt({ navigation }: DravenholtScreenProps<'DravenholtInde
       onDone: (reply) => {
         if (reply?.status !== true) return;
         setHasPlacedBid(true);
+        Utils.showPhoneNavigationBar();
         void onRefresh();
       },
     });
