@@ -1,8 +1,15 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { openWithStore, readStore, resetSandbox, sandboxRequests } from './support';
+import {
+  DEMO_PHONE,
+  openWithStore,
+  readStore,
+  resetSandbox,
+  sandboxRequests,
+  shown,
+  typeCode,
+} from './support';
 
-const DEMO_PHONE = '8012345678';
 const DEMO_PASSWORD = 'Password1!';
 const NEW_PHONE = '8098765432';
 /** The account the sandbox's Google stand-in answers with: nobody has used it yet. */
@@ -12,16 +19,7 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** The screen on show: screens left under it in the stack stay in the page, hidden. */
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
 const tabBar = (page: Page) => page.getByRole('tab', { name: 'Jackpot' });
-
-async function typeCode(screen: Locator, code: string) {
-  for (const [index, digit] of code.split('').entries()) {
-    await screen.getByLabel(`Code digit ${index + 1}`).fill(digit);
-  }
-}
 
 /** Fills the registration form of a new user and sends it. */
 async function signUp(page: Page) {

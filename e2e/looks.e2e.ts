@@ -4,12 +4,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { openSignedIn, openWithStore, resetSandbox } from './support';
+import { openSignedIn, openWithStore, resetSandbox, shown } from './support';
 import { openApp, openWalletTab, showCashCard, signIn } from './walletSupport';
 
 const VIEWPORT_WIDTH = 390;
 
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 /** The colour of one pixel of an element, at fractions of its width and height. */

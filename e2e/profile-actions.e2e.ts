@@ -1,30 +1,23 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openSignedIn, readStore, resetSandbox, sandboxRequests } from './support';
+import {
+  DEMO_PHONE,
+  openProfile,
+  openSignedIn,
+  readStore,
+  resetSandbox,
+  sandboxRequests,
+  shown,
+  typeCode,
+} from './support';
 
-const DEMO_PHONE = '8012345678';
 const NEW_PASSWORD = 'Fresh-Pass2';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-/** The screen on show: screens left under it in the stack stay in the page, hidden. */
-const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const actionSheet = (page: Page) => page.getByTestId('sheet-ProfileActionSheet');
-
-async function openProfile(page: Page, request: APIRequestContext) {
-  await openSignedIn(page, request);
-  await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(shown(page, 'screen-Profile')).toBeVisible();
-}
-
-async function typeCode(where: Locator, code: string) {
-  for (const [index, digit] of code.split('').entries()) {
-    await where.getByLabel(`Code digit ${index + 1}`).fill(digit);
-  }
-}
 
 /** From the signed-out start: "Log in" with the demo phone number and `password`. */
 async function logIn(page: Page, password: string) {

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedIn, readStore, resetSandbox, sandboxRequests } from './support';
+import { openProfile, openSignedIn, readStore, resetSandbox, sandboxRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -27,13 +27,6 @@ const ONE_PIXEL_PNG = Buffer.from(
 );
 
 const profileScreen = (page: Page) => page.getByTestId('screen-Profile').filter({ visible: true });
-
-async function openProfile(page: Page, request: APIRequestContext) {
-  await openSignedIn(page, request);
-  await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(profileScreen(page)).toBeVisible();
-}
 
 test.describe('the profile screen', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** Key of an app store entry in the browser: the web store keeps "storage\<key>". */
 export const storeKey = (key: string) => `storage\\${key}`;
@@ -110,4 +110,25 @@ export async function openAsSession(page: Page, session: SandboxSession) {
     isLoggedIn: true,
     onboarding: true,
   });
+}
+
+/** The demo user's phone number, as typed at "Log in". */
+export const DEMO_PHONE = '8012345678';
+
+/** The screen on show: screens left under it in the stack stay in the page, hidden. */
+export const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+/** Types `code` into the code boxes inside `where`, a digit a box. */
+export async function typeCode(where: Locator, code: string) {
+  for (const [index, digit] of code.split('').entries()) {
+    await where.getByLabel(`Code digit ${index + 1}`).fill(digit);
+  }
+}
+
+/** Opens the app signed in as the demo user, on the Profile tab. */
+export async function openProfile(page: Page, request: APIRequestContext) {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(shown(page, 'screen-Profile')).toBeVisible();
 }
