@@ -4,10 +4,10 @@ import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View } from 
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
+import { Pulse } from '@/ui/Pulse';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens } from '@/ui/theme';
 
-import { Pulse } from '../components/Pulse';
 import { boardCell } from '../rules/places';
 import { BidSheetFrame } from './BidSheetFrame';
 

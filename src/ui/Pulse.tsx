@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,30 +10,38 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-/** One beat: grow, then shrink back. */
-export const PULSE_MS = 500;
 const PULSE_SCALE = 1.08;
 
+export type PulseProps = {
+  /** How long the growing takes, and then the shrinking back. */
+  beatMs?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
 /** Its children, growing and shrinking without end while shown. */
-export function Pulse({ children }: { children: ReactNode }) {
+export function Pulse({ beatMs = 500, style, testID, children }: PulseProps) {
   const size = useSharedValue(1);
 
   useEffect(() => {
     const ease = Easing.inOut(Easing.ease);
     size.value = withRepeat(
       withSequence(
-        withTiming(PULSE_SCALE, { duration: PULSE_MS, easing: ease }),
-        withTiming(1, { duration: PULSE_MS, easing: ease }),
+        withTiming(PULSE_SCALE, { duration: beatMs, easing: ease }),
+        withTiming(1, { duration: beatMs, easing: ease }),
       ),
       -1,
       false,
     );
     return () => cancelAnimation(size);
-  }, [size]);
+  }, [size, beatMs]);
 
   const beat = useAnimatedStyle(() => ({ transform: [{ scale: size.value }] }));
 
-  return <Animated.View style={beat}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, beat]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
 }
-
-export default Pulse;
