@@ -168,6 +168,21 @@ describe('useHideBottomTab', () => {
     const orphan = renderHook(() => Utils.useHideBottomTab({ getParent: () => undefined }));
     expect(() => orphan.unmount()).not.toThrow();
   });
+
+  it('from a stack inside a stack reaches past the outer stack to the tab bar', () => {
+    const stackOptions = jest.fn();
+    const tabOptions = jest.fn();
+    const tabs = { setOptions: tabOptions, getState: () => ({ type: 'tab' }) };
+    const outerStack = {
+      setOptions: stackOptions,
+      getState: () => ({ type: 'stack' }),
+      getParent: () => tabs,
+    };
+    const { unmount } = renderHook(() => Utils.useHideBottomTab({ getParent: () => outerStack }));
+    unmount();
+    expect(tabOptions.mock.calls).toEqual([[hidden], [shown()]]);
+    expect(stackOptions).not.toHaveBeenCalled();
+  });
 });
 
 describe('usePreventHardWareBackButton', () => {

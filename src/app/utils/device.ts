@@ -129,10 +129,28 @@ export function useCopy() {
   return { copy };
 }
 
-/** The part of a screen's navigator this hook needs: its parent, the tab bar. */
-export type TabScreenNavigator = {
-  getParent(): { setOptions(options: object): void } | undefined;
+/** A navigator above a screen, as the tab bar's hiding walks them. */
+type NavigatorLink = {
+  setOptions(options: object): void;
+  getParent?(): NavigatorLink | undefined;
+  getState?(): { type?: string } | undefined;
 };
+
+/** The part of a screen's navigator this hook needs: the navigators above it. */
+export type TabScreenNavigator = {
+  getParent(): NavigatorLink | undefined;
+};
+
+/**
+ * The tab bar above a screen however deep in its tab's stacks (a stack inside a stack): the
+ * nearest navigator above it that is the tab navigator, else its parent.
+ */
+function tabNavigatorOf(navigation: TabScreenNavigator | undefined) {
+  const parent = navigation?.getParent();
+  let link = parent;
+  while (link && link.getState?.()?.type !== 'tab') link = link.getParent?.();
+  return link ?? parent;
+}
 
 /**
  * Hides the tab bar while the screen is open and shows it again when the screen closes (and
@@ -143,14 +161,14 @@ export function useHideBottomTab(
   responsiveHeight: (percent: number) => number,
 ) {
   const hideBottomTab = useCallback(() => {
-    navigation?.getParent()?.setOptions({
+    tabNavigatorOf(navigation)?.setOptions({
       tabBarStyle: { display: 'none' },
       tabBarVisible: false,
     });
   }, [navigation]);
 
   const showBottomTab = useCallback(() => {
-    navigation?.getParent()?.setOptions({
+    tabNavigatorOf(navigation)?.setOptions({
       tabBarStyle: {
         height: responsiveHeight(APP_CONST.NAV_HEIGHT),
         backgroundColor: TAB_BAR_BACKGROUND,

@@ -21,7 +21,6 @@ import { priceOf } from '../rules/price';
 import { BidAgainSheet } from '../sheets/BidAgainSheet';
 import { JoinBidSheet } from '../sheets/JoinBidSheet';
 import type { DravenholtItemRecord, Identifier } from '../types';
-import { tabBarOf } from './tabBar';
 import type { DravenholtScreenProps } from './types';
 
 const service = moreGamesService.dravenholtService;
@@ -31,8 +30,7 @@ const service = moreGamesService.dravenholtService;
  * user's place, the bid button and the live board; the join and bid-again sheets place the bids.
  */
 export function Dravenholt({ navigation }: DravenholtScreenProps<'DravenholtIndex'>) {
-  const tabBar = useMemo(() => tabBarOf(navigation), [navigation]);
-  Utils.useHideBottomTab(tabBar);
+  Utils.useHideBottomTab(navigation);
 
   const [itemId, setItemId] = useState<Identifier>();
   const [selected, setSelected] = useState<DravenholtItemRecord>();

@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProfileStore } from '@/app/state/useProfileStore';
+import type { TabScreenNavigator } from '@/app/utils/device';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
@@ -24,7 +25,6 @@ import { lostNote } from '../rules/places';
 import { priceOf } from '../rules/price';
 import { ClaimDravenholtSheet } from '../sheets/ClaimDravenholtSheet';
 import type { SingleDravenholtPayload } from '../types';
-import { tabBarOf } from './tabBar';
 
 const service = moreGamesService.dravenholtService;
 
@@ -32,10 +32,8 @@ const RESULT_GRADIENT = [palette.night, palette.night, palette.header, palette.h
 const CLAIMED_NOTE =
   'You have claimed this product. We are sending this product to the delivery details below.';
 
-type Chain = Parameters<typeof tabBarOf>[0];
-
 export type SingleDravenholtProps = {
-  navigation: ClaimNavigation & Chain;
+  navigation: ClaimNavigation & TabScreenNavigator;
   route: { params?: Partial<SingleDravenholtPayload> };
 };
 
@@ -45,8 +43,7 @@ export type SingleDravenholtProps = {
  * open it under a route of their own.
  */
 export function SingleDravenholt({ navigation, route }: SingleDravenholtProps) {
-  const tabBar = useMemo(() => tabBarOf(navigation), [navigation]);
-  Utils.useHideBottomTab(tabBar);
+  Utils.useHideBottomTab(navigation);
 
   // Params come from other features (and the web build's seam): a payload without its entry
   // draws an empty result rather than failing.
