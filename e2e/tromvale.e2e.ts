@@ -55,8 +55,9 @@ test('the rules sheet shows on the first two visits of a product page, not the t
     await page.mouse.click(195, 40);
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: 'I Understand' }).click();
-    await expect(sheet).toBeHidden();
-    expect(visit).toBeGreaterThan(0);
+    await expect(sheet, `visit ${visit}`).toBeHidden();
+    // "I Understand" leaves the user on the product page.
+    await expect(screen(page, 'ProductDetails')).toBeVisible();
   }
   await productPage(page);
   await expect(screen(page, 'ProductDetails')).toContainText(PRODUCT.name);
