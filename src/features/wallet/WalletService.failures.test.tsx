@@ -110,7 +110,8 @@ const FLOWS: [string, string, () => Promise<Flow>][] = [
   ],
 ];
 
-describe.each(FLOWS)('a %s whose outcome is not known', (_flow, to, start) => {
+// The withdrawal and the conversion read the evidence first (WalletService.outcomes.test.tsx).
+describe.each(FLOWS.slice(2))('a %s whose outcome is not known', (_flow, to, start) => {
   it.each<[string, BackendAnswer]>([
     ['a lost reply (502 page)', rawReply(502, '<html>Bad gateway</html>')],
     ['a server fault with a message', httpReply(500, { status: false, message: 'Server busy' })],
@@ -155,7 +156,7 @@ describe.each(FLOWS)('a %s whose outcome is not known', (_flow, to, start) => {
 describe('offline', () => {
   afterEach(() => act(() => onlineManager.setOnline(true)));
 
-  it('a withdrawal fails at once with the offline message and is never sent later', async () => {
+  it('a withdrawal offline, its evidence too, says so at once and is never sent later', async () => {
     const view = renderHook(() => walletService.useWithDrawal(jest.fn(), jest.fn()), { wrapper });
     await act(() => view.result.current.onSubmit(WITHDRAWAL_BODY));
     await act(() => view.result.current.onSubmit(WITHDRAWAL_BODY));
@@ -165,7 +166,7 @@ describe('offline', () => {
     act(() => onlineManager.setOnline(false));
 
     await act(async () => void (await view.result.current.onSubmit(WITHDRAWAL_BODY)));
-    expect(toasts()).toEqual([['error', ERRORS.OFFLINE]]);
+    expect(toasts()).toEqual([['info', ERRORS.OUTCOME_UNCHECKED]]);
     expect(view.result.current.withDrawalLoading).toBe(false);
 
     replies['POST /wallet/request-withdrawal'] = ok();
