@@ -5,7 +5,7 @@ import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 import * as yup from 'yup';
 
 import { setSettings } from '@/app/state/useProfileStore';
-import { PHONE_DIGITS_MESSAGE, WHOLE_AMOUNT_MESSAGE } from '@/ui/validation';
+import { PHONE_DIGITS_MESSAGE, WHOLE_AMOUNT_MESSAGE, WHOLE_COINS_MESSAGE } from '@/ui/validation';
 import { act, fireEvent, render, screen } from '@/test';
 
 import { CustomInput, type CustomInputProps } from './CustomInput';
@@ -63,6 +63,16 @@ describe('masked amounts', () => {
       expect(screen.getByText(WHOLE_AMOUNT_MESSAGE)).toBeTruthy();
     },
   );
+
+  it.each<[string, string | undefined, string]>([
+    ['amount', 'coins', WHOLE_COINS_MESSAGE],
+    ['borderlessAmount', 'coins', WHOLE_COINS_MESSAGE],
+    ['borderlessAmount', undefined, WHOLE_AMOUNT_MESSAGE],
+  ])('type %s of %s speaks of what the field holds', (type, conversion, message) => {
+    render(<Field type={type} mask={numberMask} conversion={conversion} />);
+    typeInto('Amount input', '12.5');
+    expect(screen.getByText(message)).toBeTruthy();
+  });
 
   it('takes nine digits in the boxed amount and refuses a tenth', () => {
     render(<Field type="amount" mask={numberMask} />);

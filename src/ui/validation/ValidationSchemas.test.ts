@@ -313,7 +313,7 @@ describe('submitTicketValidation', () => {
     ['an absent stake', undefined, [settings, { coins: 100 }, true], MINIMUM],
     ['a stake under the minimum', '4', [settings, { coins: 100 }, true], MINIMUM],
     ['a stake that is not a number', '5a', [settings, { coins: 100 }, true], MINIMUM],
-    ['a stake equal to the balance', '5', [settings, { coins: 5 }, true], BALANCE],
+    ['a stake of the whole balance', '5', [settings, { coins: 5 }, true], undefined],
     ['a stake over the balance', '7', [settings, { coins: 6 }, true], BALANCE],
     ['no wallet', '5', [settings, undefined, true], BALANCE],
     ['a wallet without coins', '5', [settings, {}, true], BALANCE],

@@ -152,7 +152,7 @@ export const submitTicketValidation = (
       .test(
         'minimum amount',
         'Insufficient balance in your wallet. Fund your wallet to submit this ticket.',
-        (value) => coins !== undefined && coins > stakeOf(value),
+        (value) => coins !== undefined && coins >= stakeOf(value),
       )
       .test(
         'selected all pot',
