@@ -120,3 +120,17 @@ test('after a sign-out messages stop; signed out they show nothing; the next sig
   expect((await seenPopups(page)).some((text) => text.includes('Nobody is here'))).toBe(false);
   await expect.poll(async () => (await readStore(page)).coinBalance).toBe('250');
 });
+
+test('a lost "dravenholt" result says so, with no congratulations', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
+  const product = { id: 7, image: 'http://127.0.0.1/none.png', item_name: 'Bike' };
+
+  await sendPush(request, {
+    notification: { title: 'Bidding ended', body: 'See how you did' },
+    data: { type: 'dravenholt', data: JSON.stringify({ product, status: 'Lost' }) },
+  });
+  const lost = page.getByTestId('sheet-DravenholtLostSheet');
+  await expect(lost.getByText('BETTER LUCK NEXT TIME')).toBeVisible();
+  await expect(page.getByText('You won this Bid!')).toBeHidden();
+});

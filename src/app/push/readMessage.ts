@@ -10,7 +10,8 @@ type Payload = Record<string, unknown>;
 export type Picture =
   { kind: 'remote'; uri: string } | { kind: 'drawing'; key: 'WalletActive' | 'JackpotActive' };
 
-type FollowUp = { kind: 'coins'; coins: number } | { kind: 'dravenholt'; product: Payload };
+type FollowUp =
+  { kind: 'coins'; coins: number } | { kind: 'dravenholt'; product: Payload; lost: boolean };
 
 /** What a message shows and does; both absent for a payload it cannot read. */
 type Reading = { picture?: Picture; followUp?: FollowUp };
@@ -31,6 +32,9 @@ const parsePayload = (payload: unknown): Payload | undefined => {
     return undefined;
   }
 };
+
+/** A Dravenholt result's `status` says "lost", in any case; anything else counts as won. */
+const isLost = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'lost';
 
 const remote = (uri: string | undefined): Reading =>
   uri ? { picture: { kind: 'remote', uri } } : {};
@@ -54,7 +58,10 @@ export function readMessage(data: PushMessage['data']): Reading {
     case NOTIFICATION_EVENT.DRAVENHOLT: {
       const image = text(product?.image);
       return product && image
-        ? { picture: { kind: 'remote', uri: image }, followUp: { kind: 'dravenholt', product } }
+        ? {
+            picture: { kind: 'remote', uri: image },
+            followUp: { kind: 'dravenholt', product, lost: isLost(payload.status) },
+          }
         : {};
     }
     case NOTIFICATION_EVENT.PRODUCT:
@@ -73,6 +80,8 @@ export function readMessage(data: PushMessage['data']): Reading {
 export const runFollowUp = (followUp: FollowUp) => {
   if (followUp.kind === 'coins') {
     setWalletBalances({ coins: followUp.coins });
+  } else if (followUp.lost) {
+    void openSheet('DravenholtLostSheet');
   } else {
     void openSheet('DravenholtWonSheet', followUp.product as DravenholtWonPayload);
   }
