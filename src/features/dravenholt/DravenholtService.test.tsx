@@ -331,8 +331,9 @@ describe('useClaimDravenholts', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('fetches the won entries and that result again after an accepted claim', async () => {
+  it('fetches the won entries, that result and the wallet again after an accepted claim', async () => {
     replies[CLAIM] = ok({});
+    const transactions = await cachedTransactions(queryClient());
     replies['GET /dravholt/history/200'] = ok(result());
     const { view } = mount(200);
     await settle();
@@ -340,6 +341,7 @@ describe('useClaimDravenholts', () => {
     await act(async () => void (await view.result.current.claimBid('1234', 200, VALUES)));
     await settle();
     expect(sentTo()).toEqual([CLAIM, WON, 'GET /dravholt/history/200', WALLET]);
+    expect(transactions.fetches()).toBe(1);
   });
 
   it('a refused claim shows the error and stays on the PIN step', async () => {
