@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import {
   DEMO_PASSWORD,
@@ -10,6 +10,7 @@ import {
   sandboxRequests,
   shown,
   signUpInApp as signUp,
+  test,
   typeCode,
 } from './support';
 

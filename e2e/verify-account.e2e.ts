@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { openWithStore, resetSandbox, sandboxRequests, shown, signUpInApp } from './support';
+import { openWithStore, resetSandbox, sandboxRequests, shown, signUpInApp, test } from './support';
 import { showCashCard } from './walletSupport';
 
 /** The demo BVN the sandbox never matches with the account name. */
