@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import {
   DEMO_PHONE,
@@ -7,6 +7,7 @@ import {
   resetSandbox,
   sandboxRequests,
   shown,
+  test,
   typeCode,
 } from './support';
 

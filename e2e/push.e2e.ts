@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openSignedIn, readStore, resetSandbox } from './support';
+import { openSignedIn, readStore, resetSandbox, test } from './support';
 
 type PushBody = {
   notification: { title?: string; body?: string };

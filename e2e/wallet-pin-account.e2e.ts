@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
   openAsSession,
@@ -6,8 +6,9 @@ import {
   readStore,
   resetSandbox,
   sandboxRequests,
-  signUpThroughApi,
   type SandboxSession,
+  signUpThroughApi,
+  test,
 } from './support';
 
 const DEMO_PIN = '1234';
