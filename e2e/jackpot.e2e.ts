@@ -1,8 +1,8 @@
 // The Jackpot tab against the sandbox, as a new user plays it: this week's tickets, a ticket
 // staked and submitted, the week's draw, and the archived tickets it leaves.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openSignedIn, readStore, resetSandbox, sandboxRequests } from './support';
+import { openSignedIn, readStore, resetSandbox, sandboxRequests, test } from './support';
 
 /** The screen in view of a stack: the stacks keep the screens below it drawn, but hidden. */
 const inView = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`).last();

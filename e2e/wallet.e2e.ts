@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { openSignedIn, resetSandbox } from './support';
+import { openSignedIn, resetSandbox, test } from './support';
 
 // The demo wallet: 5,000 naira and 250 coins, at 10 naira a coin.
 const DEMO = { cash: '₦5,000', cashInCoins: '500', coins: '250' };

@@ -227,6 +227,68 @@ describe.each<[string, unknown, FieldValues, Messages]>([
   });
 });
 
+describe('blank texts are empty', () => {
+  const ADDRESS = {
+    firstname: 'Ada',
+    surname: 'Obi',
+    phone_number: GOOD_PHONE,
+    country_code: '+234',
+    state: 'Lagos',
+    city: 'Ikeja',
+    address: '1 Allen Avenue',
+  };
+  const SIGN_UP = {
+    firstname: 'Ada',
+    surname: 'Obi',
+    password: GOOD_PASSWORD,
+    phone_number: GOOD_PHONE,
+    dob: ADULT,
+  };
+
+  it.each<[string, unknown, FieldValues, Messages]>([
+    [
+      'sign-up, a first name of one space',
+      signUpValidation,
+      { ...SIGN_UP, firstname: ' ' },
+      { firstname: 'Fullname is required' },
+    ],
+    [
+      'sign-up, a surname of tabs and spaces',
+      signUpValidation,
+      { ...SIGN_UP, surname: '\t  ' },
+      { surname: 'Surname is required' },
+    ],
+    ['sign-up, an e-mail of blanks', signUpValidation, { ...SIGN_UP, email: '   ' }, {}],
+    [
+      'the name form, blank names',
+      nameValidation,
+      { firstname: ' ', surname: '  ' },
+      { firstname: 'Firstname is required', surname: 'Surname is required' },
+    ],
+    [
+      'the name form, a name with blanks around it',
+      nameValidation,
+      { firstname: ' Ada ', surname: 'Obi' },
+      {},
+    ],
+    [
+      'the delivery address, a blank address',
+      addressValidation,
+      { ...ADDRESS, address: '  ' },
+      { address: 'address is a required field' },
+    ],
+    [
+      'the delivery address, a blank city',
+      addressValidation,
+      { ...ADDRESS, city: ' ' },
+      { city: 'city is a required field' },
+    ],
+    ['a code of blanks', codeValidation, { code: '    ' }, { code: 'Otp required' }],
+  ])('%s', async (_what, schema, values, expected) => {
+    expect(await messagesOf(asSchema(schema), values)).toEqual(expected);
+  });
+});
+
 describe('the age rule of the sign-up form', () => {
   const signUp = (dob: string) =>
     messagesOf(asSchema(signUpValidation), {
