@@ -37,6 +37,15 @@ const asSchema = (schema: unknown) => schema as ObjectSchema<FieldValues>;
 const GOOD_PASSWORD = 'Abcde1!';
 const GOOD_PHONE = '08012345678';
 const ADULT = '1990-01-01';
+const ADDRESS = {
+  firstname: 'Ada',
+  surname: 'Obi',
+  phone_number: GOOD_PHONE,
+  country_code: '+234',
+  state: 'Lagos',
+  city: 'Ikeja',
+  address: '1 Allen Avenue',
+};
 
 describe('the password rule', () => {
   it.each<[string, string | undefined, string | undefined]>([
@@ -207,20 +216,7 @@ describe.each<[string, unknown, FieldValues, Messages]>([
       ),
     ),
   ],
-  [
-    'addressValidation',
-    addressValidation,
-    {
-      firstname: 'Ada',
-      surname: 'Obi',
-      phone_number: GOOD_PHONE,
-      country_code: '+234',
-      state: 'Lagos',
-      city: 'Ikeja',
-      address: '1 Allen Avenue',
-    },
-    {},
-  ],
+  ['addressValidation', addressValidation, ADDRESS, {}],
 ])('%s', (_name, schema, values, expected) => {
   it(`shows ${JSON.stringify(expected)} for ${JSON.stringify(values)}`, async () => {
     expect(await messagesOf(asSchema(schema), values)).toEqual(expected);
@@ -228,15 +224,6 @@ describe.each<[string, unknown, FieldValues, Messages]>([
 });
 
 describe('blank texts are empty', () => {
-  const ADDRESS = {
-    firstname: 'Ada',
-    surname: 'Obi',
-    phone_number: GOOD_PHONE,
-    country_code: '+234',
-    state: 'Lagos',
-    city: 'Ikeja',
-    address: '1 Allen Avenue',
-  };
   const SIGN_UP = {
     firstname: 'Ada',
     surname: 'Obi',
