@@ -116,6 +116,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // A browser test takes `test` from e2e/support.ts, which gives each worker a sandbox of its own.
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take `test` from './support': it starts the worker's own sandbox.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest's module mocks are written with require().
     files: ['jest.setup.ts', 'src/**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

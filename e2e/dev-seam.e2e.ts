@@ -1,8 +1,8 @@
 // The web build's seam for development and tests: a route of a tab's stack, or a named sheet, by
 // address once signed in; signed out, the address opens nothing.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { openSignedIn, openWithStore, resetSandbox } from './support';
+import { openSignedIn, openWithStore, resetSandbox, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

@@ -2,9 +2,9 @@
 // build's seam (nothing in the app opens the game yet), the rules, the products of the day, a
 // join and more bids on a board that other bidders move, the history, a claim with the PIN, and
 // the won sheet of a push message.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openSignedIn, resetSandbox } from './support';
+import { openSignedIn, resetSandbox, test } from './support';
 
 const gameScreen = (page: Page) => page.getByTestId('screen-Dravenholt');
 const historyScreen = (page: Page) => page.getByTestId('screen-DravenholtHistory');

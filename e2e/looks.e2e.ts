@@ -1,10 +1,10 @@
 // Looks every screen shows in the browser: drawings filled wherever their first copy sits, the
 // focus ring on a field's own box, the code boxes' centred digits and dots, a long name in the
 // header.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { openSignedIn, openWithStore, resetSandbox, shown } from './support';
+import { openSignedIn, openWithStore, resetSandbox, shown, test } from './support';
 import { openApp, openWalletTab, showCashCard, signIn } from './walletSupport';
 
 const VIEWPORT_WIDTH = 390;

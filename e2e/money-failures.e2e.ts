@@ -1,8 +1,8 @@
 // Money actions as an unlucky user meets them: a refused PIN, a lost reply, no network, a typed
 // decimal point. Each failure is seen, nothing is sent twice or later on its own.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetSandbox, sandboxRequests } from './support';
+import { resetSandbox, sandboxRequests, test } from './support';
 import {
   addWithdrawalAccount,
   cardBalance,

@@ -1,15 +1,16 @@
 // The notifications inbox, reached by the bell of the Tromvale tab: the demo user's seeded items,
 // what each kind opens (the transaction sheet, a won bid and its claim, a ticket in the Jackpot
 // tab, a Dravenholt result), a new user's empty inbox and a failed fetch.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   openAsSession,
   openSignedIn,
   resetSandbox,
   sandboxRequests,
-  signUpThroughApi,
   type SandboxSession,
+  signUpThroughApi,
+  test,
 } from './support';
 import { typePin } from './walletSupport';
 

@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { E2E_WORKERS } from './ports';
+
 /** Debian's Chromium, found on PATH or named by CHROMIUM_PATH; no browser is downloaded. */
 const findChromium = () => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -16,23 +18,20 @@ const findChromium = () => {
   throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
 };
 
-const port = process.env.E2E_PORT ?? '8797';
-const dist = process.env.E2E_DIST ?? 'dist-test';
-const baseURL = `http://127.0.0.1:${port}`;
-
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   outputDir: process.env.E2E_OUTPUT ?? '../e2e-results/artifacts',
-  // The tests share one sandbox and reset it, so they run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker runs its tests one at a time against a sandbox of its own (started by the `test`
+  // of e2e/support.ts on a port of its own), so the tests spread over the workers one by one.
+  workers: E2E_WORKERS,
+  fullyParallel: true,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  // Bounded, with room for a busy machine running every worker at once.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json']],
   use: {
-    baseURL,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
@@ -47,13 +46,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `node sandbox/server.mjs --port ${port} --dist ${dist}`,
-    cwd: '..',
-    url: `${baseURL}/__sandbox/requests`,
-    reuseExistingServer: false,
-    env: { SANDBOX_QUIET: '1' },
-    timeout: 30_000,
   },
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import {
   DEMO_PHONE,
@@ -8,6 +8,7 @@ import {
   resetSandbox,
   sandboxRequests,
   shown,
+  test,
   typeCode,
 } from './support';
 

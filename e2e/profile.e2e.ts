@@ -1,6 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { openProfile, openSignedIn, readStore, resetSandbox, sandboxRequests } from './support';
+import {
+  openProfile,
+  openSignedIn,
+  readStore,
+  resetSandbox,
+  sandboxRequests,
+  test,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

@@ -1,6 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { openSignedIn, openWithStore, readStore, resetSandbox, sandboxRequests } from './support';
+import {
+  openSignedIn,
+  openWithStore,
+  readStore,
+  resetSandbox,
+  sandboxRequests,
+  test,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { resetSandbox } from './support';
+import { resetSandbox, test } from './support';
 import { DEMO_PIN, openApp, openWalletTab, signIn } from './walletSupport';
 
 test.beforeEach(async ({ request }) => {

@@ -1,4 +1,87 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { E2E_DIST, sandboxPort } from './ports';
+
+const root = join(__dirname, '..');
+
+/** The payment return address as the sandbox at `origin` takes it: on that origin when it was on the build's. */
+function redirectAt(origin: string) {
+  const configured = process.env.EXPO_PUBLIC_PAYMENT_REDIRECT_URL;
+  const built = process.env.EXPO_PUBLIC_API_ORIGIN;
+  if (!configured || !built) return configured;
+  const address = new URL(configured);
+  if (address.origin !== new URL(built).origin) return configured;
+  return `${origin}${address.pathname}${address.search}${address.hash}`;
+}
+
+/**
+ * Starts a sandbox of its own on `port`, serving the tests' web build, and resolves with its
+ * origin once it listens. It stops with the test worker that started it, even one that was killed.
+ */
+function startSandbox(port: number) {
+  const origin = `http://127.0.0.1:${port}`;
+  const child = spawn(
+    process.execPath,
+    ['sandbox/server.mjs', '--port', String(port), '--dist', E2E_DIST, '--with-parent'],
+    {
+      cwd: root,
+      stdio: ['pipe', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        SANDBOX_QUIET: '1',
+        EXPO_PUBLIC_PAYMENT_REDIRECT_URL: redirectAt(origin),
+      },
+    },
+  );
+  let said = '';
+  const ready = new Promise<void>((resolve, reject) => {
+    const listen = (chunk: Buffer) => {
+      said += chunk.toString();
+      if (said.includes('Sandbox ready at')) resolve();
+    };
+    child.stdout.on('data', listen);
+    child.stderr.on('data', listen);
+    child.once('exit', (code) =>
+      reject(new Error(`The sandbox on port ${port} ended (${code}) before it listened:\n${said}`)),
+    );
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await exited;
+  };
+  return { origin, ready, stop };
+}
+
+/**
+ * The browser tests' `test`: each worker has a sandbox of its own (its own port and state, so that
+ * one worker's reset never touches another's), and the pages and requests of its tests go there.
+ * The web build takes the origin that served it as its backend origin.
+ */
+export const test = base.extend<object, { sandboxOrigin: string }>({
+  sandboxOrigin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const sandbox = startSandbox(sandboxPort(workerInfo.parallelIndex));
+      try {
+        await sandbox.ready;
+        await provide(sandbox.origin);
+      } finally {
+        await sandbox.stop();
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+  baseURL: async ({ sandboxOrigin }, provide) => provide(sandboxOrigin),
+});
 
 /** Key of an app store entry in the browser: the web store keeps "storage\<key>". */
 export const storeKey = (key: string) => `storage\\${key}`;
@@ -112,8 +195,11 @@ export async function openAsSession(page: Page, session: SandboxSession) {
   });
 }
 
-/** The demo user's phone number, as typed at "Log in". */
+/** The demo user's phone number, as typed at "Log in", and the password of every demo user. */
 export const DEMO_PHONE = '8012345678';
+export const DEMO_PASSWORD = 'Password1!';
+/** A phone number no sandbox user has until a test signs up with it. */
+export const NEW_PHONE = '8098765432';
 
 /** The screen on show: screens left under it in the stack stay in the page, hidden. */
 export const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -131,4 +217,31 @@ export async function openProfile(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(shown(page, 'screen-Profile')).toBeVisible();
+}
+
+/**
+ * Fills the registration form of a new user (`NEW_PHONE`, Amaka Eze) on the sign-up screen shown,
+ * sends it, types the phone code and gives the e-mail code screen that follows.
+ */
+export async function signUpInApp(page: Page) {
+  const register = shown(page, 'screen-Register');
+  await register.getByLabel('Phone number input').fill(NEW_PHONE);
+  await register.getByLabel('Email address').fill('  amaka@zumira.test ');
+  await register.getByLabel('First name').fill('Amaka');
+  await register.getByLabel('Surname').fill('Eze');
+  await register.getByLabel('Date input').click();
+  await page.getByLabel('Date', { exact: true }).fill('1990-05-17');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(register.getByText('1990/05/17')).toBeVisible();
+  await register.getByLabel('Password input', { exact: true }).fill(DEMO_PASSWORD);
+  await register.getByLabel('Confirm password input').fill(DEMO_PASSWORD);
+  await register.getByText('Continue', { exact: true }).click();
+
+  const confirmNumber = shown(page, 'screen-ConfirmNumber');
+  await expect(confirmNumber.getByText('Confirm your number', { exact: true })).toBeVisible();
+  await typeCode(confirmNumber, SANDBOX_CODE);
+  await confirmNumber.getByText('Continue', { exact: true }).click();
+  const confirmEmail = shown(page, 'screen-ConfirmEmail');
+  await expect(confirmEmail.getByText('Confirm your email', { exact: true })).toBeVisible();
+  return confirmEmail;
 }

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { openSignedIn, resetSandbox } from './support';
+import { openSignedIn, resetSandbox, test } from './support';
 
 const TABS = ['Jackpot', 'Tromvale', 'MoreGames', 'Wallet', 'Profile'];
 

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { openWithStore, resetSandbox } from './support';
+import { openWithStore, resetSandbox, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

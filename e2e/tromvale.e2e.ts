@@ -1,9 +1,9 @@
 // The Tromvale game as a new bidder meets it: the product page (reached in this version only by
 // the web build's address), the rules, the bidding code on the reels, a bid paid in coins, the
 // bids, a won bid's claim with the wallet PIN and the claimed product.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openSignedIn, resetSandbox } from './support';
+import { openSignedIn, resetSandbox, test } from './support';
 import { typePin } from './walletSupport';
 
 /** The demo products' first one: 40 coins a bid. The demo wallet holds 250 coins. */

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { resetSandbox } from './support';
+import { resetSandbox, test } from './support';
 import {
   addWithdrawalAccount,
   cardBalance,

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { openSignedIn, resetSandbox } from './support';
+import { openSignedIn, resetSandbox, test } from './support';
 
 // The demo wallet: 5,000 naira and 250 coins, at 10 naira a coin.
 const DEMO = { cash: '₦5,000', cashInCoins: '500', coins: '250' };
@@ -103,3 +103,22 @@ test.describe('the virtual account', () => {
     );
   });
 });
+
+for (const [pasted, after] of [
+  ['1,000,000,000', ''],
+  ['25000000000', ''],
+  ['5,000', '5,000'],
+] as const) {
+  test(`a paste of "${pasted}" into the top-up amount shows "${after}"`, async ({ page }) => {
+    await tab(page, 'Wallet').click();
+    await walletScreen(page).getByRole('button', { name: 'Top up' }).click();
+    await topUpScreen(page).getByRole('button', { name: 'Enter amount' }).click();
+    const amount = page.getByTestId('top-up-amount-sheet').getByLabel('Amount input');
+    await amount.focus();
+    await page.keyboard.insertText(pasted);
+    await expect(amount).toHaveValue(after);
+    const refusal = page.getByTestId('top-up-amount-sheet').getByText('Enter at most 9 digits');
+    if (after) await expect(refusal).toBeHidden();
+    else await expect(refusal).toBeVisible();
+  });
+}

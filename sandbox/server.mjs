@@ -1,4 +1,6 @@
-// Starts the sandbox backend:  node sandbox/server.mjs [--port N] [--dist DIR]
+// Starts the sandbox backend:  node sandbox/server.mjs [--port N] [--dist DIR] [--with-parent]
+// With --with-parent it also stops when its standard input closes, that is when the process that
+// started it with a pipe there has ended, however it ended (the browser tests start one a worker).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -17,10 +19,14 @@ function fatal(message) {
 let options;
 try {
   ({ values: options } = parseArgs({
-    options: { port: { type: 'string' }, dist: { type: 'string' } },
+    options: {
+      port: { type: 'string' },
+      dist: { type: 'string' },
+      'with-parent': { type: 'boolean' },
+    },
   }));
 } catch (error) {
-  fatal(`${error.message}\nUsage: node sandbox/server.mjs [--port N] [--dist DIR]`);
+  fatal(`${error.message}\nUsage: node sandbox/server.mjs [--port N] [--dist DIR] [--with-parent]`);
 }
 
 const portText = options.port ?? process.env.SANDBOX_PORT ?? String(DEFAULT_PORT);
@@ -44,3 +50,8 @@ async function stop() {
 }
 process.once('SIGINT', stop);
 process.once('SIGTERM', stop);
+if (options['with-parent']) {
+  process.stdin.on('end', stop);
+  process.stdin.on('error', stop);
+  process.stdin.resume();
+}

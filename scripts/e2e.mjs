@@ -1,6 +1,8 @@
 // Developer tool: exports the web build into its own folder and runs chosen browser tests on their
-// own port, so several people can run browser tests side by side.
-//   node scripts/e2e.mjs --port 8811 --dist /tmp/dist-mine [--no-export] [e2e/file.e2e.ts ...]
+// own ports, so several people can run browser tests side by side. The tests run on `--workers`
+// workers (2 unless E2E_WORKERS says otherwise, at most 16), each against a sandbox of its own on
+// the ports from `--port` on (8811, 8812... for two), all on one build.
+//   node scripts/e2e.mjs --port 8811 --workers 4 --dist /tmp/dist-mine [--no-export] [e2e/file.e2e.ts ...]
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,6 +17,9 @@ const option = (name, fallback) => {
 };
 const port = option('--port', '8811');
 if (!/^\d+$/.test(port)) throw new Error(`--port takes a port number, not ${port}`);
+const workers = option('--workers', process.env.E2E_WORKERS ?? '2');
+if (!/^\d+$/.test(workers) || Number(workers) < 1 || Number(workers) > 16)
+  throw new Error(`--workers takes a count from 1 to 16, not ${workers}`);
 const dist = option('--dist', join(root, `dist-e2e-${port}`));
 const skipExport = args.includes('--no-export');
 const files = args.filter((arg) => arg !== '--no-export');
@@ -23,7 +28,11 @@ const files = args.filter((arg) => arg !== '--no-export');
 // never share one.
 const tmp = join('/tmp', `e2e-tmp-${port}`);
 mkdirSync(tmp, { recursive: true });
-const env = atOrigin(loadSettings(), `http://127.0.0.1:${port}`);
+// Built for the first port; on the others the build takes the page's origin as its backend's.
+const env = {
+  ...atOrigin(loadSettings(), `http://127.0.0.1:${port}`),
+  EXPO_PUBLIC_WEB_SAME_ORIGIN: '1',
+};
 const build = { name: `e2e-${port}`, platform: 'web', outDir: dist, env };
 
 if (!skipExport && (await exportApp(build)) !== 0) process.exit(1);
@@ -31,6 +40,7 @@ const code = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.confi
   env: {
     ...env,
     E2E_PORT: port,
+    E2E_WORKERS: workers,
     E2E_DIST: dist,
     PLAYWRIGHT_JSON_OUTPUT_NAME: join(tmp, 'e2e.json'),
     E2E_OUTPUT: join(tmp, 'artifacts'),

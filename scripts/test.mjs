@@ -9,8 +9,11 @@ import { join } from 'node:path';
 
 import { atOrigin, ensureDependencies, exportApp, loadSettings, root, run } from './lib.mjs';
 
+/** The browser tests' first port: each of their workers takes the next one for its sandbox. */
 export const E2E_PORT = process.env.E2E_PORT ?? '8797';
-if (!/^\d+$/.test(E2E_PORT)) throw new Error(`E2E_PORT takes a port number, not ${E2E_PORT}`);
+const MAX_E2E_WORKERS = 16;
+if (!/^\d+$/.test(E2E_PORT) || Number(E2E_PORT) + MAX_E2E_WORKERS > 65536)
+  throw new Error(`E2E_PORT takes a port number, not ${E2E_PORT}`);
 const results = join(root, 'e2e-results');
 
 ensureDependencies();
@@ -29,6 +32,10 @@ const bundlerWorkers = share(1 / 4);
 // as two workers here while using no more of a core: Jest gets two at least.
 const jestWorkers = Math.max(2, share(1 / 4));
 const nodeTestFiles = share(1 / 6);
+// A browser test worker (its page, its sandbox) spends most of its time waiting on the app's
+// timers and animations: about half a core each, measured. Each takes a port of its own.
+const e2eWorkers = Math.min(MAX_E2E_WORKERS, share(1 / 2));
+const e2eCpus = Math.ceil(e2eWorkers / 2);
 
 const readJson = (file) => {
   try {
@@ -50,8 +57,12 @@ const exportStage = (platform, outDir, settings) => async (io) => {
 };
 
 const testBuild = 'dist-test';
-// The web build of the browser tests and the sandbox they start both point at the tests' port.
-const testSettings = atOrigin(env, `http://127.0.0.1:${E2E_PORT}`);
+// The web build of the browser tests is built for their first port and takes the origin of the
+// page as its backend origin, so that every worker's sandbox serves the one build.
+const testSettings = {
+  ...atOrigin(env, `http://127.0.0.1:${E2E_PORT}`),
+  EXPO_PUBLIC_WEB_SAME_ORIGIN: '1',
+};
 
 /**
  * The stages, in the order they are started when there is room: the web export and the browser
@@ -67,13 +78,18 @@ const stages = [
   {
     name: 'browser tests',
     after: 'web export',
-    cpus: 2,
+    cpus: e2eCpus,
     run: async (io) => {
       const e2eFile = join(results, 'e2e.json');
       await npx(
         ['playwright', 'test', '-c', 'e2e/playwright.config.ts'],
         io,
-        { E2E_PORT, E2E_DIST: testBuild, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile },
+        {
+          E2E_PORT,
+          E2E_WORKERS: String(e2eWorkers),
+          E2E_DIST: testBuild,
+          PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
+        },
         testSettings,
       );
       const stats = readJson(e2eFile)?.stats;

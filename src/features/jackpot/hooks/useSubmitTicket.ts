@@ -24,7 +24,7 @@ const keyOfTicket = (ticket: TicketRecord) => keyOfRecord(ticket, ['created_at',
 /**
  * Submits a ticket under the ticket's guard, one at a time from whichever sheet. After the
  * backend took it, `onSubmitted` runs (the sheet closes), "StackingSuccessful" opens, and the
- * wallet and this week's tickets are fetched again, so the coins spent leave the balance and the
+ * wallet, its transactions and this week's tickets are fetched again, so the coins spent leave the balance and the
  * new ticket is listed. A refusal shows its toast. After an outcome not known the balances and
  * this week's tickets tell: the new ticket listed (or the coins gone by the stake) goes on as a
  * success, neither the failure.
@@ -32,7 +32,7 @@ const keyOfTicket = (ticket: TicketRecord) => keyOfRecord(ticket, ['created_at',
 export function useSubmitTicket(api: JackpotApi, onSubmitted?: () => void) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const client = useQueryClient();
-  const { refetch: refetchWallet } = walletService.useGeWallet();
+  const refreshWallet = walletService.useRefreshWallet();
   const evidenceOf = useWalletMoneyEvidence();
   const { run, pending, isBusy } = useActionGuard(ACTION_KEYS.ticket);
   const { mutateAsync } = useMutation({
@@ -65,12 +65,12 @@ export function useSubmitTicket(api: JackpotApi, onSubmitted?: () => void) {
           onSubmitted?.();
           navigation.navigate('Jackpot', { screen: 'StackingSuccessful' });
           await Promise.all([
-            refetchWallet(),
+            refreshWallet(),
             client.refetchQueries({ queryKey: QUERY_KEYS.tickets }).catch(() => undefined),
           ]);
         },
       }),
-    [run, evidenceOf, ticketEvidence, mutateAsync, onSubmitted, navigation, refetchWallet, client],
+    [run, evidenceOf, ticketEvidence, mutateAsync, onSubmitted, navigation, refreshWallet, client],
   );
 
   return { loading: pending, submit, isBusy };

@@ -23,7 +23,7 @@ export type BidPlacementNavigation = { push(route: 'BidSuccessful'): void };
  */
 export function useProductBidHandler(api: TromvaleApi, navigation: BidPlacementNavigation) {
   const client = useQueryClient();
-  const { refetch: refetchWallet } = walletService.useGeWallet();
+  const refreshWallet = walletService.useRefreshWallet();
   const evidenceOf = useWalletMoneyEvidence();
   const placement = useActionGuard(ACTION_KEYS.tromvaleBid);
   const { run, isBusy } = placement;
@@ -65,7 +65,7 @@ export function useProductBidHandler(api: TromvaleApi, navigation: BidPlacementN
 
   /**
    * Checks the code, places the bid with it, shows the success screen and fetches the wallet
-   * again; the placement counts as running until the new balance is in.
+   * and its transactions again; the placement counts as running until the new balance is in.
    */
   const placeBid = useCallback(
     (productId: Identifier, code: string): Promise<void> =>
@@ -78,10 +78,10 @@ export function useProductBidHandler(api: TromvaleApi, navigation: BidPlacementN
         },
         onSuccess: async () => {
           navigation.push('BidSuccessful');
-          await refetchWallet();
+          await refreshWallet();
         },
       }),
-    [api, navigation, run, evidenceOf, bidEvidence, refetchWallet],
+    [api, navigation, run, evidenceOf, bidEvidence, refreshWallet],
   );
 
   return {
