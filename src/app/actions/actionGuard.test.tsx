@@ -82,12 +82,29 @@ describe('one guard per action', () => {
     expect(calls.sent).toBe(2);
   });
 
-  it('places one per press when the action asks for no hold after a success', async () => {
-    const { guarded, calls } = action(async () => ({}));
-    const perPress = { ...guarded, settleMs: 0 };
-    await act(() => runGuarded('dravenholtBid', perPress));
-    await act(() => runGuarded('dravenholtBid', perPress));
+  it('sends each press of an action whose presses are intents of their own, but none while an outcome is open', async () => {
+    const replies = [deferred<unknown>(), deferred<unknown>()];
+    const evidence = deferred<Outcome>();
+    let n = 0;
+    const { guarded, calls } = action(
+      () => replies[n++]!.promise,
+      () => evidence.promise,
+    );
+    const perPress = { ...guarded, perPress: true };
+    act(() => {
+      void runGuarded('dravenholtBid', perPress);
+      void runGuarded('dravenholtBid', perPress);
+    });
     expect(calls.sent).toBe(2);
+    await act(async () => replies[0]!.resolve({}));
+    await act(async () => replies[1]!.reject(lost()));
+    expect(calls).toMatchObject({ succeeded: 1, checked: 1 });
+    act(() => void runGuarded('dravenholtBid', perPress));
+    expect(calls.sent).toBe(2);
+    await act(async () => evidence.resolve(OUTCOME.DONE));
+    expect(calls.succeeded).toBe(2);
+    await act(() => runGuarded('dravenholtBid', perPress));
+    expect(calls.sent).toBe(3);
   });
 
   it('lets a press that was not sent (a cancelled prompt) go again at once', async () => {

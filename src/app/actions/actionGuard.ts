@@ -37,7 +37,7 @@ export type GuardedAction<T> = {
   /**
    * Goes on as after a success: with the reply, or with nothing when the evidence showed the
    * action went through. The guard holds until the promise it returns has settled (the sheet
-   * closed, the success screen shown) and `settleMs` after, so presses that come in meanwhile
+   * closed, the success screen shown) and `SETTLE_MS` after, so presses that come in meanwhile
    * are one intent.
    */
   onSuccess: (reply: T | undefined) => unknown;
@@ -47,14 +47,18 @@ export type GuardedAction<T> = {
   onUnknown?: () => unknown;
   /** Where the user looks to see what happened, in "Check … before trying again". */
   checkWhere: string;
-  /** How long a success holds the guard at least; `SETTLE_MS` unless given. */
-  settleMs?: number;
+  /**
+   * Each press is an intent of its own (more bids on a board): presses while others are on their
+   * way send too, and a success holds nothing; presses while an outcome is being found out or is
+   * held still send nothing.
+   */
+  perPress?: boolean;
 };
 
 /** The phase of one action. */
 export type ActionPhase = 'idle' | 'sending' | 'checking' | 'held' | 'settling' | 'holding';
 
-type Entry = { phase: ActionPhase; check?: OutcomeCheck; error?: unknown };
+type Entry = { phase: ActionPhase; check?: OutcomeCheck; error?: unknown; flying?: number };
 
 const IDLE: Entry = { phase: 'idle' };
 
@@ -124,6 +128,11 @@ async function resolve<T>(
     return;
   }
   if (started !== era) return;
+  if (outcome === OUTCOME.DONE && action.perPress) {
+    setEntry(key, IDLE);
+    await successOnly(action, undefined);
+    return;
+  }
   if (outcome === OUTCOME.DONE) {
     await settleSuccess(key, action, undefined, started);
     return;
@@ -136,9 +145,18 @@ async function resolve<T>(
   }
 }
 
+/** Goes on as after a success; a step after it that fails does not undo the success. */
+async function successOnly<T>(action: GuardedAction<T>, reply: T | undefined) {
+  try {
+    await action.onSuccess(reply);
+  } catch {
+    // The action went through whatever its next step does.
+  }
+}
+
 /**
  * Goes on as after a success. The press is over once `onSuccess` has settled; the guard holds on
- * for `settleMs` more (the sheet is still closing, the next screen coming in), and presses that
+ * for `SETTLE_MS` more (the sheet is still closing, the next screen coming in), and presses that
  * land meanwhile belong to the same intent.
  */
 async function settleSuccess<T>(
@@ -152,14 +170,10 @@ async function settleSuccess<T>(
     if (started === era && entryOf(key).phase === 'holding') setEntry(key, IDLE);
   };
   try {
-    await action.onSuccess(reply);
-  } catch {
-    // The action went through: a step after it that fails does not undo that.
+    await successOnly(action, reply);
   } finally {
-    const least = action.settleMs ?? SETTLE_MS;
     if (started === era) setEntry(key, { phase: 'holding' });
-    if (least > 0) setTimeout(release, least);
-    else release();
+    setTimeout(release, SETTLE_MS);
   }
 }
 
@@ -177,6 +191,10 @@ export async function runGuarded<T>(key: string, action: GuardedAction<T>): Prom
   const started = era;
   if (entry.phase === 'held' && entry.check) {
     await resolve(key, entry.check, entry.error, action, started);
+    return;
+  }
+  if (action.perPress) {
+    await runPerPress(key, action, entry, started);
     return;
   }
   if (entry.phase !== 'idle') return;
@@ -207,6 +225,43 @@ export async function runGuarded<T>(key: string, action: GuardedAction<T>): Prom
     return;
   }
   await settleSuccess(key, action, reply, started);
+}
+
+/** A press of an action whose every press is an intent of its own (see `perPress`). */
+async function runPerPress<T>(
+  key: string,
+  action: GuardedAction<T>,
+  entry: Entry,
+  started: number,
+) {
+  if (entry.phase !== 'idle' && entry.phase !== 'sending') return;
+  const flying = entry.phase === 'sending' ? (entry.flying ?? 0) : 0;
+  setEntry(key, { phase: 'sending', flying: flying + 1 });
+  // One attempt fewer on its way; the last one lets the action go, unless an outcome is open.
+  const land = () => {
+    const now = entryOf(key);
+    if (started !== era || now.phase !== 'sending') return;
+    const left = (now.flying ?? 1) - 1;
+    setEntry(key, left > 0 ? { ...now, flying: left } : IDLE);
+  };
+  let check: OutcomeCheck | undefined;
+  let reply: T | typeof NOT_SENT;
+  try {
+    check = action.evidence();
+    reply = await action.send();
+  } catch (error) {
+    if (started !== era) return;
+    land();
+    if (check && ThrowError.isUnknownOutcome(error)) {
+      await resolve(key, check, error, action, started);
+      return;
+    }
+    (action.onFailure ?? defaultFailure)(error);
+    return;
+  }
+  if (started !== era) return;
+  land();
+  if (reply !== NOT_SENT) await successOnly(action, reply);
 }
 
 /** Lets an action go at once, whatever its phase; for a screen that knows the outcome itself. */
