@@ -4,6 +4,7 @@ import { configure } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 import { format } from 'util';
 
+import { resetActionGuards } from '@/app/actions/actionGuard';
 import { keyValueStore } from '@/app/platform/kvStore';
 import { FAKE_TIMERS } from '@/test/timers';
 
@@ -37,6 +38,8 @@ configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   keyValueStore.clearAll();
   resets.forEach((reset) => reset());
+  // The guards of the money actions live outside any screen: each test starts with none held.
+  resetActionGuards();
 });
 
 // Every test starts on fake timers at the real time of day, whatever the test before it chose.

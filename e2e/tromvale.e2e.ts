@@ -196,8 +196,10 @@ test('a bid sheet closed and opened again while the balances are held sends noth
   await page.mouse.click(195, 60);
   await expect(sheet).toBeHidden();
   await product.getByRole('button', { name: 'Generate Bidding Code' }).click();
-  await expect(place).toBeInViewport();
-  await place.click();
+  // Its button shows the bid still on its way; a press of it sends nothing.
+  const busy = sheet.getByTestId('main-button');
+  await expect(busy).toBeInViewport();
+  await busy.click({ force: true });
   await page.waitForTimeout(500);
   const placed = async () =>
     (await sandboxRequests(request)).filter(({ path }) => path.endsWith('/place-bid')).length;

@@ -63,6 +63,8 @@ export type OutcomeTable = {
   fetched: string[];
   /** Where the message of an outcome not known sends the user. */
   checkWhere: string;
+  /** The readings the action can meet; every one unless given. */
+  readings?: readonly EvidenceReading[];
 };
 
 /** Holds the answer of `to` until `release`. */
@@ -82,10 +84,11 @@ function holdReply(backend: TestBackend, to: string) {
 /** The table of the action: each ending by each reading, and the evidence that cannot be fetched. */
 export function testUnknownOutcomes(table: OutcomeTable) {
   const { backend, to, start, evidence, heldEvidence, fetched, checkWhere } = table;
+  const readings = table.readings ?? EVIDENCE_READINGS;
   const sends = () => backend.sentTo().filter((sent) => sent === to).length;
 
   describe.each(UNKNOWN_ENDINGS)('ended by %s', (_ending, { answer, lapse }) => {
-    it.each(EVIDENCE_READINGS)(
+    it.each([...readings])(
       'is sent once, and told what the evidence shows: it %s',
       async (reading) => {
         const flow = await start();
@@ -137,9 +140,10 @@ export function testUnknownOutcomes(table: OutcomeTable) {
     expect(toasts()).toEqual([['info', ERRORS.OUTCOME_UNCHECKED]]);
 
     backend.replies['GET /wallet'] = balances;
-    evidence('went through');
+    const [reading] = readings;
+    evidence(reading!);
     await act(async () => void (await flow.press()));
     expect(sends()).toBe(1);
-    expect(flow.succeeded()).toBe(true);
+    expect(flow.succeeded()).toBe(reading === 'went through');
   });
 }

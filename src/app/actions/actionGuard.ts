@@ -77,10 +77,13 @@ export const actionGuardStore = create<{ entries: Record<string, Entry> }>()(() 
 // dropped, and shows nothing.
 let era = 0;
 
-onSessionReset(() => {
+/** Drops every action's state; whatever its attempts still bring back is dropped too. */
+export const resetActionGuards = () => {
   era += 1;
   actionGuardStore.setState({ entries: {} }, true);
-});
+};
+
+onSessionReset(resetActionGuards);
 
 const entryOf = (key: string): Entry => actionGuardStore.getState().entries[key] ?? IDLE;
 
