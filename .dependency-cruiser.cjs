@@ -8,6 +8,19 @@
 const FEATURE_FILE = '^src/features/[^/]+/.+';
 const FEATURE_INDEX = '^src/features/[^/]+/index\\.ts$';
 
+/**
+ * Files that nothing imports by design: what the bundler, Node or Jest start from (the app's
+ * root component, imported from ./index.ts; the sandbox's server; tests), the bindings the bundler
+ * picks by platform, and type declarations.
+ */
+const ORPHAN_ALLOWED = [
+  '^src/app/App\\.tsx$',
+  '^sandbox/server\\.mjs$',
+  '\\.test\\.(ts|tsx|mjs)$',
+  '\\.(web|native|ios|android)\\.(ts|tsx)$',
+  '\\.d\\.ts$',
+];
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -39,6 +52,13 @@ module.exports = {
       comment: 'The UI kit imports no feature and none of the shell (navigation, sheets, push).',
       from: { path: '^src/ui/' },
       to: { path: ['^src/features/', '^src/app/(navigation|sheets|push)/'] },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'Nothing imports this file: remove it, or import it where it is meant to be used.',
+      from: {},
+      module: { pathNot: ORPHAN_ALLOWED, numberOfDependentsLessThan: 1 },
     },
   ],
   options: {
