@@ -65,17 +65,37 @@ test('a message sent through the sandbox shows as a pop-up and slides out', asyn
   await expect(popup).toHaveCount(0, { timeout: 8000 });
 });
 
-test('a wallet message updates the coin balance', async ({ page, request }) => {
-  await openSignedIn(page, request);
+/** A "wallet" message that gives the user `id` the coins. */
+const walletMessage = (title: string, id: number, coins: number): PushBody => ({
+  notification: { title, body: 'Your coins have arrived' },
+  data: { type: 'wallet', data: JSON.stringify({ user: { id, wallet: { coins } } }) },
+});
+
+test('a wallet message updates the coin balance; one for another user leaves the coins', async ({
+  page,
+  request,
+}) => {
+  const session = await openSignedIn(page, request);
   // The start-up wallet fetch stores the sandbox's balance first.
   await expect.poll(async () => (await readStore(page)).coinBalance).toBe('250');
+  const coins = page.getByTestId('header-coins').last();
+  await expect(coins).toHaveText('250');
 
+  await sendPush(request, walletMessage('For someone else', session.user.id + 1, 777));
+  await expect(page.getByTestId('push-popup').getByText('For someone else')).toBeVisible();
+  // A message drawn after it shows that its follow-up has had its turn.
   await sendPush(request, {
-    notification: { title: 'Wallet funded', body: 'Your coins have arrived' },
-    data: { type: 'wallet', data: JSON.stringify({ user: { wallet: { coins: 777 } } }) },
+    notification: { title: 'Next', body: 'After it' },
+    data: { type: 'jackpot', data: '{}' },
   });
+  await expect(page.getByTestId('push-popup').getByText('Next')).toBeVisible();
+  await expect(coins).toHaveText('250');
+  expect((await readStore(page)).coinBalance).toBe('250');
+
+  await sendPush(request, walletMessage('Wallet funded', session.user.id, 777));
   await expect(page.getByTestId('push-popup').getByText('Wallet funded')).toBeVisible();
   await expect.poll(async () => (await readStore(page)).coinBalance).toBe('777');
+  await expect(coins).toHaveText('777');
 });
 
 test('after a sign-out messages stop; signed out they show nothing; the next sign-in gets them again', async ({
@@ -119,4 +139,34 @@ test('after a sign-out messages stop; signed out they show nothing; the next sig
   // The message that came while signed out never showed, and set no balance.
   expect((await seenPopups(page)).some((text) => text.includes('Nobody is here'))).toBe(false);
   await expect.poll(async () => (await readStore(page)).coinBalance).toBe('250');
+});
+
+test('a "dravenholt" message with an object for a name leaves the app working, and the next one opens the won sheet', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
+  const image =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
+  const won = (product: Record<string, unknown>, title: string): PushBody => ({
+    notification: { title, body: 'Claim your prize' },
+    data: { type: 'dravenholt', data: JSON.stringify({ product: { image, ...product } }) },
+  });
+
+  await sendPush(
+    request,
+    won({ item_name: { en: 'Speaker' }, item_description: [{ line: 'Loud' }] }, 'Odd prize'),
+  );
+  const sheet = page.getByTestId('sheet-DravenholtWonSheet');
+  await expect(sheet.getByText('You won this Bid!')).toBeVisible();
+  await expect(page.getByTestId('push-popup').getByText('Odd prize')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Claim Product' }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+
+  await sendPush(request, won({ item_name: 'Bluetooth Speaker' }, 'Your prize'));
+  await expect(sheet.getByText('You won this Bid!')).toBeVisible();
+  await expect(sheet.getByText('Bluetooth Speaker')).toBeVisible();
 });

@@ -214,6 +214,53 @@ test.describe('the withdrawal account', () => {
     await expect(update.getByText('0123456789')).toBeVisible();
     await expect(update.getByText('Access Bank')).toBeVisible();
   });
+  test('changing the number after the code sheet was closed saves the account on screen', async ({
+    page,
+    request,
+  }) => {
+    const session = await openSignedIn(page, request);
+    await openWalletMenu(page);
+    await menuEntry(page, 'Withdrawal account');
+    const setUp = page.getByTestId('set-up-account');
+    await enterAndContinue(page, DEMO_PIN);
+    await setUp.getByLabel('Select input').click();
+    await page.getByPlaceholder('Search').filter({ visible: true }).fill('Zenith');
+    await shown(page, 'Zenith Bank').click();
+    const number = setUp.getByLabel('Text input');
+    await number.fill('0123456789');
+    await number.blur();
+    const name = page.getByTestId('verified-account-name');
+    await expect(name).toHaveText('JIDE EZE');
+    await button(page, 'Continue').click();
+
+    const sheet = page.getByTestId('confirm-account-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByLabel('Code digit 1').fill(CODE);
+    await sheet.getByLabel('Close').click();
+    await expect(sheet).toBeHidden();
+
+    await number.fill('0123456780');
+    await expect(name).toBeHidden();
+    await button(page, 'Continue').click();
+    await expect(name).toHaveText('ADAEZE OGUNLEYE');
+    await button(page, 'Continue').click();
+    await expect(sheet).toBeVisible();
+    await sheet.getByLabel('Code digit 1').fill(CODE);
+    await sheet.getByRole('button', { name: 'Confirm And Set Account' }).click();
+    await expect(page.getByTestId('screen-Wallet')).toBeVisible();
+
+    const held = await request.get('/api/wallet/account', {
+      headers: { Authorization: `Bearer ${session.token}` },
+    });
+    expect((await held.json()).data.account).toEqual({
+      account_number: '0123456780',
+      bank_name: 'Zenith Bank',
+      account_name: 'ADAEZE OGUNLEYE',
+    });
+    const sent = (await sandboxRequests(request)).map((request) => request.path);
+    expect(sent.filter((path) => path === '/api/wallet/create-account')).toHaveLength(2);
+    expect(sent.filter((path) => path === '/api/wallet/confirm-account')).toHaveLength(1);
+  });
 });
 
 test.describe('the Wallet menu', () => {

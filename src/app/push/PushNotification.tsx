@@ -6,6 +6,7 @@ import { AppStorage } from '@/app/storage/AppStorage';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 
 import { CustomNotification } from './CustomNotification';
+import { createSeenMessages, deliveredMessage } from './deliveredMessage';
 import { readDeviceToken } from './deviceToken';
 import { PopupOverlay, type PopupHandle, type PopupOptions } from './PopupOverlay';
 import { readMessage, runFollowUp } from './readMessage';
@@ -37,12 +38,16 @@ type Current = { message: PushMessage; arrival: number };
 /** Messages are for a signed-in user: one that comes while no one is signed in is dropped. */
 const someoneSignedIn = () => AppStorage.getIsLoggedIn() === true;
 
+/** The messages of this run already handed over; it outlives a host that mounts again. */
+const seenMessages = createSeenMessages();
+
 /**
  * The host of push pop-ups, mounted once beside the navigator. Every message that reaches the app
  * while a user is signed in, in front, opened from the tray, received behind or the one that
  * launched the app, becomes the current message and is shown in the pop-up; then its type's
- * follow-up runs, once. Messages that come together each get their follow-up, in order of
- * arrival, although the pop-up draws only the last of them.
+ * follow-up runs, once. A message handed over again (same `messageId`) is neither shown nor
+ * followed up again. Messages that come together each get their follow-up, in order of arrival,
+ * although the pop-up draws only the last of them.
  */
 export function PushNotification() {
   const overlay = useRef<PopupHandle>(null);
@@ -53,8 +58,10 @@ export function PushNotification() {
   const [current, setCurrent] = useState<Current>();
 
   useEffect(() => {
-    const present = (message: PushMessage) => {
-      if (!someoneSignedIn()) return;
+    const present = (delivered: PushMessage) => {
+      const message = deliveredMessage(delivered);
+      // Marked as seen first: a message dropped while no one is signed in stays dropped.
+      if (!message || !seenMessages.firstTime(message) || !someoneSignedIn()) return;
       arrivals.current += 1;
       unfollowed.current.push(message);
       setCurrent({ message, arrival: arrivals.current });
@@ -82,8 +89,9 @@ export function PushNotification() {
   useEffect(() => {
     const due = unfollowed.current.splice(0);
     if (!someoneSignedIn()) return;
+    const reader = { userId: AppStorage.getUserId() };
     for (const message of due) {
-      const { followUp } = readMessage(message.data);
+      const { followUp } = readMessage(message.data, reader);
       try {
         if (followUp) runFollowUp(followUp);
       } catch (error) {

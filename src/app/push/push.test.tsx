@@ -47,10 +47,14 @@ const message = (type?: string, payload?: unknown, extra: Partial<PushMessage> =
 
 let showSheet: jest.SpyInstance;
 
+/** The signed-in user's id. */
+const ME = 7;
+
 beforeEach(() => {
   showSheet = jest.spyOn(SheetManager, 'show').mockResolvedValue(undefined);
   // Messages are for a signed-in user; the cases signed out say so.
   AppStorage.setIsLoggedIn(true);
+  AppStorage.setUserId(ME);
 });
 
 afterEach(() => {
@@ -58,21 +62,21 @@ afterEach(() => {
 });
 
 /** Mounts the host and waits until its start-up calls have settled. */
-async function mountHost() {
+async function mountHost(launchAsks = 1) {
   const queryClient = createTestQueryClient();
   // A wrapper, so that a rerender draws the host again inside the same providers.
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProviders queryClient={queryClient}>{children}</AppProviders>
   );
   const view = render(<PushNotification />, { wrapper });
-  await waitFor(() => expect(pushCalls.getLaunchMessage).toBe(1));
+  await waitFor(() => expect(pushCalls.getLaunchMessage).toBe(launchAsks));
   await act(async () => undefined);
   return view;
 }
 
 const deliver = (send: (m: PushMessage) => number, m: PushMessage) => act(() => void send(m));
 
-const walletOf = (coins: number) => ({ user: { wallet: { coins } } });
+const walletOf = (coins: unknown, id: unknown = ME) => ({ user: { id, wallet: { coins } } });
 
 describe('start-up', () => {
   it.each([
@@ -235,7 +239,7 @@ describe('content and follow-up by type', () => {
       AppStorage.setCoinBalance(100);
       setWallet({ cash: 5, coins: 100, wallet_id: 'W1' });
       await mountHost();
-      await deliver(deliverForeground, message('wallet', { user: { wallet: { coins } } }));
+      await deliver(deliverForeground, message('wallet', walletOf(coins)));
       expect(screen.getByTestId('push-drawing-WalletActive')).toBeTruthy();
       expect(AppStorage.getCoinBalance()).toBe(expected);
       expect(walletStore.getState().wallet).toEqual({ cash: 5, coins: expected, wallet_id: 'W1' });
@@ -243,10 +247,12 @@ describe('content and follow-up by type', () => {
   );
 
   it.each([
-    ['no coin count', { user: { wallet: {} } }],
+    ['no coin count', { user: { id: ME, wallet: {} } }],
     ['no user', {}],
-    ['a coin count that is no number', { user: { wallet: { coins: 'lots' } } }],
+    ['a coin count that is no number', walletOf('lots')],
     ['a payload that is not JSON', '{"user":'],
+    ['the id of another user', walletOf(777, 2)],
+    ['no user id', { user: { wallet: { coins: 777 } } }],
   ])('a wallet message with %s leaves the balance as it is', async (_c, payload) => {
     AppStorage.setCoinBalance(100);
     setWallet({ coins: 100 });
@@ -372,5 +378,75 @@ describe('while no one is signed in', () => {
     await deliver(deliverForeground, dravenholt());
     expect(screen.getByTestId('push-popup')).toBeTruthy();
     expect(showSheet).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one message, one follow-up', () => {
+  // A message of its own in each test: the ids seen stay for the whole run.
+  let won: PushMessage;
+  beforeEach(() => {
+    won = message('dravenholt', { product: { image: 'https://cdn.test/won.png' } });
+  });
+
+  it('the launch message asked for again by a host that mounts again runs nothing again', async () => {
+    setLaunchMessage(won);
+    const first = await mountHost();
+    expect(showSheet).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    await mountHost(2);
+    expect(showSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['opened from the tray after launching the app', deliverOpenedFromTray],
+    ['received in front twice', deliverForeground],
+  ])('a message %s opens the won sheet once', async (_how, send) => {
+    setLaunchMessage(send === deliverOpenedFromTray ? won : null);
+    await mountHost();
+    await deliver(send, won);
+    await deliver(send, won);
+    expect(showSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('messages without an id are each their own', async () => {
+    await mountHost();
+    const { messageId: _none, ...anonymous } = won;
+    await deliver(deliverForeground, anonymous);
+    await deliver(deliverForeground, anonymous);
+    expect(showSheet).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('fields of the wrong kind', () => {
+  it('a "dravenholt" message with an object for a name opens the sheet without the name', async () => {
+    await mountHost();
+    const product = {
+      image: 'https://cdn.test/won.png',
+      item_name: { first: 'Bike' },
+      item_description: [{ line: 'Red' }],
+    };
+    await deliver(deliverForeground, message('dravenholt', { product }));
+    expect(showSheet).toHaveBeenCalledWith('DravenholtWonSheet', {
+      payload: { image: 'https://cdn.test/won.png' },
+    });
+  });
+
+  it('a title and body that are no texts leave the pop-up without them', async () => {
+    await mountHost();
+    const odd = { notification: { title: { text: 'Hi' }, body: ['There'] } };
+    await deliver(deliverForeground, message('jackpot', {}, odd as never));
+    expect(screen.getByTestId('push-drawing-JackpotActive')).toBeTruthy();
+    expect(screen.queryByText('Hi')).toBeNull();
+  });
+
+  it('a wallet message for another user shows its pop-up and sets no coins', async () => {
+    AppStorage.setCoinBalance(250);
+    setWallet({ coins: 250 });
+    await mountHost();
+    await deliver(deliverForeground, message('wallet', walletOf(777, 2)));
+    expect(screen.getByText('A title')).toBeTruthy();
+    expect(AppStorage.getCoinBalance()).toBe(250);
+    expect(walletStore.getState().wallet.coins).toBe(250);
   });
 });

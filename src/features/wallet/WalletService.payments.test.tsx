@@ -21,6 +21,7 @@ import {
   WITHDRAWAL_BODY,
 } from '@/test';
 
+import { PIN_MESSAGES } from './rules/isValidPin';
 import walletService from './WalletService';
 import type { AccountFormBody } from './types';
 
@@ -403,6 +404,21 @@ describe('the withdrawal account', () => {
     expect(flow.view.result.current.setUp.step).toBe(STEPS.ONE);
   });
 
+  it.each<[string, boolean, boolean, string, string, [string, string]]>([
+    ['set-up, valid-pin true', false, true, STEPS.ONE, STEPS.TWO, ['success', 'PIN checked']],
+    ['set-up, valid-pin false', false, false, STEPS.ONE, STEPS.ONE, ['error', PIN_MESSAGES.wrong]],
+    ['change, valid-pin true', true, true, STEPS.TWO, STEPS.THREE, ['success', 'PIN checked']],
+    ['change, valid-pin false', true, false, STEPS.TWO, STEPS.TWO, ['error', PIN_MESSAGES.wrong]],
+  ])('the PIN step of the %s', async (_what, update, validPin, pinStep, after, toast) => {
+    replies['POST /wallet/check-pin'] = ok({ 'valid-pin': validPin }, 'PIN checked');
+    const flow = render();
+    if (update) await submit(flow, FORM, true);
+    expect(flow.view.result.current.setUp.step).toBe(pinStep);
+    await submit(flow, FORM, update);
+    await waitFor(() => expect(toasts()).toEqual([toast]));
+    expect(flow.view.result.current.setUp.step).toBe(after);
+  });
+
   it('two quick presses of the code send one confirmation', async () => {
     const reply = held();
     replies['POST /wallet/confirm-account'] = reply.answer;
@@ -438,7 +454,7 @@ describe('the withdrawal account', () => {
     await act(async () => second.release(ok({ account_name: 'SECOND' })));
     await act(async () => first.release(ok({ account_name: 'FIRST' })));
     await waitFor(() => expect(flow.view.result.current.setUp.customerName).toBe('SECOND'));
-    act(() => flow.view.result.current.setUp.clearCustomerName());
+    act(() => flow.view.result.current.setUp.forgetVerification());
     expect(flow.view.result.current.setUp.customerName).toBeUndefined();
   });
 

@@ -105,6 +105,17 @@ describe('changing the PIN', () => {
     expect(toasts()).toEqual([['success', 'PIN correct']]);
   });
 
+  it.each<[string, boolean, string, [string, string]]>([
+    ['true', true, STEPS.TWO, ['success', 'PIN checked']],
+    ['false', false, STEPS.ONE, ['error', PIN_MESSAGES.wrong]],
+  ])('a check of the old PIN answered valid-pin %s', async (_what, validPin, step, toast) => {
+    replies['POST /wallet/check-pin'] = ok({ 'valid-pin': validPin }, 'PIN checked');
+    const view = pinFlow('update');
+    await submitAll(view, [OLD]);
+    expect(view.result.current.changePinStep).toBe(step);
+    expect(toasts()).toEqual([toast]);
+  });
+
   it.each<[string, Partial<PinForm>[], string, string]>([
     ['an empty old PIN', [{}], STEPS.ONE, PIN_MESSAGES.rule],
     ['a short new PIN', [OLD, { pin: '1234', enter_pin: '56' }], STEPS.TWO, PIN_MESSAGES.rule],
@@ -275,7 +286,7 @@ describe('resetting the PIN', () => {
   });
 
   it.each([
-    { case: 'an empty form', values: { otp: '', pin: '', confirm_pin: '' }, toast: 'rule' },
+    { case: 'an empty form', values: { otp: '', pin: '', confirm_pin: '' }, toast: 'code' },
     { case: 'a short PIN', values: { otp: '4444', pin: '87', confirm_pin: '87' }, toast: 'rule' },
     {
       case: 'a confirmation that differs',

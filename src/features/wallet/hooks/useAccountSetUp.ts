@@ -76,6 +76,11 @@ export function useAccountSetUp(
   const confirmAsync = confirm.mutateAsync;
   const customerName = verify.data?.account_name || undefined;
 
+  const forgetVerification = useCallback(() => {
+    resetVerification();
+    challenge.current = undefined;
+  }, [resetVerification]);
+
   const verifyBank = useCallback((values: AccountFormBody) => verifyMutate(values), [verifyMutate]);
 
   const resendOtp = useCallback(
@@ -176,8 +181,8 @@ export function useAccountSetUp(
     verifyBank,
     verifyBankLoading: verify.isPending,
     customerName,
-    /** Forgets the verified name, e.g. when another bank is chosen. */
-    clearCustomerName: resetVerification,
+    /** Forgets the verified name and the challenge, once the bank or the number changes. */
+    forgetVerification,
     loading: create.isPending || update.isPending || confirm.isPending,
     checkPinLoading,
     onCheckPin,

@@ -6,6 +6,7 @@ import { setResetPin, walletStore } from '@/app/state/useWalletStore';
 
 import { SMS } from '../rules/codeChannel';
 import { filled } from '../rules/filled';
+import { PIN_MESSAGES } from '../rules/isValidPin';
 import type { ResetPinForm } from '../types';
 import type { WalletApi } from '../WalletApi';
 import { mismatches, refusesPins } from './pinRefusals';
@@ -47,6 +48,11 @@ export function useResetWalletPin(api: WalletApi) {
       if (resetPinStep === STEPS.TWO) {
         if (refusesPins(api, pin)) return;
         setResetPinStep(STEPS.THREE);
+        return;
+      }
+      // Step one asks for the code alone: with none typed there is nothing to send.
+      if (resetPinStep === STEPS.ONE && !filled(otp)) {
+        api.error(PIN_MESSAGES.code);
         return;
       }
       if (filled(otp) && !filled(pin) && !filled(confirm_pin)) {

@@ -7,6 +7,7 @@ import { MUTATION_KEYS } from '@/app/queryKeys';
 
 import type { CheckPinRecord, PinForm, PinRoute } from '../types';
 import type { WalletApi } from '../WalletApi';
+import { PIN_MESSAGES } from '../rules/isValidPin';
 import { mismatches, refusesPins } from './pinRefusals';
 import { useMoneyFailure } from './useMoneyFailure';
 import { updateKeptPin } from './updateKeptPin';
@@ -47,6 +48,11 @@ export function useWalletPin(api: WalletApi, route?: PinRoute) {
     async (pin: string, callback?: CheckPinCallback) => {
       const envelope = await run(() => checkAsync(pin));
       if (!envelope) return;
+      // An accepted check that answers `valid-pin` false still refuses the PIN: the step stays.
+      if (envelope.data?.['valid-pin'] === false) {
+        api.error(PIN_MESSAGES.wrong);
+        return;
+      }
       api.toast(envelope);
       callback?.(envelope.data?.['valid-pin']);
     },

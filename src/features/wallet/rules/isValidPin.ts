@@ -2,6 +2,8 @@
 export const PIN_MESSAGES = {
   rule: 'Your PIN must be 4 digits',
   mismatch: 'The new PIN and its confirmation do not match',
+  wrong: 'The PIN is not correct',
+  code: 'Enter the code sent to your mail or phone number',
 } as const;
 
 /** A wallet PIN: exactly four digits. */

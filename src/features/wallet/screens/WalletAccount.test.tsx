@@ -168,60 +168,6 @@ describe('SetUpAccount', () => {
     expect(screen.getByText('Enter your PIN to continue')).toBeTruthy();
   });
 
-  it('drops the verified name when another bank is chosen, so "Continue" verifies again', async () => {
-    backend.reply(VERIFY, ok({ account_name: 'ADA OBI' }, 'Done'));
-    open('create');
-    await passPin();
-    await chooseBank('Zenith Bank');
-    await enterNumber('0123456789');
-    expect(verifiedName()).toHaveTextContent('ADA OBI');
-
-    await chooseBank('Access Bank');
-    expect(verifiedName()).toBeNull();
-
-    backend.reply(VERIFY, ok({ account_name: 'ADA O. OBI' }, 'Done'));
-    await pressText('Continue');
-    await settled();
-    expect(backend.to(CREATE)).toEqual([]);
-    expect(backend.to(VERIFY).map((request) => request.body)).toEqual([
-      expect.objectContaining({ bank_code: '057' }),
-      expect.objectContaining({ bank_code: '044', bank_name: 'Access Bank', account_name: '' }),
-    ]);
-    expect(verifiedName()).toHaveTextContent('ADA O. OBI');
-
-    await pressText('Continue');
-    await settled();
-    expect(backend.to(CREATE).map((request) => request.body)).toEqual([
-      expect.objectContaining({ bank_code: '044', account_name: 'ADA O. OBI' }),
-    ]);
-  });
-
-  it('drops a typed code when another bank is chosen, so "Continue" sets the new bank up', async () => {
-    backend.reply(VERIFY, ok({ account_name: 'ADA OBI' }, 'Done'));
-    backend.reply(CREATE, ok({ token: 'one-time', pin_id: 'acct-1' }, 'Code sent'));
-    open('create');
-    await passPin();
-    await chooseBank('Zenith Bank');
-    await enterNumber('0123456789');
-    await pressText('Continue');
-    await settled();
-    expect(await screen.findByText('Confirm account')).toBeTruthy();
-    typeCode('4455');
-    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
-
-    await chooseBank('Access Bank');
-    await pressText('Continue');
-    await settled();
-    expect(verifiedName()).toHaveTextContent('ADA OBI');
-    await pressText('Continue');
-    await settled();
-    expect(backend.to(CONFIRM)).toEqual([]);
-    expect(backend.to(CREATE).map((request) => request.body)).toEqual([
-      expect.objectContaining({ bank_code: '057', code: '' }),
-      expect.objectContaining({ bank_code: '044', bank_name: 'Access Bank', code: '' }),
-    ]);
-  });
-
   it('after a refused verification holds no name and "Continue" only asks again', async () => {
     backend.reply(VERIFY, refused('Could not resolve account', 422));
     open('create');
@@ -345,5 +291,110 @@ describe('UpdateAccount', () => {
     await waitFor(() => expect(screen.queryByText('Your PIN')).toBeNull());
     expect(navigation.push).toHaveBeenCalledWith('Pin');
     expect(backend.sentTo().filter((to) => ![...FETCHES].includes(to))).toEqual([]);
+  });
+});
+
+/** The holder of each number on the backend, as the verification answers. */
+const HOLDERS: Record<string, string> = {
+  '057/0123456789': 'JIDE EZE',
+  '044/0123456789': 'JIDE A. EZE',
+  '057/0123456780': 'ADAEZE OGUNLEYE',
+};
+
+/** A change of the details after a verification: another bank, or one digit of the number. */
+const EDITS = {
+  'bank changed': {
+    edit: () => chooseBank('Access Bank'),
+    details: { bank_code: '044', bank_name: 'Access Bank', account_number: '0123456789' },
+  },
+  'number changed': {
+    // The number is typed without leaving the field: on a phone the tap on "Continue" does not
+    // take the focus from it.
+    edit: async () => fireEvent.changeText(screen.getByLabelText('Text input'), '0123456780'),
+    details: { bank_code: '057', bank_name: 'Zenith Bank', account_number: '0123456780' },
+  },
+} as const;
+
+const SCREENS = {
+  'set-up': { type: 'create', request: CREATE },
+  change: { type: 'update', request: CHANGE },
+} as const;
+
+const CASES = (Object.keys(SCREENS) as (keyof typeof SCREENS)[]).flatMap((on) =>
+  (Object.keys(EDITS) as (keyof typeof EDITS)[]).map((edit) => [on, edit] as const),
+);
+
+describe.each(CASES)('the %s screen, details verified, then the %s', (on, edit) => {
+  const { type, request } = SCREENS[on];
+  const { details } = EDITS[edit];
+
+  beforeEach(() => {
+    backend.reply(VERIFY, ({ body }: { body: { bank_code: string; account_number: string } }) =>
+      ok({ account_name: HOLDERS[`${body.bank_code}/${body.account_number}`] }, 'Done'),
+    );
+    let challenges = 0;
+    backend.reply(request, () => ok({ token: 'one-time', pin_id: `acct-${++challenges}` }, 'Sent'));
+    backend.reply(CONFIRM, ok({}, 'Withdrawal account added successfully'));
+  });
+
+  async function verified() {
+    const navigation = open(type);
+    if (type === 'update') {
+      await screen.findByText('0011223344');
+      await pressText('Change account');
+    }
+    await passPin();
+    await chooseBank('Zenith Bank');
+    await enterNumber('0123456789');
+    expect(verifiedName()).toHaveTextContent('JIDE EZE');
+    return navigation;
+  }
+
+  it('"Continue" verifies the details on screen again before it sends them', async () => {
+    await verified();
+    await EDITS[edit].edit();
+    expect(verifiedName()).toBeNull();
+
+    await pressText('Continue');
+    await settled();
+    expect(backend.to(request)).toEqual([]);
+    expect(backend.bodiesSentTo(VERIFY).at(-1)).toMatchObject({ ...details, account_name: '' });
+    const holder = HOLDERS[`${details.bank_code}/${details.account_number}`];
+    expect(verifiedName()).toHaveTextContent(holder);
+
+    await pressText('Continue');
+    await settled();
+    expect(backend.bodiesSentTo(request)).toEqual([
+      expect.objectContaining({ ...details, account_name: holder, code: '' }),
+    ]);
+  });
+
+  it('with the code sheet closed, "Continue" starts a new request and confirms only that one', async () => {
+    const navigation = await verified();
+    await pressText('Continue');
+    await settled();
+    expect(await screen.findByText('Confirm account')).toBeTruthy();
+    typeCode('4455');
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+
+    await EDITS[edit].edit();
+    await pressText('Continue');
+    await settled();
+    await pressText('Continue');
+    await settled();
+    expect(backend.to(CONFIRM)).toEqual([]);
+    const holder = HOLDERS[`${details.bank_code}/${details.account_number}`];
+    expect(backend.bodiesSentTo(request)).toEqual([
+      expect.objectContaining({ bank_code: '057', account_number: '0123456789', code: '' }),
+      expect.objectContaining({ ...details, account_name: holder, code: '' }),
+    ]);
+
+    expect(await screen.findByText('Confirm account')).toBeTruthy();
+    typeCode('6677');
+    await pressText('Confirm And Set Account');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(backend.bodiesSentTo(CONFIRM)).toEqual([
+      { code: '6677', pin_id: 'acct-2', type: 'sms' },
+    ]);
   });
 });

@@ -28,10 +28,13 @@ export type EnterAccountDetailsProps = {
 export const bankOptions = (banks: readonly Bank[] | null | undefined): SelectOption<Bank>[] =>
   (banks ?? []).map((bank) => ({ label: bank.name, value: bank.name, data: bank }));
 
+const accountKey = ({ bank_code, account_number }: AccountForm) =>
+  JSON.stringify([bank_code, account_number]);
+
 /**
  * The bank and account number of the withdrawal account, verified by the backend before they are
- * submitted. A verified name belongs to the bank it was verified with: once another bank is chosen
- * it is dropped, with the name the form holds, until the number is verified again.
+ * submitted. A verified name belongs to the bank and number it was verified with: it shows only
+ * while both are still those on screen.
  */
 export const EnterAccountDetails = memo(function EnterAccountDetails({
   value,
@@ -44,17 +47,16 @@ export const EnterAccountDetails = memo(function EnterAccountDetails({
   loading,
   error,
 }: EnterAccountDetailsProps) {
-  // The bank of the verification started last; its answer names that bank's account holder.
-  const [verifiedBank, setVerifiedBank] = useState<string | null>(null);
-  const name = data.name && verifiedBank === value.bank_code ? data.name : '';
+  // The bank and number of the verification started last; its answer names their holder.
+  const [verified, setVerified] = useState<string | null>(null);
+  const name = data.name && verified === accountKey(value) ? data.name : '';
 
   const verify = (values: AccountForm) => {
-    setVerifiedBank(values.bank_code);
+    setVerified(accountKey(values));
     verifyBank(values);
   };
 
   const chooseBank = (bank: Bank) => {
-    if (bank.code !== value.bank_code) handleChange('account_name')('');
     handleChange('bank_code')(bank.code);
     handleChange('bank_name')(bank.name);
   };

@@ -11,6 +11,9 @@ import type { AccountFieldChange, AccountForm } from './types';
 
 type AccountSetUp = ReturnType<typeof walletService.useAccountSetUp>;
 
+/** The fields a verified name answers for. */
+const VERIFIED_FIELDS: readonly (keyof AccountForm)[] = ['bank_code', 'account_number'];
+
 /**
  * What both account screens hold: the account flow of the wallet service, the form under the
  * current step's rules, and the code sheet that the flow opens and closes.
@@ -33,19 +36,21 @@ export function useAccountScreen(
   });
   const { control, getValues, setValue } = form;
   const values = { ...defaultValues, ...useWatch({ control }) };
-  const { clearCustomerName } = setUp;
+  const { forgetVerification } = setUp;
 
   const handleChange = useCallback<AccountFieldChange>(
     (field) => (text) => {
-      // A name verified, or a code typed, for one bank does not hold for another: "Continue" then
-      // starts the set-up again rather than confirming the earlier one.
-      if (field === 'bank_code' && text !== getValues('bank_code')) {
-        clearCustomerName();
+      // A name verified, or a code typed, holds for one bank and number only: after a change of
+      // either, "Continue" verifies again and starts a new set-up rather than confirming the
+      // earlier one.
+      if (VERIFIED_FIELDS.includes(field) && text !== getValues(field)) {
+        forgetVerification();
+        setValue('account_name', '');
         setValue('code', '');
       }
       setValue(field, text);
     },
-    [getValues, setValue, clearCustomerName],
+    [getValues, setValue, forgetVerification],
   );
 
   return { setUp, form, values, handleChange, codeSheet };
