@@ -2,7 +2,8 @@
  * The import rules that keep the app's parts apart, checked with dependency-cruiser:
  *   - a feature is reached from outside only through its public `index.ts`;
  *   - the UI kit stands on its own: nothing of a feature nor of the shell;
- *   - no import cycle anywhere, type-only imports included.
+ *   - no import cycle anywhere, type-only imports included;
+ *   - no file that nothing imports (no-orphans), but for those listed in ORPHAN_ALLOWED.
  * `npm run deps` runs it on `src` and `sandbox`.
  */
 const FEATURE_FILE = '^src/features/[^/]+/.+';
@@ -11,14 +12,17 @@ const FEATURE_INDEX = '^src/features/[^/]+/index\\.ts$';
 /**
  * Files that nothing imports by design: what the bundler, Node or Jest start from (the app's
  * root component, imported from ./index.ts; the sandbox's server; tests), the bindings the bundler
- * picks by platform, and type declarations.
+ * picks by platform and the fakes Jest maps the platform modules to (jest.platformFakes.js), type
+ * declarations, and two Tromvale pieces that are built but drawn by no screen yet.
  */
 const ORPHAN_ALLOWED = [
   '^src/app/App\\.tsx$',
   '^sandbox/server\\.mjs$',
   '\\.test\\.(ts|tsx|mjs)$',
   '\\.(web|native|ios|android)\\.(ts|tsx)$',
+  '^src/app/platform/[^/]+/fake\\.tsx?$',
   '\\.d\\.ts$',
+  '^src/features/tromvale/components/(ProductCardSkeleton|ViewAllBidsBanner)\\.tsx$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */

@@ -231,7 +231,3 @@ export class Http {
     return useAblyWebSocket();
   }
 }
-
-export const http = new Http();
-
-export default Http;

@@ -3,7 +3,7 @@ import { keystore } from '@/app/platform/keystore';
 import { keyValueStore } from '@/app/platform/kvStore';
 
 /** The keys of the encrypted store, spelled as the store keeps them. */
-export const STORE_KEYS = {
+const STORE_KEYS = {
   accessToken: 'accessToken',
   expiresIn: 'expiresIn',
   refreshToken: 'refreshToken',
@@ -290,5 +290,3 @@ export class AppStorage {
     AppStorage.removePin();
   };
 }
-
-export default AppStorage;

@@ -13,7 +13,7 @@ type MoreRouteName = keyof MoreStackParamList;
  * Each route's screen (by component name) and header, in registration order; "Dravenholt" is the
  * nested navigator, which draws its own headers.
  */
-export const MORE_ROUTES: readonly TabStackRoute<MoreRouteName>[] = [
+const MORE_ROUTES: readonly TabStackRoute<MoreRouteName>[] = [
   {
     name: 'MoreIndex',
     screen: 'More',
@@ -49,5 +49,3 @@ export function MoreRoute() {
     />
   );
 }
-
-export default MoreRoute;

@@ -7,7 +7,6 @@ import { usePin } from './hooks/usePin';
 import { useRequestVirtualAccount } from './hooks/useRequestVirtualAccount';
 import { useResetWalletPin } from './hooks/useResetWalletPin';
 import { useTransactionFilter } from './hooks/useTransactionFilter';
-import { useWallet } from './hooks/useWallet';
 import { useWalletPin } from './hooks/useWalletPin';
 import { useWalletTopUp } from './hooks/useWalletTopUp';
 import { useWithDrawal } from './hooks/useWithDrawal';
@@ -34,10 +33,6 @@ export class WalletService extends WalletApi {
 
   useGeWalletTransaction() {
     return useGeWalletTransaction(this);
-  }
-
-  useWallet() {
-    return useWallet(this);
   }
 
   useWalletTopUp(navigation: TopUpNavigation, route?: TopUpRoute) {

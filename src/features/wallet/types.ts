@@ -148,8 +148,6 @@ export type WithdrawalBody = {
 /** A cash-to-coin conversion of `amount` naira. */
 export type ConvertCashBody = { amount: string; pin: string };
 
-export type SendCoinBody = { amount: number | string; wallet_id: string };
-
 /** A coin top-up through the payment page: `amount` is naira (coins times the coin rate). */
 export type PaymentPageTopUpBody = {
   amount: number;

@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   },
   block: { gap: tokens.space.xs },
 });
-
-export default AddressCard;

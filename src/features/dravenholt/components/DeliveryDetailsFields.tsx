@@ -141,5 +141,3 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: tokens.space.md },
   half: { flex: 1 },
 });
-
-export default DeliveryDetailsFields;

@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   },
   picture: { width: scale(40), height: scale(40), borderRadius: tokens.radius.sm },
 });
-
-export default DravenholtHistoryCard;

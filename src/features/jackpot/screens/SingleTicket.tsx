@@ -16,7 +16,7 @@ import { isAllTicketWon, isTicketWon, potList, ticketParts } from '../rules/sing
 import { wonAmount } from '../rules/winnings';
 import type { SingleTicketPayload } from '../types';
 
-export type SingleTicketProps = { route: { params: SingleTicketPayload } };
+type SingleTicketProps = { route: { params: SingleTicketPayload } };
 
 /**
  * One ticket: the countdown to its draw or its result, what it cost and won, its four pots and
@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   column: { gap: verticalScale(16), paddingBottom: verticalScale(32) },
   pots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });
-
-export default SingleTicket;

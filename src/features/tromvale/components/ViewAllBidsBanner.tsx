@@ -1,3 +1,4 @@
+// Built for the Tromvale tab's product list, which no screen of this version draws yet: kept for it.
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';

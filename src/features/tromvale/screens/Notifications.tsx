@@ -37,7 +37,7 @@ const LOADING_ROWS: NotificationRecord[] = Array.from({ length: 4 }, () => ({
   data: {},
 }));
 
-export type NotificationsProps = NativeStackScreenProps<TromvaleStackParamList, 'Notifications'>;
+type NotificationsProps = NativeStackScreenProps<TromvaleStackParamList, 'Notifications'>;
 
 /** The user's inbox: every notification the backend keeps, each opening what it is about. */
 export const Notifications = memo(function Notifications({ navigation }: NotificationsProps) {
@@ -121,8 +121,6 @@ export const Notifications = memo(function Notifications({ navigation }: Notific
     </BackGroundGradient>
   );
 });
-
-export default Notifications;
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'center', marginTop: verticalScale(16), flex: 1 },

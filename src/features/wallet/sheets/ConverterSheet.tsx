@@ -14,7 +14,7 @@ import type { ConvertForm } from '../types';
 import walletService from '../WalletService';
 import { useStepResolver } from './useStepResolver';
 
-export type ConverterSheetProps = {
+type ConverterSheetProps = {
   ref?: Ref<BottomSheetRef>;
   /** Hides the sheet. */
   close: () => void;
@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(24),
   },
 });
-
-export default ConverterSheet;
