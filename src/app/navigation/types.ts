@@ -9,8 +9,6 @@ import type {
 } from '@/app/records';
 import type { HeaderType, TopUpOrigin } from '@/ui/header/types';
 
-export type { HeaderType };
-
 /** Routes of the signed-out navigator, in the order they are registered, with their params. */
 export type AuthParamList = {
   Onboarding: undefined;

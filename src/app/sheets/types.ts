@@ -53,7 +53,7 @@ export const PROFILE_ACTIONS = {
   SUSPEND_ACCOUNT: 'suspendAcc',
 } as const;
 
-export type ProfileAction = (typeof PROFILE_ACTIONS)[keyof typeof PROFILE_ACTIONS];
+type ProfileAction = (typeof PROFILE_ACTIONS)[keyof typeof PROFILE_ACTIONS];
 
 /** The payload of "ProfileActionSheet". */
 export type ProfileActionPayload = { type: ProfileAction };

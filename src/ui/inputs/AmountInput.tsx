@@ -12,7 +12,7 @@ import { fieldBoxStyles } from './StringInput';
 import { useFocusInset } from './useFocusInset';
 import type { FieldProps } from './types';
 
-export type AmountInputProps = FieldProps & {
+type AmountInputProps = FieldProps & {
   /** "coins": the sum is in coins; anything else: in naira. */
   conversion?: string;
   /** Caption of the conversion box. */

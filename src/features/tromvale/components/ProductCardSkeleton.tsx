@@ -32,5 +32,3 @@ const styles = StyleSheet.create({
   card: { padding: tokens.space.sm },
   price: { alignItems: 'flex-end' },
 });
-
-export default ProductCardSkeleton;

@@ -6,7 +6,7 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens } from '@/ui/theme';
 
-export type ViewAllBidsBannerProps = {
+type ViewAllBidsBannerProps = {
   /** Called with nothing when the banner is pressed: it leads to the user's bids. */
   navigation: () => void;
   marginTop?: DimensionValue;
@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.sm },
 });
-
-export default ViewAllBidsBanner;
