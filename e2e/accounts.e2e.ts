@@ -1,18 +1,19 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import {
+  DEMO_PASSWORD,
   DEMO_PHONE,
+  NEW_PHONE,
   openWithStore,
   readStore,
   resetSandbox,
   sandboxRequests,
   shown,
+  signUpInApp as signUp,
   test,
   typeCode,
 } from './support';
 
-const DEMO_PASSWORD = 'Password1!';
-const NEW_PHONE = '8098765432';
 /** The account the sandbox's Google stand-in answers with: nobody has used it yet. */
 const GOOGLE_EMAIL = 'gina.google@zumira.test';
 
@@ -21,30 +22,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const tabBar = (page: Page) => page.getByRole('tab', { name: 'Jackpot' });
-
-/** Fills the registration form of a new user and sends it. */
-async function signUp(page: Page) {
-  const register = shown(page, 'screen-Register');
-  await register.getByLabel('Phone number input').fill(NEW_PHONE);
-  await register.getByLabel('Email address').fill('  amaka@zumira.test ');
-  await register.getByLabel('First name').fill('Amaka');
-  await register.getByLabel('Surname').fill('Eze');
-  await register.getByLabel('Date input').click();
-  await page.getByLabel('Date', { exact: true }).fill('1990-05-17');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(register.getByText('1990/05/17')).toBeVisible();
-  await register.getByLabel('Password input', { exact: true }).fill(DEMO_PASSWORD);
-  await register.getByLabel('Confirm password input').fill(DEMO_PASSWORD);
-  await register.getByText('Continue', { exact: true }).click();
-
-  const confirmNumber = shown(page, 'screen-ConfirmNumber');
-  await expect(confirmNumber.getByText('Confirm your number', { exact: true })).toBeVisible();
-  await typeCode(confirmNumber, '1234');
-  await confirmNumber.getByText('Continue', { exact: true }).click();
-  const confirmEmail = shown(page, 'screen-ConfirmEmail');
-  await expect(confirmEmail.getByText('Confirm your email', { exact: true })).toBeVisible();
-  return confirmEmail;
-}
 
 async function openLogin(page: Page) {
   await openWithStore(page, { onboarding: true });

@@ -195,8 +195,11 @@ export async function openAsSession(page: Page, session: SandboxSession) {
   });
 }
 
-/** The demo user's phone number, as typed at "Log in". */
+/** The demo user's phone number, as typed at "Log in", and the password of every demo user. */
 export const DEMO_PHONE = '8012345678';
+export const DEMO_PASSWORD = 'Password1!';
+/** A phone number no sandbox user has until a test signs up with it. */
+export const NEW_PHONE = '8098765432';
 
 /** The screen on show: screens left under it in the stack stay in the page, hidden. */
 export const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
@@ -214,4 +217,31 @@ export async function openProfile(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(shown(page, 'screen-Profile')).toBeVisible();
+}
+
+/**
+ * Fills the registration form of a new user (`NEW_PHONE`, Amaka Eze) on the sign-up screen shown,
+ * sends it, types the phone code and gives the e-mail code screen that follows.
+ */
+export async function signUpInApp(page: Page) {
+  const register = shown(page, 'screen-Register');
+  await register.getByLabel('Phone number input').fill(NEW_PHONE);
+  await register.getByLabel('Email address').fill('  amaka@zumira.test ');
+  await register.getByLabel('First name').fill('Amaka');
+  await register.getByLabel('Surname').fill('Eze');
+  await register.getByLabel('Date input').click();
+  await page.getByLabel('Date', { exact: true }).fill('1990-05-17');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(register.getByText('1990/05/17')).toBeVisible();
+  await register.getByLabel('Password input', { exact: true }).fill(DEMO_PASSWORD);
+  await register.getByLabel('Confirm password input').fill(DEMO_PASSWORD);
+  await register.getByText('Continue', { exact: true }).click();
+
+  const confirmNumber = shown(page, 'screen-ConfirmNumber');
+  await expect(confirmNumber.getByText('Confirm your number', { exact: true })).toBeVisible();
+  await typeCode(confirmNumber, SANDBOX_CODE);
+  await confirmNumber.getByText('Continue', { exact: true }).click();
+  const confirmEmail = shown(page, 'screen-ConfirmEmail');
+  await expect(confirmEmail.getByText('Confirm your email', { exact: true })).toBeVisible();
+  return confirmEmail;
 }

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { demoLogin, request, sandboxHook, startSandbox } from './fixtures.mjs';
 import { MAX_UPLOAD_BYTES } from './routes/upload.mjs';
+import { UNMATCHED_BVN } from './routes/user.mjs';
 import {
   DEMO_COUNTRY_CODE,
   DEMO_PASSWORD,
@@ -159,6 +160,47 @@ describe('POST /api/upload and PATCH /api/user/change-avatar', () => {
 
   it('answers an address that holds no upload with 404', async () => {
     assert.equal((await fetch(`${ctx.base}/uploads/none`)).status, 404);
+  });
+});
+
+describe('POST /api/user/verify-bvn', () => {
+  const verifyBvn = (token, body) => api('/user/verify-bvn', { method: 'POST', token, body });
+  const verifiedOnRecord = async (token) => (await api('/user', { token })).json.data.user.verified;
+
+  it('verifies the user with 11 digits: the reply and /user say so', async () => {
+    demoUser().verified = false;
+    const token = await signIn();
+    const reply = await verifyBvn(token, { bvn: '22212345678' });
+    assert.equal(reply.status, 200);
+    assert.equal(reply.json.status, true);
+    assert.deepEqual(
+      [reply.json.data.user.id, reply.json.data.user.verified],
+      [DEMO_USER_ID, true],
+    );
+    assert.equal(await verifiedOnRecord(token), true);
+  });
+
+  for (const [label, bvn, message] of [
+    ['the demo BVN that never matches', UNMATCHED_BVN, 'The BVN does not match the account name'],
+    ['10 digits', '2221234567', 'The BVN must be 11 digits'],
+    ['12 digits', '222123456789', 'The BVN must be 11 digits'],
+    ['a letter among 11', '2221234567a', 'The BVN must be 11 digits'],
+    ['a number, not a text', 22212345678, 'The BVN must be 11 digits'],
+    ['no BVN', undefined, 'The BVN must be 11 digits'],
+  ]) {
+    it(`refuses ${label} with 422 and leaves the user unverified`, async () => {
+      demoUser().verified = false;
+      const token = await signIn();
+      const reply = await verifyBvn(token, { bvn });
+      assert.equal(reply.status, 422);
+      assert.deepEqual(reply.json, { status: false, message });
+      assert.equal(await verifiedOnRecord(token), false);
+    });
+  }
+
+  it('refuses a request without a token with 401', async () => {
+    const reply = await verifyBvn(undefined, { bvn: '22212345678' });
+    assert.equal(reply.status, 401);
   });
 });
 

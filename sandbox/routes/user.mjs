@@ -1,5 +1,5 @@
-// The signed-in user's own record: name, password, avatar, bid history, and suspending or deleting
-// the account with a one-time code.
+// The signed-in user's own record: name, password, avatar, the BVN check that verifies the account,
+// bid history, and suspending or deleting the account with a one-time code.
 import { fail, ok } from '../reply.mjs';
 import { UPLOAD_PATH_PREFIX } from './upload.mjs';
 
@@ -39,6 +39,20 @@ function changeAvatar({ state, user, body }) {
   if (!id || !state.uploads.has(id)) return fail(422, 'The image must be an uploaded picture');
   user.profile_image = image;
   return ok('Profile picture changed successfully', { user: { ...user } });
+}
+
+/** The demo BVN that never matches the account name: the check refuses it. */
+export const UNMATCHED_BVN = '99999999999';
+
+// Any other 11 digits verify the user; the number itself is not kept.
+function verifyBvn({ state, user, body }) {
+  const { bvn } = body;
+  if (typeof bvn !== 'string' || !/^\d{11}$/.test(bvn)) {
+    return fail(422, 'The BVN must be 11 digits');
+  }
+  if (bvn === UNMATCHED_BVN) return fail(422, 'The BVN does not match the account name');
+  user.verified = true;
+  return ok('Account verified successfully', { user: recordOf(state, user) });
 }
 
 // The two account actions: each sends a code, and its confirmation takes the checked code.
@@ -109,10 +123,10 @@ function allBids({ state, user }) {
 }
 
 // The user's total of bids counts the rows of their bid history, so it moves with every game.
+const recordOf = (state, user) => ({ ...user, total_bids: bidHistoryOf(state, user.id).length });
+
 const userRecord = ({ state, user }) =>
-  ok('User retrieved successfully', {
-    user: { ...user, total_bids: bidHistoryOf(state, user.id).length },
-  });
+  ok('User retrieved successfully', { user: recordOf(state, user) });
 
 export const routes = [
   {
@@ -123,6 +137,7 @@ export const routes = [
   { method: 'POST', path: '/user/change-name', handler: changeName },
   { method: 'POST', path: '/user/change-password', handler: changePassword },
   { method: 'PATCH', path: '/user/change-avatar', handler: changeAvatar },
+  { method: 'POST', path: '/user/verify-bvn', handler: verifyBvn },
   { method: 'POST', path: '/user/suspend-account', handler: sendCode('suspend') },
   { method: 'DELETE', path: '/user/delete-account', handler: sendCode('delete') },
   { method: 'PATCH', path: '/user/confirm-suspend', handler: confirmSuspend },

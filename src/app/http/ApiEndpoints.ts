@@ -65,6 +65,7 @@ export const ApiEndpoints = {
   appleAuth: '/auth/apple-auth',
   fileUpload: '/upload',
   changeAvatar: '/user/change-avatar',
+  verifyBvn: '/user/verify-bvn',
   verifyPhoneNumber: '/otp/verify-phone-number',
   verifyEmail: '/otp/email-verification',
   emailOption: '/otp/email-option',

@@ -74,6 +74,13 @@ describe('requests', () => {
       undefined,
     ],
     ['checkOtp', () => api.checkOtp(check), 'POST', `${API}/otp/check-otp`, check],
+    [
+      'verifyBvn',
+      () => api.verifyBvn('22212345678'),
+      'POST',
+      `${API}/user/verify-bvn`,
+      { bvn: '22212345678' },
+    ],
   ])('%s', async (_name, call, method, url, body) => {
     Object.assign(replies, {
       [`GET ${API}/user`]: ok({ user }),
@@ -81,6 +88,7 @@ describe('requests', () => {
       [`GET ${API}/settings`]: ok({ settings: { coin_rate: 50 } }),
       [`GET ${API}/auth/get-refresh-token`]: ok({ refresh_token: 'r' }),
       [`POST ${API}/otp/check-otp`]: ok({ token: 't' }),
+      [`POST ${API}/user/verify-bvn`]: ok({ user: { ...user, verified: true } }),
     });
     await call();
     expect(sent()).toEqual([

@@ -15,6 +15,7 @@ import type {
   StatesBody,
   StatesRecord,
   UserRecord,
+  VerifyBvnBody,
 } from './types';
 
 export type UserReply = { user: UserRecord };
@@ -113,6 +114,15 @@ export class ProfileApi extends Http {
     const reply = await this.fetchHandler({ path, method, body });
     const envelope = await this.envelope(reply);
     AppStorage.removeTemporaryToken();
+    return envelope;
+  }
+
+  /** Verifies the account with the BVN; the reply's user record says `verified`. */
+  async verifyBvn(bvn: string): Promise<ApiReplyRecord<UserReply>> {
+    const body: VerifyBvnBody = { bvn };
+    const reply = await this.fetchHandler({ path: ApiEndpoints.verifyBvn, body });
+    const envelope = await this.envelope<UserReply>(reply);
+    AppStorage.setIsVerified(envelope.data?.user?.verified === true);
     return envelope;
   }
 

@@ -9,6 +9,7 @@ import { useGetBidsHistory } from './hooks/useGetBidsHistory';
 import { useGetSettings } from './hooks/useGetSettings';
 import { useGetUserHandler } from './hooks/useGetUserHandler';
 import { useSuspendAccountHandler } from './hooks/useSuspendAccountHandler';
+import { useVerifyBvn } from './hooks/useVerifyBvn';
 
 /** The screen-bound methods of the user's own data; each lives in a hook of its own. */
 export class ProfileService extends ProfileApi {
@@ -62,6 +63,11 @@ export class ProfileService extends ProfileApi {
   /** The states of the user's country and the cities of the chosen state. */
   useCountries() {
     return useCountries(this);
+  }
+
+  /** Verifies the account with the BVN, one check at a time. */
+  useVerifyBvn() {
+    return useVerifyBvn(this);
   }
 
   /** Switches biometric confirmation on after a PIN check. */

@@ -31,6 +31,9 @@ export type OtpChallengeRecord = { pin_id: string; reset_token?: string; token?:
 
 export type ChangeNameBody = { firstname: string; surname: string };
 
+/** The account check: the user's bank verification number, 11 digits. */
+export type VerifyBvnBody = { bvn: string };
+
 export type ChangePasswordBody = {
   old_password: string;
   new_password: string;

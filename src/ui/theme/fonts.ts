@@ -21,6 +21,7 @@ import { ChakraPetch_600SemiBold } from '@expo-google-fonts/chakra-petch/600Semi
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { FIRST_DRAW_FACES } from './firstDrawFaces';
 import { fontScheme, type FontFace } from './theme';
 
 /**
@@ -50,38 +51,61 @@ export const fontSources: Readonly<Record<Exclude<FontFace, 'Welbutrin'>, number
   [fontScheme.chakraPetchSemiBold]: ChakraPetch_600SemiBold,
 };
 
+type FontSources = Partial<Record<keyof typeof fontSources, number>>;
+
+const isFirstDrawFace = (face: string) =>
+  FIRST_DRAW_FACES === 'every face' || (FIRST_DRAW_FACES as readonly string[]).includes(face);
+
+const facesWhere = (keep: (face: string) => boolean): FontSources =>
+  Object.fromEntries(Object.entries(fontSources).filter(([face]) => keep(face)));
+
+/** The faces the first frame waits for, and the faces that follow it. */
+const firstFaces = facesWhere(isFirstDrawFace);
+const laterFaces = facesWhere((face) => !isFirstDrawFace(face));
+
 export type AppFontsState = {
-  /** True once the faces are registered, or once loading them has failed (see `error`). */
+  /**
+   * True once the faces the first frame draws are registered, or once loading them has failed
+   * (see `error`). The other faces may still be on their way.
+   */
   loaded: boolean;
-  /** Why the faces could not be loaded; the app goes on with the system face. */
+  /** Why a face could not be loaded; the app goes on with the system face in its place. */
   error: Error | null;
 };
 
-const allFacesLoaded = () => Object.keys(fontSources).every((face) => isLoaded(face));
+const firstFacesLoaded = () => Object.keys(firstFaces).every((face) => isLoaded(face));
 
 const asError = (reason: unknown): Error =>
   reason instanceof Error ? reason : new Error(String(reason));
 
+const loadFaces = (sources: FontSources) =>
+  Object.keys(sources).length === 0 ? Promise.resolve() : loadAsync(sources);
+
 /**
- * Registers the app's font faces with the platform. `loaded` turns true when they are ready, and
- * also when loading fails, so that whoever waits for the fonts never waits forever.
+ * Registers the app's font faces with the platform. `loaded` turns true when those the first frame
+ * draws are ready, without waiting for the rest, and also when loading them fails, so that
+ * whoever waits for the fonts never waits forever.
  */
 export function useAppFonts(): AppFontsState {
   const [state, setState] = useState<AppFontsState>(() => ({
-    loaded: allFacesLoaded(),
+    loaded: firstFacesLoaded(),
     error: null,
   }));
 
   useEffect(() => {
     let mounted = true;
-    loadAsync(fontSources).then(
-      () => {
-        if (mounted) setState({ loaded: true, error: null });
-      },
-      (reason: unknown) => {
-        if (mounted) setState({ loaded: true, error: asError(reason) });
-      },
+    const update = (next: (current: AppFontsState) => AppFontsState) => {
+      if (mounted) setState(next);
+    };
+    // Both at once: the browser's loader rewrites its style sheet at each call, and a rewrite
+    // after the first faces are in would fetch those again.
+    const first = loadFaces(firstFaces);
+    const later = loadFaces(laterFaces);
+    first.then(
+      () => update((current) => ({ ...current, loaded: true })),
+      (reason: unknown) => update(() => ({ loaded: true, error: asError(reason) })),
     );
+    later.catch((reason: unknown) => update((current) => ({ ...current, error: asError(reason) })));
     return () => {
       mounted = false;
     };

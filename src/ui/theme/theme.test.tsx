@@ -40,7 +40,7 @@ describe('font faces', () => {
 });
 
 describe('useAppFonts', () => {
-  it('is not loaded until every face is registered under its face name', async () => {
+  it('is not loaded until every face is registered under its face name (a phone)', async () => {
     let finish: () => void = () => undefined;
     loadAsync.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
     const { result } = renderHook(() => useAppFonts());

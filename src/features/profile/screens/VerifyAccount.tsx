@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { profileStore } from '@/app/state/useProfileStore';
 import { Utils } from '@/app/utils/Utils';
+import { profileService } from '@/features/accounts';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
 import { CustomInput } from '@/ui/inputs';
@@ -12,17 +13,33 @@ import { palette, scale, verticalScale } from '@/ui/theme';
 
 import { VerificationFailed } from '../components/VerificationFailed';
 import { VerificationSuccess } from '../components/VerificationSuccess';
+import { bvnDigits, bvnProblem } from '../rules/bvn';
 
 /**
- * Asks for the BVN that verifies the account. No endpoint checks a BVN yet, so "Verify Account"
- * sends nothing and the typed number stays on this screen only: it is never sent, stored or
- * logged. The two result dialogs are ready for the check's answer.
+ * Asks for the BVN that verifies the account. "Verify Account" checks the field's rule first and
+ * sends nothing while it fails; the backend's answer opens one of the two result dialogs. The
+ * typed number lives in this screen's state only: it is never stored or logged, and leaving the
+ * screen drops it.
  */
 export function VerifyAccount() {
   const [bvn, setBvn] = useState('');
+  // Once a press has found the field wrong, its message follows the field.
+  const [checked, setChecked] = useState(false);
   const [success, setSuccess] = useState(false);
   const [failed, setFailed] = useState(false);
   const picture = profileStore((state) => state.profile.profile_image);
+  const { verify, loading } = profileService.useVerifyBvn();
+  const problem = checked ? bvnProblem(bvn) : '';
+
+  const onVerify = async () => {
+    if (bvnProblem(bvn)) {
+      setChecked(true);
+      return;
+    }
+    const outcome = await verify(bvn);
+    if (outcome === 'verified') setSuccess(true);
+    if (outcome === 'refused') setFailed(true);
+  };
 
   return (
     <BackGroundGradient>
@@ -56,12 +73,22 @@ export function VerifyAccount() {
           <AssetRegistry.AlertCircle width={20} height={20} />
           <Text color="warning">Account name must match BVN name</Text>
         </View>
-        <CustomInput type="text" placeholder="Enter you BVN" value={bvn} onChangeText={setBvn} />
+        <CustomInput
+          type="text"
+          placeholder="Enter you BVN"
+          value={bvn}
+          onChangeText={(text) => setBvn(bvnDigits(text))}
+          errorValue={problem}
+          keyboardType="number-pad"
+          autoComplete="off"
+        />
         <MainButton
           width={Utils.responsiveWidth(90)}
           height={Utils.responsiveHeight(6)}
           marginTop={verticalScale(24)}
           backgroundColor={palette.green}
+          isLoading={loading}
+          onPress={() => void onVerify()}
         >
           Verify Account
         </MainButton>
