@@ -128,3 +128,54 @@ test('a stake below the minimum shows its message and sends nothing', async ({ p
   expect(submitted).toEqual([]);
   await expect(submitSheet(page)).toBeVisible();
 });
+
+/** The bodies of the tickets the page sends, as they go. */
+function ticketsSent(page: Page) {
+  const bodies: { total_stake: number }[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().endsWith('/api/jackpot/submit-ticket')) {
+      bodies.push(sent.postDataJSON() as { total_stake: number });
+    }
+  });
+  return bodies;
+}
+
+test('a stake corrected during the wait is the one that goes', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  const sent = ticketsSent(page);
+  await buildTicket(page, [5, 10, 15, 20]);
+  const stake = submitSheet(page).getByLabel('Amount input');
+  const button = submitSheet(page).getByRole('button', { name: 'Submit Ticket' });
+  await stake.fill('200');
+  await button.click();
+  // Busy from the press, while the wait runs: the spinner in place of the label.
+  await expect(submitSheet(page).getByText('Submit Ticket')).toBeHidden();
+  await stake.fill('20');
+
+  await expect(inView(page, 'StackingSuccessful').getByText('Congratulations!')).toBeVisible();
+  expect(sent.map((body) => body.total_stake)).toEqual([20]);
+  await expect(page.getByTestId('header-coins').last()).toHaveText('230');
+});
+
+test('the whole balance can be staked', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  const sent = ticketsSent(page);
+  await buildTicket(page, [5, 10, 15, 20]);
+  await expect(page.getByTestId('header-coins').last()).toHaveText('250');
+  await submitSheet(page).getByLabel('Amount input').fill('250');
+  await expect(
+    submitSheet(page).getByText(
+      'Insufficient balance in your wallet. Fund your wallet to submit this ticket.',
+    ),
+  ).toBeHidden();
+  await submitSheet(page).getByRole('button', { name: 'Submit Ticket' }).click();
+
+  const success = inView(page, 'StackingSuccessful');
+  await expect(success.getByText('Congratulations!')).toBeVisible();
+  expect(sent.map((body) => body.total_stake)).toEqual([250]);
+  await expect(page.getByTestId('header-coins').last()).toHaveText('0');
+  // "Close" goes back to the start screen there already.
+  await success.getByRole('button', { name: 'Close' }).click();
+  await expect(inView(page, 'Jackpot').getByTestId('ticket-card')).toHaveCount(2);
+  await expect(page.getByTestId('screen-Jackpot')).toHaveCount(1);
+});

@@ -170,3 +170,22 @@ test('a "dravenholt" message with an object for a name leaves the app working, a
   await expect(sheet.getByText('You won this Bid!')).toBeVisible();
   await expect(sheet.getByText('Bluetooth Speaker')).toBeVisible();
 });
+
+test('a lost "dravenholt" result says so, with no congratulations', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
+  const product = {
+    id: 7,
+    image:
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mN8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+    item_name: 'Bike',
+  };
+
+  await sendPush(request, {
+    notification: { title: 'Bidding ended', body: 'See how you did' },
+    data: { type: 'dravenholt', data: JSON.stringify({ product, status: 'Lost' }) },
+  });
+  const lost = page.getByTestId('sheet-DravenholtLostSheet');
+  await expect(lost.getByText('BETTER LUCK NEXT TIME')).toBeVisible();
+  await expect(page.getByText('You won this Bid!')).toBeHidden();
+});

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import {
   openAsSession,
@@ -47,6 +47,21 @@ async function enterAndContinue(page: Page, code: string) {
   for (const n of [4, 3, 2, 1]) await codeBox(page, n).fill('');
   await codeBox(page).fill(code);
   await button(page, 'Continue').click();
+}
+
+/** Chooses a bank of the set-up's select by searching for it. */
+async function chooseBank(page: Page, setUp: Locator, bank: string) {
+  await setUp.getByLabel('Select input').click();
+  await page.getByPlaceholder('Search').filter({ visible: true }).fill(bank);
+  await shown(page, `${bank} Bank`).click();
+}
+
+/** Types the account number and leaves the field, which verifies it. */
+async function enterNumber(setUp: Locator, digits: string) {
+  const number = setUp.getByLabel('Text input');
+  await number.fill(digits);
+  await number.blur();
+  return number;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -174,20 +189,14 @@ test.describe('the withdrawal account', () => {
       shown(page, 'What account do you want to receive withdrawals into?'),
     ).toBeVisible();
 
-    await setUp.getByLabel('Select input').click();
-    await page.getByPlaceholder('Search').filter({ visible: true }).fill('Zenith');
-    await shown(page, 'Zenith Bank').click();
-    const number = setUp.getByLabel('Text input');
-    await number.fill('0123456789');
-    await number.blur();
+    await chooseBank(page, setUp, 'Zenith');
+    await enterNumber(setUp, '0123456789');
     const name = page.getByTestId('verified-account-name');
     await expect(name).toBeVisible();
     const holder = (await name.innerText()).trim();
 
     // Another bank drops the name verified with the first one.
-    await setUp.getByLabel('Select input').click();
-    await page.getByPlaceholder('Search').filter({ visible: true }).fill('Access');
-    await shown(page, 'Access Bank').click();
+    await chooseBank(page, setUp, 'Access');
     await expect(name).toBeHidden();
     await button(page, 'Continue').click();
     await expect(name).toHaveText(holder);
@@ -214,6 +223,7 @@ test.describe('the withdrawal account', () => {
     await expect(update.getByText('0123456789')).toBeVisible();
     await expect(update.getByText('Access Bank')).toBeVisible();
   });
+
   test('changing the number after the code sheet was closed saves the account on screen', async ({
     page,
     request,
@@ -223,12 +233,8 @@ test.describe('the withdrawal account', () => {
     await menuEntry(page, 'Withdrawal account');
     const setUp = page.getByTestId('set-up-account');
     await enterAndContinue(page, DEMO_PIN);
-    await setUp.getByLabel('Select input').click();
-    await page.getByPlaceholder('Search').filter({ visible: true }).fill('Zenith');
-    await shown(page, 'Zenith Bank').click();
-    const number = setUp.getByLabel('Text input');
-    await number.fill('0123456789');
-    await number.blur();
+    await chooseBank(page, setUp, 'Zenith');
+    const number = await enterNumber(setUp, '0123456789');
     const name = page.getByTestId('verified-account-name');
     await expect(name).toHaveText('JIDE EZE');
     await button(page, 'Continue').click();

@@ -103,3 +103,22 @@ test.describe('the virtual account', () => {
     );
   });
 });
+
+for (const [pasted, after] of [
+  ['1,000,000,000', ''],
+  ['25000000000', ''],
+  ['5,000', '5,000'],
+] as const) {
+  test(`a paste of "${pasted}" into the top-up amount shows "${after}"`, async ({ page }) => {
+    await tab(page, 'Wallet').click();
+    await walletScreen(page).getByRole('button', { name: 'Top up' }).click();
+    await topUpScreen(page).getByRole('button', { name: 'Enter amount' }).click();
+    const amount = page.getByTestId('top-up-amount-sheet').getByLabel('Amount input');
+    await amount.focus();
+    await page.keyboard.insertText(pasted);
+    await expect(amount).toHaveValue(after);
+    const refusal = page.getByTestId('top-up-amount-sheet').getByText('Enter at most 9 digits');
+    if (after) await expect(refusal).toBeHidden();
+    else await expect(refusal).toBeVisible();
+  });
+}

@@ -175,6 +175,29 @@ describe('the draw', () => {
     }
   });
 
+  it('tells each winning ticket in the inbox and adds the win to the winnings', async () => {
+    const token = await signIn();
+    await post(token, '/jackpot/submit-ticket', ticketBody([10, 10, 10, 10], 20));
+    const before = (await get('/user')).user.winnings;
+    const inboxBefore = (await get('/notification/')).notifications.length;
+
+    assert.equal((await hook('/jackpot/draw', { numbers: [5, 45, 60, 100] })).status, 200);
+
+    const { notifications } = await get('/notification/');
+    // Only the demo ticket won (two pots: 1500 naira); the new one lost and is not told.
+    assert.equal(notifications.length, inboxBefore + 1);
+    const [told] = notifications;
+    assert.equal(told.type, 'jackpot');
+    assert.deepEqual(
+      [numbers(told.data), statuses(told.data)],
+      [
+        [5, 40, 65, 100],
+        [1, 2, 2, 1],
+      ],
+    );
+    assert.equal((await get('/user')).user.winnings, Number(before) + 1500);
+  });
+
   it('draws four pot numbers of its own when none are given', async () => {
     const reply = await hook('/jackpot/draw', {});
     assert.equal(reply.status, 200, reply.text);

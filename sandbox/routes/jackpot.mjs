@@ -110,7 +110,8 @@ const randomPotNumber = () => 5 * (1 + Math.floor(Math.random() * 20));
 
 /**
  * Settles this week: every ticket of the week is marked pot by pot against `numbers` (1 guessed,
- * 2 not), moves to the won or lost tickets, and its winnings go to its user's cash. Each winner
+ * 2 not), moves to the won or lost tickets, and its winnings go to its user's cash and winnings;
+ * each winning ticket brings its user a "jackpot" notification. Each winner
  * hears "jackpot-win" with the new cash balance; every user hears "update-jackpot-WAD" with next
  * week's date. Gives what was drawn and paid.
  */
@@ -128,9 +129,19 @@ export function drawJackpot(state, realtime, numbers, now) {
       entry.updated_at = new Date(now()).toISOString();
       tickets[entry.status].unshift(entry);
       total += winnings(entry.total_stake, guessed, rate);
+      if (guessed > 0) {
+        state.addNotification(userId, {
+          title: 'Your jackpot ticket won',
+          body: `Ticket ${entry.ticket_number} guessed a pot. Your winnings are in your wallet.`,
+          type: 'jackpot',
+          data: structuredClone(entry),
+        });
+      }
     }
     tickets.week = [];
     const wallet = state.wallets.get(userId);
+    const winner = state.findUser(userId);
+    if (total > 0 && winner) winner.winnings = toKobo(Number(winner.winnings ?? 0) + total);
     if (total > 0 && wallet) {
       wallet.cash = toKobo(wallet.cash + total);
       addTransaction(

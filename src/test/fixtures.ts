@@ -1,4 +1,7 @@
 /** Records several test files share. */
+import type { QueryClient } from '@tanstack/react-query';
+
+import { QUERY_KEYS } from '@/app/queryKeys';
 import type { WithdrawalBody } from '@/features/wallet';
 
 /** A withdrawal of 2000 naira to a stored account, with the typed PIN. */
@@ -10,3 +13,14 @@ export const WITHDRAWAL_BODY: WithdrawalBody = {
   account_name: 'ADA OBI',
   pin: '1234',
 };
+
+/**
+ * The transactions list in the cache, as the Wallet tab leaves it once opened: `fetches()` counts
+ * how often it was fetched again since.
+ */
+export async function cachedTransactions(queryClient: QueryClient) {
+  const queryFn = jest.fn(async () => []);
+  await queryClient.prefetchQuery({ queryKey: QUERY_KEYS.transactions, queryFn });
+  queryFn.mockClear();
+  return { fetches: () => queryFn.mock.calls.length };
+}

@@ -25,7 +25,8 @@ const emptyTexts = {
 describe('CustomFlatList', () => {
   it.each([
     ['loading with three records', { loading: true, data: rows }, 3, false],
-    ['loading before any record arrived', { loading: true, data: undefined }, 0, true],
+    ['loading before any record arrived', { loading: true, data: undefined }, 4, false],
+    ['loading with no records yet', { loading: true, data: [] }, 4, false],
     ['loaded with no records', { loading: false, data: [] }, 0, true],
     ['loaded with null', { loading: false, data: null }, 0, true],
   ])('%s', (_case, props, skeletons, empty) => {

@@ -54,7 +54,10 @@ export type CustomFlatListProps<T> = {
   data?: readonly T[] | null;
   /** Draws one row. */
   renderComponent: (row: { index: number; item: T }) => ReactElement | null;
-  /** True while the records load: each row is drawn as a skeleton. */
+  /**
+   * True while the records load: each row is drawn as a skeleton, and a list with no rows yet
+   * shows skeleton rows rather than its empty state.
+   */
   loading?: boolean;
   refreshing?: boolean;
   onRefresh?: () => void;
@@ -71,6 +74,9 @@ export type CustomFlatListProps<T> = {
   testID?: string;
 };
 
+/** Skeleton rows of a list whose first records are still on their way. */
+const LOADING_ROWS = 4;
+
 /** Rows drawn at first, and at most per later batch. */
 const ROW_BATCH = 20;
 
@@ -78,7 +84,7 @@ const keyByPosition = (_item: unknown, index: number) => String(index);
 
 /**
  * The list of server records: pull to refresh, skeleton rows while the records load, and an empty
- * state when there are none. Rows are keyed by position and measured as drawn, so rows of any
+ * state once there are known to be none. Rows are keyed by position and measured as drawn, so rows of any
  * height scroll correctly.
  */
 function CustomFlatListView<T>({
@@ -119,15 +125,24 @@ function CustomFlatListView<T>({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       ListEmptyComponent={
-        <View style={styles.emptyBox}>
-          <EmptyState
-            data={{
-              Icon: emptySvg ?? AssetRegistry.Empty,
-              title: emptyStateTitle,
-              description: emptyStateDescription,
-            }}
-          />
-        </View>
+        // The empty state shows once the list is known to be empty, not while it loads.
+        loading ? (
+          <View testID="list-loading">
+            {Array.from({ length: LOADING_ROWS }, (_, index) => (
+              <BarCardSkeleton key={index} marginTop={14} showPrice={showPrice} />
+            ))}
+          </View>
+        ) : (
+          <View style={styles.emptyBox}>
+            <EmptyState
+              data={{
+                Icon: emptySvg ?? AssetRegistry.Empty,
+                title: emptyStateTitle,
+                description: emptyStateDescription,
+              }}
+            />
+          </View>
+        )
       }
     />
   );

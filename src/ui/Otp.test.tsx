@@ -37,7 +37,7 @@ describe('Otp', () => {
   });
 
   it.each<[string, string, string]>([
-    ['a pasted code fills the boxes from the one pasted into', '987654', '9876'],
+    ['a pasted code longer than the boxes fills them from the first', '987654', '9876'],
     ['letters are dropped', '1a2', '12'],
   ])('%s', (_what, text, code) => {
     const handleChange = jest.fn();
@@ -56,6 +56,40 @@ describe('Otp', () => {
     fireEvent.changeText(box(2), '');
     expect(handleChange).toHaveBeenLastCalledWith('7');
     expect(screen.getAllByLabelText(/^Code digit/)).toHaveLength(6);
+  });
+
+  /** Fills the boxes with "1234" one digit at a time. */
+  const filled = () => {
+    const handleChange = jest.fn();
+    render(<Otp handleChange={handleChange} secureTextEntry={false} />);
+    ['1', '2', '3', '4'].forEach((digit, index) => fireEvent.changeText(box(index + 1), digit));
+    return handleChange;
+  };
+  const boxes = () => [1, 2, 3, 4].map((n) => box(n).props.value).join('|');
+
+  it.each<[string, () => void, string, string]>([
+    ['clearing the second box', () => fireEvent.changeText(box(2), ''), '1||3|4', '1'],
+    [
+      'pasting a whole code into the third box',
+      () => fireEvent.changeText(box(3), '39876'),
+      '9|8|7|6',
+      '9876',
+    ],
+    ['typing 7 in front of the 3', () => fireEvent.changeText(box(3), '73'), '1|2|7|4', '1274'],
+    ['typing 7 after the 3', () => fireEvent.changeText(box(3), '37'), '1|2|7|4', '1274'],
+  ])('the code is the boxes in order after %s', (_what, edit, shownBoxes, code) => {
+    const handleChange = filled();
+    edit();
+    expect(boxes()).toBe(shownBoxes);
+    expect(handleChange).toHaveBeenLastCalledWith(code);
+  });
+
+  it('a whole code pasted into the third of empty boxes fills them all from the first', () => {
+    const handleChange = jest.fn();
+    render(<Otp handleChange={handleChange} secureTextEntry={false} />);
+    fireEvent.changeText(box(3), '1234');
+    expect(boxes()).toBe('1|2|3|4');
+    expect(handleChange).toHaveBeenLastCalledWith('1234');
   });
 
   it.each([

@@ -24,6 +24,23 @@ export type OtpProps = {
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /**
+ * What was typed into a box, without the digit the box held: the field's new text is the old
+ * digit with the new one before or after it (or a paste around it).
+ */
+function withoutHeld(typed: string, held: string) {
+  if (!held || typed.length < 2) return typed;
+  if (typed.startsWith(held)) return typed.slice(1);
+  if (typed.endsWith(held)) return typed.slice(0, -1);
+  return typed;
+}
+
+/** The code of the boxes: their digits in order, up to the first empty one. */
+const codeOf = (digits: readonly string[]) => {
+  const gap = digits.indexOf('');
+  return (gap === -1 ? digits : digits.slice(0, gap)).join('');
+};
+
+/**
  * A hidden digit shows as a dot of this share of the box's smaller side: the platforms' own mask
  * is a bullet of the text face, which in the app's face is a speck.
  */
@@ -49,26 +66,28 @@ function OtpBase({
 
   const update = (next: string[], focus?: number) => {
     setDigits(next);
-    handleChange?.(next.join(''));
+    handleChange?.(codeOf(next));
     if (focus !== undefined) boxes.current[focus]?.focus();
   };
 
   const onBoxChange = (index: number, text: string) => {
-    const typed = digitsOf(text);
     const next = [...digits];
+    const typed = withoutHeld(digitsOf(text), digits[index]);
     if (!typed) {
       next[index] = '';
       update(next);
       return;
     }
-    // A digit typed into a filled box arrives after the old one; pasted codes fill on.
-    const fresh =
-      digits[index] && typed.length > 1 && typed.startsWith(digits[index]) ? typed.slice(1) : typed;
-    const placed = fresh.slice(0, pinCount - index).split('');
-    placed.forEach((digit, offset) => {
-      next[index + offset] = digit;
+    // A whole code pasted anywhere fills every box from the first.
+    if (typed.length >= pinCount) {
+      update(typed.slice(0, pinCount).split(''), pinCount - 1);
+      return;
+    }
+    // One digit replaces the box's own; a shorter paste fills on from the box.
+    typed.split('').forEach((digit, offset) => {
+      if (index + offset < pinCount) next[index + offset] = digit;
     });
-    update(next, Math.min(index + placed.length, pinCount - 1));
+    update(next, Math.min(index + typed.length, pinCount - 1));
   };
 
   const onBackspace = (index: number) => {

@@ -85,6 +85,22 @@ describe('OtpCountDown', () => {
     expect(onTick).toHaveBeenCalledTimes(3);
   });
 
+  it.each<[string, number]>([
+    ['an hour', 3600000],
+    ['five seconds', 5000],
+  ])('with the clock set back %s the time left does not grow', (_what, back) => {
+    const onTick = jest.fn();
+    render(<OtpCountDown initialSecondsRemaining={60000} onTick={onTick} />);
+    advance(1000);
+    expect(shown()).toBe('00:59');
+    act(() => jest.setSystemTime(Date.now() - back));
+    advance(1000);
+    expect(shown()).toBe('00:59');
+    expect(onTick).toHaveBeenLastCalledWith(59000);
+    advance(1000);
+    expect(shown()).toBe('00:58');
+  });
+
   it('leaves no timer after it is removed', () => {
     const onTick = jest.fn();
     const { unmount } = render(<OtpCountDown initialSecondsRemaining={60000} onTick={onTick} />);

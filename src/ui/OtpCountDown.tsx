@@ -55,7 +55,8 @@ export function OtpCountDown({
   useEffect(() => {
     const tick = () => {
       const now = Date.now();
-      const elapsed = previousTick.current === null ? 0 : now - previousTick.current;
+      // A clock set back gives no time back: the time left never grows.
+      const elapsed = previousTick.current === null ? 0 : Math.max(now - previousTick.current, 0);
       let delay = TICK_MS - (elapsed % TICK_MS);
       if (delay < TICK_MS / 2) delay += TICK_MS;
       const remaining = Math.max(left.current - elapsed, 0);

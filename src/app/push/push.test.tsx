@@ -278,6 +278,19 @@ describe('content and follow-up by type', () => {
     expect(showSheet).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, unknown, string]>([
+    ['"lost"', 'lost', 'DravenholtLostSheet'],
+    ['"LOST"', 'LOST', 'DravenholtLostSheet'],
+    ['"Won"', 'Won', 'DravenholtWonSheet'],
+    ['no status', undefined, 'DravenholtWonSheet'],
+    ['a status that is no text', 0, 'DravenholtWonSheet'],
+  ])('a dravenholt message with the status %s opens %s', async (_c, status, sheet) => {
+    await mountHost();
+    await deliver(deliverForeground, message('dravenholt', { product, status }));
+    expect(showSheet).toHaveBeenCalledTimes(1);
+    expect(showSheet.mock.calls[0][0]).toBe(sheet);
+  });
+
   it.each([
     ['no product', {}],
     ['a product without its picture', { product: { item_name: 'Bike' } }],

@@ -50,7 +50,7 @@ describe('a "dravenholt" message', () => {
     const payload = { product, ...(id === undefined ? {} : { user: { id } }) };
     expect(readMessage(dataOf('dravenholt', payload), { userId: ME })).toEqual({
       picture: { kind: 'remote', uri: PICTURE },
-      followUp: { kind: 'dravenholt', product },
+      followUp: { kind: 'dravenholt', product, lost: false },
     });
   });
 
@@ -69,7 +69,11 @@ describe('a "dravenholt" message', () => {
     ],
   ])('with %s opens the sheet without the field', (_what, changed, kept) => {
     const reading = readMessage(dataOf('dravenholt', { product: { ...product, ...changed } }));
-    expect(reading.followUp).toEqual({ kind: 'dravenholt', product: { image: PICTURE, ...kept } });
+    expect(reading.followUp).toEqual({
+      kind: 'dravenholt',
+      product: { image: PICTURE, ...kept },
+      lost: false,
+    });
   });
 
   it.each<[string, unknown]>([

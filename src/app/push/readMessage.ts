@@ -11,7 +11,8 @@ export type Picture =
   { kind: 'remote'; uri: string } | { kind: 'drawing'; key: 'WalletActive' | 'JackpotActive' };
 
 type FollowUp =
-  { kind: 'coins'; coins: number } | { kind: 'dravenholt'; product: DravenholtWonPayload };
+  | { kind: 'coins'; coins: number }
+  | { kind: 'dravenholt'; product: DravenholtWonPayload; lost: boolean };
 
 /** What a message shows and does; both absent for a payload it cannot read. */
 type Reading = { picture?: Picture; followUp?: FollowUp };
@@ -30,6 +31,9 @@ const parsePayload = (payload: unknown): Payload | undefined => {
     return undefined;
   }
 };
+
+/** A Dravenholt result's `status` says "lost", in any case; anything else counts as won. */
+const isLost = (status: unknown) => typeof status === 'string' && status.toLowerCase() === 'lost';
 
 const remote = (uri: string | undefined): Reading =>
   uri ? { picture: { kind: 'remote', uri } } : {};
@@ -85,7 +89,7 @@ export function readMessage(data: PushMessage['data'], reader: Reader = {}): Rea
       return won?.image
         ? {
             picture: { kind: 'remote', uri: won.image },
-            followUp: { kind: 'dravenholt', product: won },
+            followUp: { kind: 'dravenholt', product: won, lost: isLost(payload.status) },
           }
         : {};
     }
@@ -105,6 +109,8 @@ export function readMessage(data: PushMessage['data'], reader: Reader = {}): Rea
 export const runFollowUp = (followUp: FollowUp) => {
   if (followUp.kind === 'coins') {
     setWalletBalances({ coins: followUp.coins });
+  } else if (followUp.lost) {
+    void openSheet('DravenholtLostSheet');
   } else {
     void openSheet('DravenholtWonSheet', followUp.product);
   }

@@ -6,6 +6,7 @@ import { AppStorage } from '@/app/storage/AppStorage';
 import { walletService } from '@/features/wallet';
 import {
   act,
+  cachedTransactions,
   held,
   hookProviders,
   networkFailure,
@@ -154,8 +155,9 @@ describe('usePlaceBid', () => {
     expect(sentTo()).toEqual(expect.arrayContaining([WALLET, WON]));
   });
 
-  it("shows the server's message, then fetches the wallet and the won entries again", async () => {
+  it("shows the server's message, then fetches the wallet, its list and the won entries again", async () => {
     replies[BID('b')] = ok({}, 'You have joined this bid');
+    const transactions = await cachedTransactions(queryClient());
     const view = await mount();
     const onDone = jest.fn();
     await act(async () => void (await view.result.current.placeBid('b', { onDone })));
@@ -164,6 +166,7 @@ describe('usePlaceBid', () => {
     expect(toasts()).toEqual([['success', 'You have joined this bid']]);
     expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ status: true }));
     expect(sentTo()).toEqual(expect.arrayContaining([WALLET, WON]));
+    expect(transactions.fetches()).toBe(1);
   });
 
   it('a refused bid shows only the error toast and fetches nothing again', async () => {
@@ -328,15 +331,17 @@ describe('useClaimDravenholts', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('fetches the won entries and that result again after an accepted claim', async () => {
+  it('fetches the won entries, that result and the wallet again after an accepted claim', async () => {
     replies[CLAIM] = ok({});
+    const transactions = await cachedTransactions(queryClient());
     replies['GET /dravholt/history/200'] = ok(result());
     const { view } = mount(200);
     await settle();
     backend.forget();
     await act(async () => void (await view.result.current.claimBid('1234', 200, VALUES)));
     await settle();
-    expect(sentTo()).toEqual([CLAIM, WON, 'GET /dravholt/history/200']);
+    expect(sentTo()).toEqual([CLAIM, WON, 'GET /dravholt/history/200', WALLET]);
+    expect(transactions.fetches()).toBe(1);
   });
 
   it('a refused claim shows the error and stays on the PIN step', async () => {

@@ -1,11 +1,10 @@
 import type { MoreStackParamList } from '@/app/navigation/types';
 import { TabStack, type TabStackRoute } from '@/app/navigation/TabStack';
 import { PaymentMethods, WalletTopUp } from '@/features/wallet';
-import { AssetRegistry } from '@/ui/assets/AssetRegistry';
-import { ComingSoon } from '@/ui/ComingSoon';
 import { palette } from '@/ui/theme';
 
 import { DravenholtRoute } from './DravenholtRoute';
+import { More } from './screens/More';
 
 type MoreRouteName = keyof MoreStackParamList;
 
@@ -18,6 +17,7 @@ export const MORE_ROUTES: readonly TabStackRoute<MoreRouteName>[] = [
     name: 'MoreIndex',
     screen: 'More',
     header: { type: 'moreGames', backgroundColor: palette.header, from: 'more' },
+    component: More,
   },
   { name: 'Dravenholt', screen: 'DravenholtRoute', component: DravenholtRoute },
   {
@@ -37,16 +37,7 @@ export const MORE_ROUTES: readonly TabStackRoute<MoreRouteName>[] = [
 /** The More games tab's stack, opening on "MoreIndex". */
 export function MoreRoute() {
   return (
-    <TabStack
-      routes={MORE_ROUTES}
-      initialRouteName="MoreIndex"
-      backgroundColor={palette.header}
-      drawn={{
-        MoreIndex: (
-          <ComingSoon Icon={AssetRegistry.Dravenholt} title="Dravenholt" testID="screen-More" />
-        ),
-      }}
-    />
+    <TabStack routes={MORE_ROUTES} initialRouteName="MoreIndex" backgroundColor={palette.header} />
   );
 }
 

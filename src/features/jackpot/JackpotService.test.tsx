@@ -6,6 +6,7 @@ import { walletStore } from '@/app/state/useWalletStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import {
   act,
+  cachedTransactions,
   hookProviders,
   ok,
   refused,
@@ -99,12 +100,14 @@ describe('the realtime events of this week’s tickets', () => {
   const emit = (event: string, data: unknown) =>
     act(() => void emitRealtime('private-user-7', event, data));
 
-  it('"jackpot-win" sets the cash in memory and in the store, and fetches the tickets again', async () => {
+  it('"jackpot-win" sets the cash in memory and in the store, and fetches the tickets and the transactions again', async () => {
+    const transactions = await cachedTransactions(queryClient());
     await openView();
     emit('jackpot-win', { ticket_win: { new_cash_balance: 5000 } });
     expect(walletStore.getState().wallet).toEqual({ cash: 5000, coins: 120, wallet_id: 'W1' });
     expect(AppStorage.getCashBalance()).toBe(5000);
     await waitFor(() => expect(sentTo()).toEqual(['GET /jackpot/get-tickets']));
+    expect(transactions.fetches()).toBe(1);
   });
 
   it.each<[string, unknown]>([
@@ -126,6 +129,22 @@ describe('the realtime events of this week’s tickets', () => {
     expect(view.result.current.store.productCountDown).toBe('');
     emit('update-jackpot-WAD', { newAnnouncementDate: '2027-01-09T18:00:00.000Z' });
     expect(view.result.current.store.productCountDown).toBe('2027-01-09T18:00:00.000Z');
+  });
+
+  it('after a draw the settings come again, so the expiry follows the new week', async () => {
+    replies['GET /jackpot/jackpot-settings'] = ok(SETTINGS);
+    const view = renderHook(
+      () => ({
+        week: jackpotService.useGetAllTickets(),
+        info: jackpotService.useGetJackPotInfo().jackpotInfo,
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(view.result.current.info).toEqual(SETTINGS));
+    const next = { ...SETTINGS, jackpot_expiry: '2027-01-16T18:00:00.000Z' };
+    replies['GET /jackpot/jackpot-settings'] = ok(next);
+    emit('update-jackpot-WAD', { newAnnouncementDate: '2027-01-09T18:00:00.000Z' });
+    await waitFor(() => expect(view.result.current.info).toEqual(next));
   });
 
   it('a closed view listens no more; opened again, one win fetches the tickets once', async () => {

@@ -2,6 +2,7 @@
 // balance is in, and a failure always seen.
 import {
   act,
+  cachedTransactions,
   errorToasts,
   held,
   networkFailure,
@@ -15,7 +16,7 @@ import {
 import tromvaleService from './TromvaleService';
 import { serviceHookTest } from './testSetUp';
 
-const { backend, wrapper } = serviceHookTest();
+const { backend, wrapper, queryClient } = serviceHookTest();
 
 const CHECK = 'POST /product/bid/check-bid-code';
 const PLACE = 'POST /product/bid/9/place-bid';
@@ -67,6 +68,7 @@ describe('the bidding code', () => {
 
 describe('placing a bid', () => {
   it('checks the code, places it, opens the success screen, then waits for the new balance', async () => {
+    const transactions = await cachedTransactions(queryClient());
     const view = await renderPlacement();
     const balance = held(ok(WALLET));
     backend.reply('GET /wallet', balance.answer);
@@ -91,6 +93,7 @@ describe('placing a bid', () => {
       await placed;
     });
     expect(view.result.current.loading).toBe(false);
+    expect(transactions.fetches()).toBe(1);
   });
 
   it('refused at the check, shows the server’s message and places nothing', async () => {

@@ -4,13 +4,23 @@ import { STEPS } from '@/app/constants';
 import type { BidDetailPayload } from '@/app/navigation/types';
 import { profileStore, setProfile } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { act, errorToasts, held, ok, refused, renderHook, settle, toasts } from '@/test';
+import {
+  act,
+  cachedTransactions,
+  errorToasts,
+  held,
+  ok,
+  refused,
+  renderHook,
+  settle,
+  toasts,
+} from '@/test';
 
 import type { ClaimFormValues } from './rules/claim';
 import tromvaleService from './TromvaleService';
 import { serviceHookTest } from './testSetUp';
 
-const { backend, wrapper } = serviceHookTest();
+const { backend, wrapper, queryClient } = serviceHookTest();
 
 const CLAIM = 'POST /user/claim/103';
 const WON: BidDetailPayload['data'] = {
@@ -121,7 +131,8 @@ it('sends the nine fields: the profile’s receiver (as last edited), the saved 
   ]);
 });
 
-it('after a claim, closes the sheet, opens the claimed product and fetches the bids again', async () => {
+it('after a claim, closes the sheet, opens the claimed product and fetches the bids and the wallet again', async () => {
+  const transactions = await cachedTransactions(queryClient());
   const view = await claimAtPin();
   await act(() => view.result.current.claim.claimBid('1234'));
   await settle();
@@ -132,7 +143,8 @@ it('after a claim, closes the sheet, opens the claimed product and fetches the b
     bidType: 'won',
     data: WON,
   });
-  expect(backend.sentTo()).toEqual([CLAIM, 'GET /user/bids']);
+  expect(backend.sentTo()).toEqual([CLAIM, 'GET /user/bids', 'GET /wallet']);
+  expect(transactions.fetches()).toBe(1);
 });
 
 it('a refused PIN closes the sheet with the error; the next claim starts at the PIN, same bid', async () => {

@@ -4,7 +4,7 @@ import { hookProviders, signedInForEachTest, testBackend } from '@/test';
 
 export function serviceHookTest() {
   const backend = testBackend();
-  const { wrapper } = hookProviders();
+  const { wrapper, queryClient } = hookProviders();
   signedInForEachTest();
-  return { backend, wrapper };
+  return { backend, wrapper, queryClient };
 }

@@ -4,6 +4,7 @@ import { useGetAccountDetails } from './hooks/useGetAccountDetails';
 import { useGeWallet } from './hooks/useGeWallet';
 import { useGeWalletTransaction } from './hooks/useGeWalletTransaction';
 import { usePin } from './hooks/usePin';
+import { useRefreshWallet } from './hooks/useRefreshWallet';
 import { useRequestVirtualAccount } from './hooks/useRequestVirtualAccount';
 import { useResetWalletPin } from './hooks/useResetWalletPin';
 import { useTransactionFilter } from './hooks/useTransactionFilter';
@@ -30,6 +31,10 @@ export class WalletService extends WalletApi {
 
   useGeWallet() {
     return useGeWallet(this);
+  }
+
+  useRefreshWallet() {
+    return useRefreshWallet(this);
   }
 
   useGeWalletTransaction() {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { profileStore } from '@/app/state/useProfileStore';
@@ -19,6 +19,14 @@ export type AmountInputProps = FieldProps & {
   amountConvertText?: string;
 };
 
+/** The most digits the boxed amount takes: what its 11 characters hold once grouped by commas. */
+export const AMOUNT_MAX_DIGITS = 9;
+
+/** What the boxed amount says of a text with more digits than it takes. */
+export const AMOUNT_DIGITS_MESSAGE = `Enter at most ${AMOUNT_MAX_DIGITS} digits`;
+
+const digitCount = (text: string) => text.replace(/\D/g, '').length;
+
 /** The coin rate (naira per coin) of the settings, followed as it changes. */
 export const useCoinRate = () => profileStore((state) => state.settings.coin_rate);
 
@@ -36,13 +44,23 @@ function AmountInputBase({
   amountConvertText = 'You will receive',
   onFocus,
   onBlur,
+  onChangeText,
   style,
   ...fieldProps
 }: AmountInputProps) {
   const focus = useFocusInset(onFocus, onBlur);
   const coinRate = useCoinRate();
   const inCoins = conversion === 'coins';
-  const invalid = hasMessage(errorValue);
+  // A text with too many digits (a paste, say) is refused whole: the field keeps what it had and
+  // says why, rather than cutting the text into a smaller amount.
+  const [tooLong, setTooLong] = useState(false);
+  const message = errorValue || (tooLong ? AMOUNT_DIGITS_MESSAGE : undefined);
+  const invalid = hasMessage(message);
+  const change = (text: string) => {
+    const refused = digitCount(text) > AMOUNT_MAX_DIGITS;
+    setTooLong(refused);
+    if (!refused) onChangeText?.(text);
+  };
   const converted = convertAmount(value, coinRate, inCoins) ?? NO_CONVERSION;
 
   return (
@@ -52,7 +70,6 @@ function AmountInputBase({
         <TextInput
           accessibilityLabel="Amount input"
           value={value}
-          maxLength={11}
           keyboardType="number-pad"
           keyboardAppearance="dark"
           placeholderTextColor={fieldColors.unit}
@@ -66,13 +83,14 @@ function AmountInputBase({
             style,
           ]}
           {...fieldProps}
+          onChangeText={change}
         />
         <Text style={[font('jostRegular', 'sm'), { color: fieldColors.unit }]}>
           {inCoins ? 'COINS' : 'NGN'}
         </Text>
         {invalid ? <AssetRegistry.RedCaution width={16} height={16} /> : null}
       </View>
-      <ErrorRow errorValue={errorValue} />
+      <ErrorRow errorValue={message} />
       <View style={styles.convertBox}>
         <AssetRegistry.Calculator width={scale(20)} height={scale(20)} />
         <Text style={[font('jostRegular', 'sm'), styles.white]}>{amountConvertText}</Text>

@@ -5,9 +5,10 @@ import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 import * as yup from 'yup';
 
 import { setSettings } from '@/app/state/useProfileStore';
-import { PHONE_DIGITS_MESSAGE, WHOLE_AMOUNT_MESSAGE } from '@/ui/validation';
+import { PHONE_DIGITS_MESSAGE, WHOLE_AMOUNT_MESSAGE, WHOLE_COINS_MESSAGE } from '@/ui/validation';
 import { act, fireEvent, render, screen } from '@/test';
 
+import { AMOUNT_DIGITS_MESSAGE } from './AmountInput';
 import { CustomInput, type CustomInputProps } from './CustomInput';
 import { numberMask } from './masks';
 
@@ -32,6 +33,13 @@ function typeInto(label: string, chars: string) {
     if (field.props.maxLength !== undefined && next.length > field.props.maxLength) continue;
     fireEvent.changeText(field, next);
   }
+}
+
+/** Pastes `text` after what the field holds, cut at its `maxLength` as a field does. */
+function pasteInto(label: string, text: string) {
+  const field = screen.getByLabelText(label);
+  const next = `${field.props.value ?? ''}${text}`;
+  fireEvent.changeText(field, next.slice(0, field.props.maxLength ?? next.length));
 }
 
 const shown = (label: string) => screen.getByLabelText(label).props.value;
@@ -64,11 +72,43 @@ describe('masked amounts', () => {
     },
   );
 
+  it.each<[string, string | undefined, string]>([
+    ['amount', 'coins', WHOLE_COINS_MESSAGE],
+    ['borderlessAmount', 'coins', WHOLE_COINS_MESSAGE],
+    ['borderlessAmount', undefined, WHOLE_AMOUNT_MESSAGE],
+  ])('type %s of %s speaks of what the field holds', (type, conversion, message) => {
+    render(<Field type={type} mask={numberMask} conversion={conversion} />);
+    typeInto('Amount input', '12.5');
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
   it('takes nine digits in the boxed amount and refuses a tenth', () => {
     render(<Field type="amount" mask={numberMask} />);
     typeInto('Amount input', '1234567890');
     expect(shown('Amount input')).toBe('123,456,789');
     expect(held()).toBe('123456789');
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['1,000,000,000', '', undefined],
+    ['25000000000', '', undefined],
+    ['5,000', '5,000', '5000'],
+  ])('a paste of "%s" into the boxed amount shows "%s"', (text, after, form) => {
+    render(<Field type="amount" mask={numberMask} />);
+    pasteInto('Amount input', text);
+    expect(shown('Amount input')).toBe(after);
+    expect(held()).toBe(form ?? '(nothing)');
+    expect(screen.queryByText(AMOUNT_DIGITS_MESSAGE) !== null).toBe(form === undefined);
+  });
+
+  it('after a refused paste keeps what it held, and the next digit typed clears the message', () => {
+    render(<Field type="amount" mask={numberMask} initial="12" />);
+    pasteInto('Amount input', '34567890');
+    expect(shown('Amount input')).toBe('12');
+    expect(screen.getByText(AMOUNT_DIGITS_MESSAGE)).toBeTruthy();
+    typeInto('Amount input', '3');
+    expect(held()).toBe('123');
+    expect(screen.queryByText(AMOUNT_DIGITS_MESSAGE)).toBeNull();
   });
 
   it('shows a value the form already holds with its commas', () => {

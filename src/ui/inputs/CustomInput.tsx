@@ -7,7 +7,7 @@ import { BorderlessAmountInput } from './BorderlessAmountInput';
 import { CustomSelectInput } from './CustomSelectInput';
 import { DateInput } from './DateInput';
 import { useAmountBinding, useMaskedBinding, type Mask } from './masks';
-import { WHOLE_AMOUNT_MESSAGE } from '@/ui/validation/amountRule';
+import { WHOLE_AMOUNT_MESSAGE, WHOLE_COINS_MESSAGE } from '@/ui/validation/amountRule';
 import { PasswordInput } from './PasswordInput';
 import { PhoneInput } from './PhoneInput';
 import { StringInput } from './StringInput';
@@ -94,11 +94,14 @@ function AmountField({
   value,
   onChangeText,
   errorValue,
+  conversion,
   render,
 }: {
   value: string | undefined;
   onChangeText: ((text: string) => void) | undefined;
   errorValue: string | undefined;
+  /** "coins": the field holds coins, and its message speaks of coins. */
+  conversion: string | undefined;
   render: (binding: {
     value: string;
     onChangeText: (text: string) => void;
@@ -108,7 +111,9 @@ function AmountField({
   const { whole, ...binding } = useAmountBinding(value, onChangeText);
   return render({
     ...binding,
-    errorValue: errorValue || (whole ? undefined : WHOLE_AMOUNT_MESSAGE),
+    errorValue:
+      errorValue ||
+      (whole ? undefined : conversion === 'coins' ? WHOLE_COINS_MESSAGE : WHOLE_AMOUNT_MESSAGE),
   });
 }
 
@@ -149,6 +154,7 @@ function Dispatch(props: UnboundProps) {
           value={text}
           onChangeText={onChangeText}
           errorValue={rest.errorValue}
+          conversion={rest.conversion}
           render={(binding) => <AmountInput {...rest} {...binding} />}
         />
       ) : (
@@ -160,6 +166,7 @@ function Dispatch(props: UnboundProps) {
           value={text}
           onChangeText={onChangeText}
           errorValue={rest.errorValue}
+          conversion={rest.conversion}
           render={(binding) => <BorderlessAmountInput {...rest} {...binding} />}
         />
       ) : (

@@ -37,6 +37,15 @@ const asSchema = (schema: unknown) => schema as ObjectSchema<FieldValues>;
 const GOOD_PASSWORD = 'Abcde1!';
 const GOOD_PHONE = '08012345678';
 const ADULT = '1990-01-01';
+const ADDRESS = {
+  firstname: 'Ada',
+  surname: 'Obi',
+  phone_number: GOOD_PHONE,
+  country_code: '+234',
+  state: 'Lagos',
+  city: 'Ikeja',
+  address: '1 Allen Avenue',
+};
 
 describe('the password rule', () => {
   it.each<[string, string | undefined, string | undefined]>([
@@ -207,22 +216,62 @@ describe.each<[string, unknown, FieldValues, Messages]>([
       ),
     ),
   ],
-  [
-    'addressValidation',
-    addressValidation,
-    {
-      firstname: 'Ada',
-      surname: 'Obi',
-      phone_number: GOOD_PHONE,
-      country_code: '+234',
-      state: 'Lagos',
-      city: 'Ikeja',
-      address: '1 Allen Avenue',
-    },
-    {},
-  ],
+  ['addressValidation', addressValidation, ADDRESS, {}],
 ])('%s', (_name, schema, values, expected) => {
   it(`shows ${JSON.stringify(expected)} for ${JSON.stringify(values)}`, async () => {
+    expect(await messagesOf(asSchema(schema), values)).toEqual(expected);
+  });
+});
+
+describe('blank texts are empty', () => {
+  const SIGN_UP = {
+    firstname: 'Ada',
+    surname: 'Obi',
+    password: GOOD_PASSWORD,
+    phone_number: GOOD_PHONE,
+    dob: ADULT,
+  };
+
+  it.each<[string, unknown, FieldValues, Messages]>([
+    [
+      'sign-up, a first name of one space',
+      signUpValidation,
+      { ...SIGN_UP, firstname: ' ' },
+      { firstname: 'Fullname is required' },
+    ],
+    [
+      'sign-up, a surname of tabs and spaces',
+      signUpValidation,
+      { ...SIGN_UP, surname: '\t  ' },
+      { surname: 'Surname is required' },
+    ],
+    ['sign-up, an e-mail of blanks', signUpValidation, { ...SIGN_UP, email: '   ' }, {}],
+    [
+      'the name form, blank names',
+      nameValidation,
+      { firstname: ' ', surname: '  ' },
+      { firstname: 'Firstname is required', surname: 'Surname is required' },
+    ],
+    [
+      'the name form, a name with blanks around it',
+      nameValidation,
+      { firstname: ' Ada ', surname: 'Obi' },
+      {},
+    ],
+    [
+      'the delivery address, a blank address',
+      addressValidation,
+      { ...ADDRESS, address: '  ' },
+      { address: 'address is a required field' },
+    ],
+    [
+      'the delivery address, a blank city',
+      addressValidation,
+      { ...ADDRESS, city: ' ' },
+      { city: 'city is a required field' },
+    ],
+    ['a code of blanks', codeValidation, { code: '    ' }, { code: 'Otp required' }],
+  ])('%s', async (_what, schema, values, expected) => {
     expect(await messagesOf(asSchema(schema), values)).toEqual(expected);
   });
 });
@@ -313,7 +362,7 @@ describe('submitTicketValidation', () => {
     ['an absent stake', undefined, [settings, { coins: 100 }, true], MINIMUM],
     ['a stake under the minimum', '4', [settings, { coins: 100 }, true], MINIMUM],
     ['a stake that is not a number', '5a', [settings, { coins: 100 }, true], MINIMUM],
-    ['a stake equal to the balance', '5', [settings, { coins: 5 }, true], BALANCE],
+    ['a stake of the whole balance', '5', [settings, { coins: 5 }, true], undefined],
     ['a stake over the balance', '7', [settings, { coins: 6 }, true], BALANCE],
     ['no wallet', '5', [settings, undefined, true], BALANCE],
     ['a wallet without coins', '5', [settings, {}, true], BALANCE],

@@ -6,8 +6,14 @@ import type { JackpotSettingsRecord } from '@/app/records';
 
 import { isPhoneText, PHONE_DIGITS_MESSAGE } from './phoneRule';
 
-/** A text field on which the empty text counts as absent, so only its not-empty rule fails. */
-const text = () => yup.string().transform((value: unknown) => (value === '' ? undefined : value));
+/** Whether a value is a text of blanks only (the empty text among them). */
+const isBlank = (value: unknown) => typeof value === 'string' && value.trim() === '';
+
+/**
+ * A text field on which a text of blanks only (the empty text among them) counts as absent, so
+ * only its not-empty rule fails.
+ */
+const text = () => yup.string().transform((value: unknown) => (isBlank(value) ? undefined : value));
 
 /** A text field whose rules all run on the empty text when nothing was typed. */
 const textOrEmpty = () =>
@@ -152,7 +158,7 @@ export const submitTicketValidation = (
       .test(
         'minimum amount',
         'Insufficient balance in your wallet. Fund your wallet to submit this ticket.',
-        (value) => coins !== undefined && coins > stakeOf(value),
+        (value) => coins !== undefined && coins >= stakeOf(value),
       )
       .test(
         'selected all pot',

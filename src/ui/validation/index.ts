@@ -12,5 +12,5 @@ export {
   submitTicketValidation,
 } from './ValidationSchemas';
 export { schemaResolver } from './schemaResolver';
-export { isWholeAmountText, WHOLE_AMOUNT_MESSAGE } from './amountRule';
+export { isWholeAmountText, WHOLE_AMOUNT_MESSAGE, WHOLE_COINS_MESSAGE } from './amountRule';
 export { isPhoneText, localPhoneNumber, PHONE_DIGITS_MESSAGE } from './phoneRule';

@@ -6,7 +6,7 @@ import { CatchError } from '@/app/errors/CatchError';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { MUTATION_KEYS, QUERY_KEYS } from '@/app/queryKeys';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { useWalletMoneyFailure } from '@/features/wallet';
+import { useWalletMoneyFailure, walletService } from '@/features/wallet';
 
 import type { MoreGamesApi } from '../MoreGamesApi';
 import { claimBody } from '../rules/claimForm';
@@ -27,7 +27,8 @@ type ClaimRequest = { id: Identifier; body: ClaimBody };
  * The claim of a won product in two steps: the delivery form, which stores the delivery details,
  * then the PIN, which sends the claim. One claim goes out per press of the PIN step; presses
  * while it runs are ignored. An accepted claim closes the sheet, goes back one screen and fetches
- * the won entries and that result again, so that the entry shows as claimed.
+ * the won entries and that result again, so that the entry shows as claimed, and the wallet with
+ * its transactions.
  */
 export function useClaimDravenholts(
   service: MoreGamesApi,
@@ -37,6 +38,7 @@ export function useClaimDravenholts(
   const [step, setStep] = useState<Step>(STEPS.ONE);
   const client = useQueryClient();
   const { run, pending } = useSingleFlight({ onError: useWalletMoneyFailure() });
+  const refreshWallet = walletService.useRefreshWallet();
 
   const mutation = useMutation({
     mutationKey: MUTATION_KEYS.claimDravenholt,
@@ -67,8 +69,9 @@ export function useClaimDravenholts(
         ]) {
           void client.refetchQueries({ queryKey, exact: true }).catch(() => undefined);
         }
+        void refreshWallet();
       }),
-    [run, send, close, navigation, client],
+    [run, send, close, navigation, client, refreshWallet],
   );
 
   const validationSchema = useCallback(() => claimStepSchema(step), [step]);

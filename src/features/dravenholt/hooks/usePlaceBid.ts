@@ -11,14 +11,16 @@ import { useGetDravenholtHistories } from './useGetDravenholtHistories';
 
 /**
  * Bids on a product: the first bid joins its board, every later one lifts the user on it. Each
- * call sends its own bid. The screen that bids also holds the wallet and the won entries, which
- * are fetched again after each accepted bid. A refused bid shows the error toast; one whose
+ * call sends its own bid. The wallet, its transactions and the won entries are fetched again after
+ * each accepted bid. A refused bid shows the error toast; one whose
  * outcome is not known fetches the balances again before its caller goes on, and a bid asked for
  * while a failure is being handled is not sent (it resolves to nothing, its completion step does
  * not run): no bid goes out before the balances show what the server holds.
  */
 export function usePlaceBid(service: MoreGamesApi, walletService: WalletService) {
-  const { refetch: refetchWallet } = walletService.useGeWallet();
+  // The screen that bids holds the balances while it is open.
+  walletService.useGeWallet();
+  const refreshWallet = walletService.useRefreshWallet();
   const { onRefresh: refetchWon } = useGetDravenholtHistories(
     service,
     DRAVENHOLT_HISTORY_STATUS.WON,
@@ -48,13 +50,13 @@ export function usePlaceBid(service: MoreGamesApi, walletService: WalletService)
         }
       }
       if (reply) {
-        void refetchWallet();
+        void refreshWallet();
         void refetchWon();
       }
       options?.onDone?.(reply);
       return reply;
     },
-    [send, failure, refetchWallet, refetchWon],
+    [send, failure, refreshWallet, refetchWon],
   );
 
   return { loading: mutation.isPending, placeBid };

@@ -28,13 +28,6 @@ const FIRST_TABS: TabItem[] = [
 ];
 
 const ROW_GAP = 8;
-// Rows drawn as skeletons while a list has its first load: the list draws no row of its own.
-const LOADING_ROWS: DravenholtHistoryRecord[] = Array.from({ length: 3 }, (_, index) => ({
-  id: `loading-${index}`,
-  status: '',
-  item: {} as DravenholtHistoryRecord['item'],
-}));
-
 /** The user's Dravenholt entries: won ones (to claim, then claimed) and lost ones. */
 export function DravenholtHistory({ navigation }: DravenholtScreenProps<'DravenholtHistory'>) {
   const [tabs, setTabs] = useState<TabItem[]>(FIRST_TABS);
@@ -46,7 +39,6 @@ export function DravenholtHistory({ navigation }: DravenholtScreenProps<'Dravenh
 
   const won = status === DRAVENHOLT_HISTORY_STATUS.WON;
   const list = useMemo(() => dravenholtHistories ?? [], [dravenholtHistories]);
-  const firstLoad = loading && list.length === 0;
   const unclaimed = useMemo(() => list.filter((entry) => entry.claimed !== true), [list]);
   const claimed = useMemo(() => list.filter((entry) => entry.claimed === true), [list]);
 
@@ -121,6 +113,7 @@ export function DravenholtHistory({ navigation }: DravenholtScreenProps<'Dravenh
             <CustomFlatList
               testID="claimed-list"
               data={claimed}
+              loading={loading}
               height={Utils.responsiveHeight(unclaimed.length > 0 ? 45 : 65)}
               emptyStateTitle="No winnings found"
               emptyStateDescription="Bid to stand a chance of winning"
@@ -130,7 +123,7 @@ export function DravenholtHistory({ navigation }: DravenholtScreenProps<'Dravenh
         ) : (
           <CustomFlatList
             testID="lost-list"
-            data={firstLoad ? LOADING_ROWS : list}
+            data={list}
             loading={loading}
             refreshing={refreshing}
             onRefresh={() => void onRefresh()}

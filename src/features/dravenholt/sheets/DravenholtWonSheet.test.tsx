@@ -1,3 +1,6 @@
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import '@/app/sheets/registerSheets';
 
 import { openSheet } from '@/app/sheets/openSheet';
@@ -11,6 +14,17 @@ const PRODUCT = {
   item_name: 'Bluetooth Speaker',
   item_description: 'A portable speaker with twelve hours of play and deep bass.',
   image: 'https://cdn.zumira.test/speaker.png',
+};
+
+/** Whether the tab bar is away: its buttons are not drawn, or a box around them is not displayed. */
+const tabBarHidden = () => {
+  let node: ReactTestInstance | null = screen.queryByTestId('tab-Wallet');
+  if (!node) return true;
+  while (node) {
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
+    node = node.parent;
+  }
+  return false;
 };
 
 describe('the won sheet', () => {
@@ -35,6 +49,21 @@ describe('the won sheet', () => {
       expect(screen.getAllByText('COMING SOON').length).toBeGreaterThan(0);
     },
   );
+
+  it.each<[string, string[]]>([
+    ['the staking screen', ['Jackpot', 'JackpotStaking']],
+    ['the Dravenholt game', ['MoreGames', 'Dravenholt']],
+  ])('"Claim Product" from %s, which hides the tab bar, shows it again', async (_from, to) => {
+    const [tab, route] = to as ['Jackpot' | 'MoreGames', string];
+    const { open, currentRoute } = await renderTabs();
+    await open(tab, [route]);
+    expect(tabBarHidden()).toBe(true);
+    await act(async () => void openSheet('DravenholtWonSheet', PRODUCT));
+    await pressText('Claim Product');
+    await advance(1000);
+    expect(currentRoute()?.name).toBe('MoreIndex');
+    expect(tabBarHidden()).toBe(false);
+  });
 
   it('opens the long description in full, and folds it again', async () => {
     await renderTabs();

@@ -12,7 +12,8 @@ import { keepingLastValue } from '@/app/keepingLastValue';
 
 /**
  * This week's tickets, and the two jackpot events while the calling view is open: the next
- * announcement date, and a win, which brings the new cash balance and this week's list again.
+ * announcement date (a draw was held: the settings, with the tickets' expiry, are fetched again),
+ * and a win, which brings the new cash balance, this week's list and the transactions again.
  */
 export function useGetAllTickets(api: JackpotApi) {
   const client = useQueryClient();
@@ -33,14 +34,18 @@ export function useGetAllTickets(api: JackpotApi) {
   useEffect(() => {
     privateChannel.subscribe('update-jackpot-WAD', (message) => {
       const date = announcementDate(message.data);
-      if (date !== undefined) setProductCountDown(date);
+      if (date === undefined) return;
+      setProductCountDown(date);
+      void client.refetchQueries({ queryKey: QUERY_KEYS.jackpotInfo }).catch(() => undefined);
     });
     privateChannel.subscribe('jackpot-win', (message) => {
       const cash = winCashBalance(message.data);
       // A message without a readable balance would store a cash of 0: it changes nothing.
       if (cash === undefined) return;
       setWalletBalances({ cash });
-      void client.refetchQueries({ queryKey: QUERY_KEYS.tickets }).catch(() => undefined);
+      for (const queryKey of [QUERY_KEYS.tickets, QUERY_KEYS.transactions]) {
+        void client.refetchQueries({ queryKey }).catch(() => undefined);
+      }
     });
     return () => privateChannel.unsubscribe();
   }, [privateChannel, client, setProductCountDown]);

@@ -13,14 +13,14 @@ import type { SubmitTicketBody } from '../types';
 /**
  * Submits a ticket, one at a time: while one is on its way `submit` does nothing. After the
  * backend took it, `onSubmitted` runs (the sheet closes), "StackingSuccessful" opens, and the
- * wallet and this week's tickets are fetched again, so the coins spent leave the balance and the
+ * wallet, its transactions and this week's tickets are fetched again, so the coins spent leave the balance and the
  * new ticket is listed. A failure shows its toast and nothing else happens; after an outcome not
  * known the balances are fetched again before another ticket can go.
  */
 export function useSubmitTicket(api: JackpotApi, onSubmitted?: () => void) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const client = useQueryClient();
-  const { refetch: refetchWallet } = walletService.useGeWallet();
+  const refreshWallet = walletService.useRefreshWallet();
   const onError = useWalletMoneyFailure();
   const { run, pending, isBusy } = useSingleFlight({ onError });
   const { mutateAsync } = useMutation({
@@ -35,11 +35,11 @@ export function useSubmitTicket(api: JackpotApi, onSubmitted?: () => void) {
         onSubmitted?.();
         navigation.navigate('Jackpot', { screen: 'StackingSuccessful' });
         await Promise.all([
-          refetchWallet(),
+          refreshWallet(),
           client.refetchQueries({ queryKey: QUERY_KEYS.tickets }).catch(() => undefined),
         ]);
       }),
-    [run, mutateAsync, onSubmitted, navigation, refetchWallet, client],
+    [run, mutateAsync, onSubmitted, navigation, refreshWallet, client],
   );
 
   return { loading: pending, submit, isBusy };

@@ -24,3 +24,14 @@ export const isTicketWon = (pots: readonly PotEntry[]) => pots.some(({ status })
 /** No pot set apart (status 0): the won card shows its confetti. */
 export const isAllTicketWon = (pots: readonly PotEntry[]) =>
   pots.every(({ status }) => status !== 0);
+
+/**
+ * The kind the ticket screen shows a ticket as: a ticket whose pots carry a result (a pot guessed
+ * or missed) shows that result as an archived one does, wherever it was opened from; one not yet
+ * drawn shows as its opener says.
+ */
+export const shownTicketType = (
+  type: SingleTicketPayload['type'],
+  pots: readonly PotEntry[],
+): SingleTicketPayload['type'] =>
+  pots.some(({ status }) => status === 1 || status === 2) ? 'archived' : type;

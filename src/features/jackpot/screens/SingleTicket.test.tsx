@@ -103,7 +103,7 @@ describe('what a ticket shows by where it was opened from', () => {
       },
     ],
     [
-      'the bid history’s Won tab',
+      'the bid history’s Won tab, drawn: its result',
       {
         ticket: ticket([1, 1, 2, 2]),
         type: 'won',
@@ -111,16 +111,49 @@ describe('what a ticket shows by where it was opened from', () => {
         ticketType: 'won',
       },
       {
-        countdown: true,
+        countdown: false,
+        result: 'MONEY IN THE BAG',
         won: true,
         confetti: true,
         marks: ['pot-guessed', 'pot-guessed', 'pot-missed', 'pot-missed'],
       },
     ],
     [
-      'the notifications inbox, with the ticket alone',
+      'the bid history’s Lost tab, drawn: its result',
+      {
+        ticket: ticket([2, 2, 2, 2]),
+        type: 'lost',
+        last_day: '2026-05-20T10:00:00.000Z',
+        ticketType: 'lost',
+      },
+      {
+        countdown: false,
+        result: 'YOU LOST THIS BID',
+        won: false,
+        confetti: false,
+        marks: ['pot-missed', 'pot-missed', 'pot-missed', 'pot-missed'],
+      },
+    ],
+    [
+      'the bid history’s Ongoing tab, not drawn yet',
+      {
+        ticket: ticket([0, 0, 0, 0]),
+        type: 'ongoing',
+        last_day: '2026-06-04T18:00:00.000Z',
+        ticketType: 'win',
+      },
+      { countdown: true, won: false, confetti: false, marks: [] },
+    ],
+    [
+      'the notifications inbox, with the ticket alone, drawn: its result',
       { ticket: ticket([1, 2, 2, 2]) },
-      { countdown: true, won: true, confetti: true, marks: [] },
+      {
+        countdown: false,
+        result: 'MONEY IN THE BAG',
+        won: true,
+        confetti: true,
+        marks: ['pot-guessed', 'pot-missed', 'pot-missed', 'pot-missed'],
+      },
     ],
   ])('%s', async (_from, params, shown) => {
     const view = await openTicket(params);

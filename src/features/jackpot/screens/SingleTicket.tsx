@@ -12,7 +12,13 @@ import { PortCard } from '../components/PortCard';
 import { WonCard } from '../components/WonCard';
 import { WonOrLossCard } from '../components/WonOrLossCard';
 import { useCoinRate } from '../hooks/useCoinRate';
-import { isAllTicketWon, isTicketWon, potList, ticketParts } from '../rules/singleTicket';
+import {
+  isAllTicketWon,
+  isTicketWon,
+  potList,
+  shownTicketType,
+  ticketParts,
+} from '../rules/singleTicket';
 import { wonAmount } from '../rules/winnings';
 import type { SingleTicketPayload } from '../types';
 
@@ -20,12 +26,14 @@ export type SingleTicketProps = { route: { params: SingleTicketPayload } };
 
 /**
  * One ticket: the countdown to its draw or its result, what it cost and won, its four pots and
- * what it could win. It shows the payload it was opened with and fetches nothing.
+ * what it could win. It shows the payload it was opened with and fetches nothing; a ticket whose
+ * pots carry a result shows it, from whichever list it was opened.
  */
 export function SingleTicket({ route }: SingleTicketProps) {
-  const { ticket, type, last_day, ticketType } = route.params;
+  const { ticket, last_day, ticketType } = route.params;
   const rate = useCoinRate();
   const pots = potList(ticket);
+  const type = shownTicketType(route.params.type, pots);
   const parts = ticketParts(type);
   const won = isTicketWon(pots);
 

@@ -55,11 +55,11 @@ describe.each([
     expect(within(screen.getByTestId('pot-pot1')).getByText('25')).toBeTruthy();
   });
 
-  it('"Close" empties the ticket and puts a new start screen in its place', async () => {
+  it('"Close" empties the ticket and goes back to the start screen already there', async () => {
     const tabs = await open();
     fireEvent.press(screen.getByText('Close'));
     await act(async () => undefined);
-    expect(tabs.stackOf('Jackpot')).toEqual(['JackpotIndex', 'JackpotStaking', 'JackpotIndex']);
+    expect(tabs.stackOf('Jackpot')).toEqual(['JackpotIndex']);
     expect(appStore.get(ticketSubmitConfirmState)).toEqual(emptyTicket());
     fireEvent.press(screen.getAllByText('Play Jackpot').at(-1)!);
     await advance(300);

@@ -1,3 +1,5 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import '@/app/sheets/registerSheets';
 import { appStore } from '@/app/state/appStore';
 import { openSheet } from '@/app/sheets/openSheet';
@@ -6,6 +8,8 @@ import { AppStorage } from '@/app/storage/AppStorage';
 import {
   act,
   advance,
+  cachedTransactions,
+  createTestQueryClient,
   errorToasts,
   fireEvent,
   held,
@@ -52,8 +56,8 @@ beforeEach(() => {
   replies[SUBMIT] = ok({}, 'Your ticket has been submitted');
 });
 
-async function openSubmit(picks: TicketSubmitPayload = PICKS) {
-  const tabs = await renderStack('Jackpot', JackpotRoute);
+async function openSubmit(picks: TicketSubmitPayload = PICKS, queryClient?: QueryClient) {
+  const tabs = await renderStack('Jackpot', JackpotRoute, { queryClient });
   await act(async () => void openSheet('TicketSubmitSheet', picks));
   await screen.findByTestId(SHEET);
   await act(async () => undefined);
@@ -73,7 +77,7 @@ describe('the stake rules', () => {
     ['9', MINIMUM],
     ['10', 'no message'],
     ['499', 'no message'],
-    ['500', BALANCE],
+    ['500', 'no message'],
     ['501', BALANCE],
   ])('with 500 coins and a minimum of 10, a stake of %s shows: %s', async (stake, message) => {
     await openSubmit();
@@ -131,7 +135,7 @@ describe('the stake rules', () => {
   it('a stake that is not a whole number of coins is never sent', async () => {
     await openSubmit();
     await typeStake('12.5');
-    expect(screen.getByText('Enter the amount in whole naira, digits only')).toBeTruthy();
+    expect(screen.getByText('Enter the amount in whole coins, digits only')).toBeTruthy();
     await pressSubmit();
     await advance(2000);
     expect(submissions()).toEqual([]);
@@ -159,8 +163,10 @@ describe('a submission', () => {
     expect(appStore.get(ticketSubmitConfirmState).total_stake).toBe('1500');
   });
 
-  it('taken: the sheet closes, the success screen opens, the wallet and the tickets come again', async () => {
-    const tabs = await openSubmit();
+  it('taken: the sheet closes, the success screen opens, the wallet, its list and the tickets come again', async () => {
+    const queryClient = createTestQueryClient();
+    const transactions = await cachedTransactions(queryClient);
+    const tabs = await openSubmit(PICKS, queryClient);
     await typeStake('20');
     await pressSubmit();
     await advance(1000);
@@ -170,6 +176,7 @@ describe('a submission', () => {
       expect.arrayContaining([SUBMIT, 'GET /wallet', 'GET /jackpot/get-tickets']),
     );
     expect(backend.sentTo()[0]).toBe(SUBMIT);
+    expect(transactions.fetches()).toBe(1);
     expect(errorToasts()).toEqual([]);
   });
 
@@ -201,6 +208,40 @@ describe('a submission', () => {
 });
 
 describe('one ticket per intent', () => {
+  it.each<[string, string, unknown[], string | undefined]>([
+    ['a valid stake goes in place of the pressed one', '20', [20], undefined],
+    ['a stake below the minimum is shown and nothing goes', '5', [], MINIMUM],
+    ['a stake above the balance is shown and nothing goes', '600', [], BALANCE],
+  ])('a stake corrected during the wait: %s', async (_what, corrected, sent, message) => {
+    await openSubmit();
+    await typeStake('300');
+    await pressSubmit();
+    await advance(500);
+    await typeStake(corrected);
+    await advance(500);
+    expect(submissions().map((body) => (body as { total_stake: unknown }).total_stake)).toEqual(
+      sent,
+    );
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    await advance(2000);
+    expect(submissions()).toHaveLength(sent.length);
+  });
+
+  it('the button is busy from the press, through the wait, to the answer', async () => {
+    const reply = held(ok({}, 'Your ticket has been submitted'));
+    replies[SUBMIT] = reply.answer;
+    await openSubmit();
+    await typeStake('20');
+    expect(submitButton()).toHaveProp('accessibilityState', { busy: false });
+    await pressSubmit();
+    expect(submitButton()).toHaveProp('accessibilityState', { busy: true });
+    expect(submissions()).toHaveLength(0);
+    await advance(1000);
+    expect(submissions()).toHaveLength(1);
+    expect(submitButton()).toHaveProp('accessibilityState', { busy: true });
+    await act(async () => reply.release());
+  });
+
   it('two presses 400 ms apart send one ticket, 1000 ms after the second', async () => {
     await openSubmit();
     await typeStake('20');

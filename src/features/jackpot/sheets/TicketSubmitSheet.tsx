@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
@@ -32,7 +32,9 @@ const NO_PICKS: Picks = emptyTicket();
 /**
  * "Pay and submit": the stake of the ticket built on the staking screen. One ticket per intent:
  * presses within a second of each other send one ticket, presses while it is on its way are
- * ignored, and closing the sheet drops a ticket still waiting to go.
+ * ignored, and closing the sheet drops a ticket still waiting to go. The ticket goes with the
+ * stake the field holds when the wait ends, checked again then: a stake corrected during the wait
+ * is the one sent, and one that no longer passes shows its message and sends nothing.
  */
 export function TicketSubmitSheet({ payload }: Partial<SheetProps<'TicketSubmitSheet'>>) {
   const picks = payload ?? NO_PICKS;
@@ -58,18 +60,28 @@ export function TicketSubmitSheet({ payload }: Partial<SheetProps<'TicketSubmitS
   const hide = useCallback(() => void closeSheet('TicketSubmitSheet'), []);
   const { submit, loading, isBusy } = jackpotService.useSubmitTicket(hide);
 
-  const send = useDebouncedCallback((typed: string) => {
+  // From a valid press to the end of its wait: the button shows the ticket is under way.
+  const [waiting, setWaiting] = useState(false);
+
+  const send = useDebouncedCallback(() => {
+    setWaiting(false);
     if (closing.current || isBusy()) return;
-    const body = ticketBody(picks, typed);
-    if (!body) return;
-    setConfirmAndSubmit((ticket) => ({ ...ticket, total_stake: typed }));
-    void submit(body);
+    void handleSubmit(({ total_stake }) => {
+      if (closing.current || isBusy()) return;
+      const body = ticketBody(picks, total_stake);
+      if (!body) return;
+      setConfirmAndSubmit((ticket) => ({ ...ticket, total_stake }));
+      void submit(body);
+    })();
   }, SUBMIT_DEBOUNCE_MS);
 
   const onPress = () => {
     // Once a ticket is on its way, presses wait for its answer and do nothing.
     if (isBusy()) return;
-    void handleSubmit(({ total_stake }) => send(total_stake))();
+    void handleSubmit(() => {
+      setWaiting(true);
+      send();
+    })();
   };
 
   return (
@@ -104,7 +116,7 @@ export function TicketSubmitSheet({ payload }: Partial<SheetProps<'TicketSubmitS
           height={Utils.responsiveHeight(6)}
           alignSelf="center"
           backgroundColor={stake === '' ? palette.border : palette.green}
-          isLoading={loading}
+          isLoading={loading || waiting}
           onPress={onPress}
         >
           Submit Ticket

@@ -33,14 +33,6 @@ export type BidHistoryListProps = {
   params: readonly string[];
 };
 
-/** What the list draws as skeleton rows while the first fetch runs. */
-const LOADING_ROWS: readonly BidHistoryItemRecord[] = Array.from({ length: 4 }, () => ({
-  type: '',
-  status: '',
-  created_at: '',
-  data: {},
-}));
-
 /** A row's slide in from above. */
 const ROW_ENTERING = FadeInUp.duration(400);
 
@@ -85,7 +77,7 @@ function BidHistoryList({
   return (
     <CustomFlatList
       testID={`bid-history-${tab}`}
-      data={loading && rows.length === 0 ? LOADING_ROWS : rows}
+      data={rows}
       loading={loading}
       refreshing={refreshing}
       onRefresh={onRefresh}

@@ -110,10 +110,11 @@ describe('a Tromvale row', () => {
     item_name: 'Gaming Console',
     product_image: ['https://img.example/console.png'],
     description: 'Boxed',
+    end_date: BID.product.end_date,
   };
 
   it.each<[HistoryTab, object]>([
-    ['ongoing', { code: 'M3X8PA', product: { ...product, end_date: BID.product.end_date } }],
+    ['ongoing', { code: 'M3X8PA', product }],
     ['won', { code: 'M3X8PA', product: { ...product, id: 'tv-10' }, id: 100 }],
     ['lost', { code: 'M3X8PA', product }],
   ])('on the %s tab hands its card the bid, never its claim', (tab, data) => {

@@ -74,8 +74,8 @@ export function ticketParams(entry: BidHistoryItemRecord, tab: HistoryTab): Sing
 
 /**
  * What a Tromvale row hands its card, and the card the bid detail: the code and the product's
- * fields with the bid's own date ready to read. An ongoing bid adds the product's end date (the
- * detail counts down to it); a won bid the product's and the bid's ids. No row says whether it
+ * fields with the bid's own date ready to read, and the product's end date (an ongoing bid's
+ * detail counts down to it, a won bid's names it); a won bid adds the product's and the bid's ids. No row says whether it
  * was claimed, so every card opens the bid's detail.
  */
 export function tromvaleCardData(
@@ -90,11 +90,10 @@ export function tromvaleCardData(
     item_name: product?.item_name,
     product_image: product?.product_image,
     description: product?.description,
+    end_date: product?.end_date,
   };
   const code = bid.code ?? '';
-  if (tab === HISTORY_TABS.ongoing)
-    return { code, product: { ...shown, end_date: product?.end_date } };
-  if (tab === HISTORY_TABS.lost) return { code, product: shown };
+  if (tab !== HISTORY_TABS.won) return { code, product: shown };
   return { code, product: { ...shown, id: product?.id }, id: bid.id };
 }
 

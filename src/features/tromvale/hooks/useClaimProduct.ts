@@ -10,7 +10,7 @@ import type { BidDetailPayload } from '@/app/navigation/types';
 import { MUTATION_KEYS, QUERY_KEYS } from '@/app/queryKeys';
 import { profileStore, setProfile, useProfileStore } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
-import { useWalletMoneyFailure } from '@/features/wallet';
+import { useWalletMoneyFailure, walletService } from '@/features/wallet';
 
 import { addressOf, claimBody, claimFormStart, type ClaimFormValues } from '../rules/claim';
 import type { TromvaleApi } from '../TromvaleApi';
@@ -50,6 +50,7 @@ export function useClaimProduct(
   const [step, setStep] = useState<Step>(STEPS.ONE);
   const bidId = useRef<Identifier | undefined>(undefined);
   const moneyFailure = useWalletMoneyFailure();
+  const refreshWallet = walletService.useRefreshWallet();
 
   const claim = useMutation({
     mutationKey: MUTATION_KEYS.claimBid,
@@ -93,8 +94,9 @@ export function useClaimProduct(
         setStep(STEPS.ONE);
         navigation.navigate('ClaimedProduct', { bidType: 'won', data: claimedBid });
         void client.refetchQueries({ queryKey: QUERY_KEYS.bids }).catch(() => undefined);
+        void refreshWallet();
       }),
-    [run, sendClaim, claimedBid, close, navigation, client],
+    [run, sendClaim, claimedBid, close, navigation, client, refreshWallet],
   );
 
   const validationSchema = useCallback(

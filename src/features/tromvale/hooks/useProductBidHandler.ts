@@ -17,7 +17,7 @@ export type BidPlacementNavigation = { push(route: 'BidSuccessful'): void };
  * before another can go.
  */
 export function useProductBidHandler(api: TromvaleApi, navigation: BidPlacementNavigation) {
-  const { refetch: refetchWallet } = walletService.useGeWallet();
+  const refreshWallet = walletService.useRefreshWallet();
   const placement = useSingleFlight({ onError: useWalletMoneyFailure() });
   const { run, isBusy } = placement;
   const [getCodeLoading, setGetCodeLoading] = useState(false);
@@ -47,7 +47,7 @@ export function useProductBidHandler(api: TromvaleApi, navigation: BidPlacementN
 
   /**
    * Checks the code, places the bid with it, shows the success screen and fetches the wallet
-   * again; the placement counts as running until the new balance is in.
+   * and its transactions again; the placement counts as running until the new balance is in.
    */
   const placeBid = useCallback(
     async (productId: Identifier, code: string): Promise<void> => {
@@ -55,10 +55,10 @@ export function useProductBidHandler(api: TromvaleApi, navigation: BidPlacementN
         await api.checkBidCode(code);
         await api.placeBid({ product_id: productId, code });
         navigation.push('BidSuccessful');
-        await refetchWallet();
+        await refreshWallet();
       });
     },
-    [api, navigation, run, refetchWallet],
+    [api, navigation, run, refreshWallet],
   );
 
   return {

@@ -55,10 +55,11 @@ describe('what a row hands its card', () => {
     item_name: 'Gaming Console',
     product_image: ['a.png', 'b.png'],
     description: 'Brand new',
+    end_date: product.end_date,
   };
 
   it.each([
-    ['onGoing', { code: '482913', product: { ...shown, end_date: product.end_date } }],
+    ['onGoing', { code: '482913', product: shown }],
     ['lost', { code: '482913', product: shown }],
     [
       'won',

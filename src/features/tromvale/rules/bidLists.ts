@@ -31,8 +31,8 @@ export const bidsOfStatus = (bids: readonly BidRecord[] | null | undefined, stat
 
 /**
  * What a row hands its card (and the card the screen it opens): the code, the product's fields
- * with the bid's own date in display form, and for an ongoing bid the product's end date, which
- * the detail's countdown counts to. A won row adds the ids and the claim.
+ * with the bid's own date in display form, and the product's end date, which the detail's
+ * countdown counts to and a won bid's notice names. A won row adds the ids and the claim.
  */
 export function bidCardData(bid: BidRecord, bidType: BidType): BidDetailPayload['data'] {
   const product = bid.product as BidRecord['product'] | undefined;
@@ -42,8 +42,8 @@ export function bidCardData(bid: BidRecord, bidType: BidType): BidDetailPayload[
     item_name: product?.item_name,
     product_image: product?.product_image,
     description: product?.description,
+    end_date: product?.end_date,
   };
-  if (bidType === BID_TYPES.ONGOING) shown.end_date = product?.end_date;
   if (bidType !== BID_TYPES.WON) return { code: bid.code, product: shown };
   return {
     code: bid.code,

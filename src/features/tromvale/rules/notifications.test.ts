@@ -43,7 +43,7 @@ describe('what a press opens', () => {
     });
   });
 
-  it('hands the detail a copy whose product date is formatted, and keeps the item as sent', () => {
+  it('hands the detail a copy dated by the bid itself, formatted, and keeps the item as sent', () => {
     const sent = item('zumira', bid('Won'));
     const before = structuredClone(sent);
     const first = notificationTarget(sent);
@@ -51,7 +51,7 @@ describe('what a press opens', () => {
     for (const target of [first, second]) {
       expect(target).toMatchObject({
         kind: 'bid',
-        payload: { data: { product: { created_at: 'Dec 29, 2029', item_name: 'Earbuds' } } },
+        payload: { data: { product: { created_at: 'Jan 05, 2030', item_name: 'Earbuds' } } },
       });
     }
     expect(sent).toEqual(before);

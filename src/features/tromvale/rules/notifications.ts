@@ -85,16 +85,18 @@ function transactionPayload(data: Record<string, unknown>): TransactionDetailsPa
 }
 
 /**
- * The bid's detail: a copy of the bid whose product carries its date formatted, so the cached
- * item keeps the date as the backend sent it and a second press formats it once again.
+ * The bid's detail: a copy of the bid whose product carries the bid's own date formatted (the
+ * date the detail shows under "YOU BID"), so the cached item keeps the dates as the backend sent
+ * them and a second press formats them once again.
  */
 function bidTarget(data: Record<string, unknown>): NotificationTarget | null {
   const bidType = getBidType(textOf(data.status));
   if (bidType === undefined) return null;
+  const placed = textOf(data.created_at);
   const product = isObject(data.product)
     ? {
         ...data.product,
-        created_at: Utils.dateFormat(textOf(data.product.created_at), DAY_FORMAT),
+        created_at: placed ? Utils.dateFormat(placed, DAY_FORMAT) : '',
       }
     : undefined;
   const bid = { ...data, ...(product ? { product } : {}) } as BidDetailPayload['data'];

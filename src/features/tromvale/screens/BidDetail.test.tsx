@@ -71,6 +71,18 @@ it('loads a bid opened with its id once, and hides the claim once it turns out c
   expect(detail.queryByText('Claim Product')).toBeNull();
 });
 
+it.each<[string, string | undefined, string]>([
+  ['the product’s end date', '2030-01-12T12:00:00.000Z', 'Winners announced on Jan 12, 2030'],
+  ['no date without one', undefined, 'Winners announced on'],
+])('a won bid’s notice names %s, and the bid card the bid’s own date', async (_w, end, line) => {
+  const detail = await openDetail({
+    bidType: 'won',
+    data: data({ product: { ...data().product, end_date: end } }),
+  });
+  expect(detail.getByText(line)).toBeTruthy();
+  expect(detail.getByText('On Jan 05, 2030')).toBeTruthy();
+});
+
 it('never loads a bid opened without an id, and keeps the opener’s code on the reel', async () => {
   const detail = await openDetail({ bidType: 'onGoing', data: data() });
   expect(backend.sentTo().filter((to) => to.startsWith('GET /user/bid/'))).toEqual([]);

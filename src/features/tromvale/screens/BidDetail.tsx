@@ -61,7 +61,7 @@ export const BidDetail = memo(function BidDetail({ navigation, route }: BidDetai
         testID="screen-BidDetail"
       >
         {parts.notice === 'won' ? (
-          <BidWonCard data={{ created_at: opened?.product?.created_at }} />
+          <BidWonCard data={{ end_date: opened?.product?.end_date }} />
         ) : parts.notice === 'lost' ? (
           <BidLostCard />
         ) : null}

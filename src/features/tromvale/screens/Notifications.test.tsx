@@ -232,7 +232,7 @@ describe('a press', () => {
     expect(stack.currentRoute()?.params).toMatchObject({ bidType: 'won', data: { id: 2 } });
   });
 
-  it('on a bid twice opens two details, each with the product’s date formatted once', async () => {
+  it('on a bid twice opens two details, each with the bid’s own date formatted once', async () => {
     const stack = await openInbox([bidOf(7, 'Won')]);
     for (let press = 0; press < 2; press += 1) {
       if (press > 0) {
@@ -243,7 +243,7 @@ describe('a press', () => {
       await advance(OPEN_DEBOUNCE_MS);
       expect(stack.currentRoute()?.params).toMatchObject({
         bidType: 'won',
-        data: { product: { created_at: 'Dec 29, 2029' } },
+        data: { product: { created_at: 'Jan 05, 2030' } },
       });
     }
     const cached = stack.queryClient.getQueryData<NotificationRecord[]>(QUERY_KEYS.notification);

@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
@@ -28,14 +28,6 @@ export const OPEN_DEBOUNCE_MS = 900;
 /** Rows come in from just above their place as they are drawn. */
 const ROW_ENTERING = FadeInUp.duration(400);
 const ROW_GAP = 8;
-
-// Rows drawn as skeletons during the first load: the list has none of its own yet.
-const LOADING_ROWS: NotificationRecord[] = Array.from({ length: 4 }, () => ({
-  title: '',
-  body: '',
-  type: 'product',
-  data: {},
-}));
 
 export type NotificationsProps = NativeStackScreenProps<TromvaleStackParamList, 'Notifications'>;
 
@@ -82,10 +74,6 @@ export const Notifications = memo(function Notifications({ navigation }: Notific
   );
 
   const firstLoad = loading && (notifications?.length ?? 0) === 0;
-  const rows = useMemo(
-    () => (firstLoad ? LOADING_ROWS : notifications),
-    [firstLoad, notifications],
-  );
 
   return (
     <BackGroundGradient>
@@ -98,7 +86,7 @@ export const Notifications = memo(function Notifications({ navigation }: Notific
         </Text>
         <CustomFlatList
           testID="notification-list"
-          data={rows}
+          data={notifications}
           loading={firstLoad}
           refreshing={isRefetching}
           onRefresh={() => void onRefresh()}

@@ -9,7 +9,7 @@ import { MainButton } from '@/ui/MainButton';
 import { SheetFrame } from '@/ui/SheetFrame';
 import { SheetTitle } from '@/ui/SheetTitle';
 import { palette, tokens, verticalScale } from '@/ui/theme';
-import { isWholeAmountText, schemaResolver, WHOLE_AMOUNT_MESSAGE } from '@/ui/validation';
+import { isWholeAmountText, schemaResolver, WHOLE_COINS_MESSAGE } from '@/ui/validation';
 
 export type TopUpAmountSheetProps = {
   ref?: Ref<BottomSheetRef>;
@@ -30,7 +30,7 @@ export const topUpAmountSchema = yup.object({
     .transform((value: unknown) => (value === '' ? undefined : value))
     .test(
       'whole',
-      WHOLE_AMOUNT_MESSAGE,
+      WHOLE_COINS_MESSAGE,
       (amount) => amount === undefined || isWholeAmountText(amount),
     )
     .max(7, 'Exceeded transfer limit')

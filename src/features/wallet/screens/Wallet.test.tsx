@@ -155,28 +155,43 @@ describe('the PIN modal', () => {
     fireEvent.scroll(screen.getByTestId('wallet-cards'), {
       nativeEvent: { contentOffset: { x: Utils.responsiveWidth(100), y: 0 } },
     });
-    // The sheet keeps its step when it closes: the second time it opens on the bank details.
-    const toPinModal = async ({ amount }: { amount?: string }) => {
+    // Every opening of the sheet starts empty, at the amount.
+    const toPinModal = async () => {
       await act(async () => fireEvent.press(widget('Withdraw')!));
-      if (amount) {
-        fireEvent.changeText(await screen.findByLabelText('Amount input'), amount);
-        await act(async () => fireEvent.press(screen.getByText('Continue')));
-      }
+      fireEvent.changeText(await screen.findByLabelText('Amount input'), '2000');
+      await act(async () => fireEvent.press(screen.getByText('Continue')));
       await screen.findByText('YOU ARE SENDING');
       await act(async () => fireEvent.press(screen.getByText('Continue')));
       expect(await screen.findByText('Your PIN')).toBeTruthy();
     };
 
-    await toPinModal({ amount: '2000' });
+    await toPinModal();
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
     expect(screen.queryByText('Your PIN')).toBeNull();
     expect(tabs.currentRoute()?.name).toBe('WalletIndex');
 
-    await toPinModal({});
+    await toPinModal();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create PIN' })));
     expect(tabs.currentRoute()?.name).toBe('Pin');
     expect(tabs.stackOf('Wallet')).toEqual(['WalletIndex', 'Pin']);
     expect(backend.sentTo()).not.toContain('POST /wallet/request-withdrawal');
+  });
+
+  it('"Convert" of a user without a PIN leads to the PIN set-up before any PIN is asked', async () => {
+    AppStorage.setPinSet(false);
+    const { tabs } = await openWallet();
+    fireEvent.scroll(screen.getByTestId('wallet-cards'), {
+      nativeEvent: { contentOffset: { x: Utils.responsiveWidth(100), y: 0 } },
+    });
+    await act(async () => fireEvent.press(widget('Convert')!));
+    fireEvent.changeText(await screen.findByLabelText('Amount input'), '1000');
+    const sheet = within(screen.getByTestId('converter-sheet'));
+    await act(async () => fireEvent.press(sheet.getByText('Convert')));
+    expect(await screen.findByText('Your PIN')).toBeTruthy();
+    expect(screen.queryByText('Complete your conversion')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create PIN' })));
+    expect(tabs.stackOf('Wallet')).toEqual(['WalletIndex', 'Pin']);
+    expect(backend.sentTo()).not.toContain('POST /wallet/convert-cash');
   });
 });
 

@@ -161,6 +161,7 @@ export function Wallet({ navigation }: WalletProps) {
         ref={converterSheet}
         close={() => converterSheet.current?.hide()}
         setSuccessfulConversion={setConversionDone}
+        setPinShow={setPinOpen}
       />
 
       <WalletModal

@@ -29,6 +29,7 @@ signedInForEachTest();
 beforeEach(() => {
   replies['GET /wallet'] = ok({ wallet: { cash: 0, coins: 350, wallet_id: 'w-1' } });
   AppStorage.setCoinRate(4);
+  AppStorage.setPinSet(true);
   setSettings({ coin_rate: 4 });
 });
 
@@ -36,12 +37,18 @@ async function openSheet() {
   const ref = createRef<BottomSheetRef>();
   const close = jest.fn(() => ref.current?.hide());
   const setSuccessfulConversion = jest.fn();
+  const setPinShow = jest.fn();
   renderWithProviders(
-    <ConverterSheet ref={ref} close={close} setSuccessfulConversion={setSuccessfulConversion} />,
+    <ConverterSheet
+      ref={ref}
+      close={close}
+      setSuccessfulConversion={setSuccessfulConversion}
+      setPinShow={setPinShow}
+    />,
   );
   await act(async () => ref.current?.show());
   await screen.findByText('Convert cash to coins');
-  return { ref, close, setSuccessfulConversion };
+  return { ref, close, setSuccessfulConversion, setPinShow };
 }
 
 const typeAmount = (digits: string) =>
@@ -146,6 +153,34 @@ describe('ConverterSheet', () => {
 
     await act(async () => ref.current?.show());
     expect(await screen.findByText('Convert cash to coins')).toBeTruthy();
+  });
+
+  it.each([
+    ['at the amount step', false],
+    ['at the PIN step', true],
+  ])('closed %s, it opens again empty at the amount step', async (_, atPin) => {
+    const { ref } = await openSheet();
+    typeAmount('500');
+    if (atPin) await toPinStep('500');
+    await act(async () => ref.current?.hide());
+    await sheetClosed();
+    await act(async () => ref.current?.show());
+    expect(await screen.findByText('Convert cash to coins')).toBeTruthy();
+    expect(screen.getByLabelText('Amount input').props.value).toBe('');
+    typeAmount('1000');
+    expect(screen.getByLabelText('Amount input').props.value).toBe('1,000');
+    expect(screen.getByTestId('amount-conversion').props.children).toBe('250');
+  });
+
+  it('a user without a PIN is sent to create one before any PIN is asked', async () => {
+    AppStorage.setPinSet(false);
+    const { setPinShow } = await openSheet();
+    typeAmount('1000');
+    await press('Convert');
+    await sheetClosed();
+    expect(setPinShow).toHaveBeenCalledWith(true);
+    expect(screen.queryByText('Complete your conversion')).toBeNull();
+    expect(conversions()).toEqual([]);
   });
 
   it('sends one conversion for two quick presses', async () => {

@@ -3,6 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { STEPS } from '@/app/constants';
+import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { SheetFrame } from '@/ui/SheetFrame';
@@ -20,15 +21,23 @@ export type ConverterSheetProps = {
   close: () => void;
   /** Opens the Wallet screen's "Conversion successful" modal. */
   setSuccessfulConversion: (open: boolean) => void;
+  /** Opens the Wallet screen's "Your PIN" modal, for a user who has no PIN yet. */
+  setPinShow: (open: boolean) => void;
 };
 
 const EMPTY_FORM: ConvertForm = { amount: '', pin: '' };
 
 /**
- * Converts naira cash into coins: the amount, then the PIN (or biometrics). The sheet stays
- * mounted with its host, so the step is kept when the sheet is closed by its backdrop.
+ * Converts naira cash into coins: the amount, then the PIN (or biometrics). A user without a PIN
+ * is sent to create one before the PIN step. The sheet stays mounted with its host, and each
+ * closing empties it, so every opening starts with no amount at the amount step.
  */
-export function ConverterSheet({ ref, close, setSuccessfulConversion }: ConverterSheetProps) {
+export function ConverterSheet({
+  ref,
+  close,
+  setSuccessfulConversion,
+  setPinShow,
+}: ConverterSheetProps) {
   const [resolver, followRules] = useStepResolver<ConvertForm>();
   const { control, setValue, handleSubmit, reset, formState } = useForm<ConvertForm>({
     defaultValues: EMPTY_FORM,
@@ -53,12 +62,28 @@ export function ConverterSheet({ ref, close, setSuccessfulConversion }: Converte
   const pinError = formState.errors.pin?.message;
 
   const submit = handleSubmit((form) => onSubmit(form));
+  const onAmountSubmit = () => {
+    if (AppStorage.getPinSet() === true) {
+      void submit();
+      return;
+    }
+    close();
+    setPinShow(true);
+  };
   const pinStep = step === STEPS.TWO;
   const biometric = isBiometricConfirmation();
   const height = Utils.responsiveHeight(pinStep && !biometric ? 50 : 40);
 
   return (
-    <SheetFrame ref={ref} height={height} testID="converter-sheet">
+    <SheetFrame
+      ref={ref}
+      height={height}
+      testID="converter-sheet"
+      onBeforeClose={() => {
+        reset(EMPTY_FORM);
+        setStep(STEPS.ONE);
+      }}
+    >
       <View style={styles.column}>
         {pinStep ? (
           <WalletPin
@@ -76,7 +101,7 @@ export function ConverterSheet({ ref, close, setSuccessfulConversion }: Converte
           <EnterConverterAmount
             value={values}
             handleChange={(amount) => setValue('amount', amount)}
-            onSubmit={submit}
+            onSubmit={onAmountSubmit}
           />
         )}
       </View>

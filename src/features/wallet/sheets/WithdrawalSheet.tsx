@@ -44,8 +44,8 @@ const formFor = (account?: WithdrawalAccountRecord): WithdrawalForm => ({
 
 /**
  * Sends naira cash to the withdrawal account: the amount, the bank details, then the PIN (or
- * biometrics). The sheet stays mounted with its host, so the step is kept when the sheet is
- * closed by its backdrop.
+ * biometrics). The sheet stays mounted with its host, and each closing empties it, so every
+ * opening starts with no amount at the amount step.
  */
 export function WithdrawalSheet({
   ref,
@@ -134,7 +134,15 @@ export function WithdrawalSheet({
     );
 
   return (
-    <SheetFrame ref={ref} height={height} testID="withdrawal-sheet">
+    <SheetFrame
+      ref={ref}
+      height={height}
+      testID="withdrawal-sheet"
+      onBeforeClose={() => {
+        reset(formFor(account));
+        setStep(STEPS.ONE);
+      }}
+    >
       <View style={pinStep ? styles.fullColumn : styles.column}>{content}</View>
     </SheetFrame>
   );
