@@ -59,6 +59,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-test/*',
+      'dist-test-plain/*',
       'dist-e2e-*/*',
       'node_modules/*',
       '.expo/*',
