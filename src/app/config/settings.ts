@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
 
-export type Settings = {
+type Settings = {
   /** Backend origin; the API address is this followed by "/api". */
   apiOrigin: string;
   /** The API address: every endpoint path is appended to it. */

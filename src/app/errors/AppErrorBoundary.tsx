@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ground,
   },
 });
-
-export default AppErrorBoundary;

@@ -4,7 +4,7 @@ import { keyValueStore } from '@/app/platform/kvStore';
 import { readBalance } from '@/app/state/balances';
 
 /** The keys of the encrypted store, spelled as the store keeps them. */
-export const STORE_KEYS = {
+const STORE_KEYS = {
   accessToken: 'accessToken',
   expiresIn: 'expiresIn',
   refreshToken: 'refreshToken',
@@ -299,5 +299,3 @@ export class AppStorage {
     AppStorage.removePin();
   };
 }
-
-export default AppStorage;
