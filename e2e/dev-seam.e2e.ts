@@ -2,7 +2,7 @@
 // address once signed in; signed out, the address opens nothing.
 import { expect } from '@playwright/test';
 
-import { DEMO_PHONE, openSignedIn, openWithStore, resetSandbox, test } from './support';
+import { logInFromStart, openSignedIn, openWithStore, resetSandbox, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -40,12 +40,7 @@ test('signed out, an address of the seam is dropped: nothing opens, also after t
   await expect(page.getByTestId('screen-Register')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
 
-  const register = page.getByTestId('screen-Register').filter({ visible: true });
-  await register.getByText('Log in', { exact: true }).click();
-  const login = page.getByTestId('screen-Login').filter({ visible: true });
-  await login.getByLabel('Phone number input').fill(DEMO_PHONE);
-  await login.getByLabel('Password input', { exact: true }).fill('Password1!');
-  await login.getByText('Continue', { exact: true }).click();
+  await logInFromStart(page);
   await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
   // The address went at the start: there is nothing left for the signed-in app to open.
   await expect(page).toHaveURL(/\/$/);

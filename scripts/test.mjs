@@ -109,21 +109,6 @@ const stages = [
     }),
   },
   {
-    name: 'web export without the seam',
-    cpus: bundlerWorkers,
-    run: exportStage('web', plainBuild, plainSettings, 'test-web-plain'),
-  },
-  {
-    name: 'browser test without the seam',
-    after: 'web export without the seam',
-    cpus: 1,
-    run: browserTests('e2e-plain.json', plainBuild, {
-      E2E_PORT: plainPort,
-      E2E_WORKERS: '1',
-      E2E_PLAIN_BUILD: '1',
-    }),
-  },
-  {
     name: 'unit tests',
     cpus: jestWorkers,
     run: async (io) => {
@@ -174,6 +159,23 @@ const stages = [
     run: exportStage('android', 'dist-android', env),
   },
   { name: 'ios export', cpus: bundlerWorkers, run: exportStage('ios', 'dist-ios', env) },
+  // One short test on a second web build: it comes last, so that its export does not slow the
+  // first web export, whose browser tests are the longest way through the run.
+  {
+    name: 'web export without the seam',
+    cpus: bundlerWorkers,
+    run: exportStage('web', plainBuild, plainSettings, 'test-web-plain'),
+  },
+  {
+    name: 'browser test without the seam',
+    after: 'web export without the seam',
+    cpus: 1,
+    run: browserTests('e2e-plain.json', plainBuild, {
+      E2E_PORT: plainPort,
+      E2E_WORKERS: '1',
+      E2E_PLAIN_BUILD: '1',
+    }),
+  },
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
