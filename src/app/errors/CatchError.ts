@@ -43,5 +43,3 @@ export class CatchError extends Error {
     fn();
   }
 }
-
-export default CatchError;

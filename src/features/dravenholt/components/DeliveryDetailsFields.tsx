@@ -10,7 +10,7 @@ import { tokens } from '@/ui/theme';
 import { shownPhone } from '../rules/claimForm';
 import type { ClaimFormValues } from '../types';
 
-export type DeliveryDetailsFieldsProps = {
+type DeliveryDetailsFieldsProps = {
   control: Control<ClaimFormValues>;
   setValue: UseFormSetValue<ClaimFormValues>;
   /** What the state and city selects read before a choice is made. */
@@ -141,5 +141,3 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: tokens.space.md },
   half: { flex: 1 },
 });
-
-export default DeliveryDetailsFields;

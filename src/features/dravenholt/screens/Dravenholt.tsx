@@ -196,5 +196,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.shadeBand,
   },
 });
-
-export default Dravenholt;

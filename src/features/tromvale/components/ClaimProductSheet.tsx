@@ -12,7 +12,7 @@ import tromvaleService from '../TromvaleService';
 import { ClaimProductDetails } from './ClaimProductDetails';
 import { ClaimProductOtp } from './ClaimProductOtp';
 
-export type ClaimProductSheetProps = {
+type ClaimProductSheetProps = {
   /** The won bid, as the bid detail was opened with it. */
   data: BidDetailPayload['data'];
   navigation: ClaimNavigation;
@@ -59,5 +59,3 @@ export function ClaimProductSheet({ data, navigation, close, ref }: ClaimProduct
     </SheetFrame>
   );
 }
-
-export default ClaimProductSheet;
