@@ -4,7 +4,6 @@ import { configure } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 import { format } from 'util';
 
-import { resetActionGuards } from '@/app/actions/actionGuard';
 import { keyValueStore } from '@/app/platform/kvStore';
 import { FAKE_TIMERS } from '@/test/timers';
 
@@ -39,7 +38,9 @@ beforeEach(() => {
   keyValueStore.clearAll();
   resets.forEach((reset) => reset());
   // The guards of the money actions live outside any screen: each test starts with none held.
-  resetActionGuards();
+  // Loaded here, after the test file has put its own mocks in place, and not at the top.
+  const guards: typeof import('@/app/actions/actionGuard') = require('@/app/actions/actionGuard');
+  guards.resetActionGuards();
 });
 
 // Every test starts on fake timers at the real time of day, whatever the test before it chose.

@@ -267,9 +267,6 @@ async function runPerPress<T>(
   if (reply !== NOT_SENT) await successOnly(action, reply);
 }
 
-/** Lets an action go at once, whatever its phase; for a screen that knows the outcome itself. */
-export const releaseAction = (key: string) => setEntry(key, IDLE);
-
 /**
  * One action's guard for a screen: `run` takes a press, `pending` draws the spinner while the
  * action is under way or its evidence is being fetched, `isBusy()` is for checks that must see a
