@@ -7,6 +7,7 @@ export { DravenholtLostSheet } from './sheets/DravenholtLostSheet';
 export { SingleDravenholt } from './screens/SingleDravenholt';
 export { AddressCard, type AddressCardProps } from './components/AddressCard';
 export { addressCardOf } from './rules/addressCard';
+export { keepClaimAddress } from './rules/claimForm';
 export {
   DeliveryDetailsFields,
   type DeliveryDetailsFieldsProps,

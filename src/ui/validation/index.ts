@@ -1,5 +1,6 @@
 export {
   addressValidation,
+  NO_COUNTRY_MESSAGE,
   codeValidation,
   loginValidation,
   nameValidation,

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { CatchError } from '@/app/errors/CatchError';
 import { MUTATION_KEYS } from '@/app/queryKeys';
-import { setProfile } from '@/app/state/useProfileStore';
+import { profileStore, setProfile } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { nameValidation } from '@/ui/validation';
 
@@ -11,7 +11,7 @@ import type { ProfileApi } from '../ProfileApi';
 import { nameFields, nameFormValues } from '../rules/nameFields';
 import type { ChangeNameBody } from '../types';
 
-/** The name form: its values start from the stored full name. */
+/** The name form: its values start from the profile's names. */
 export function useChangeNameHandler(api: ProfileApi, onDone: () => void) {
   const mutation = useMutation({
     mutationKey: MUTATION_KEYS.changeName,
@@ -25,7 +25,10 @@ export function useChangeNameHandler(api: ProfileApi, onDone: () => void) {
     onError: (error) => void new CatchError(error, true),
   });
 
-  const initialValue = useMemo(() => nameFormValues(AppStorage.getName()), []);
+  const initialValue = useMemo(
+    () => nameFormValues(profileStore.getState().profile, AppStorage.getName()),
+    [],
+  );
 
   return {
     onSubmit: (body: ChangeNameBody) => mutation.mutate(body),
