@@ -1,8 +1,24 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 // Formatting is Prettier's own check; this only turns off the lint rules that would fight it.
 const prettier = require('eslint-config-prettier/flat');
+
+// Our own rules. The version is the rules' source, so that lint's cache starts again when it changes.
+const ownRules = {
+  meta: {
+    name: 'zumira',
+    version: createHash('sha256')
+      .update(readFileSync(join(__dirname, 'scripts', 'hooksRule.js')))
+      .digest('hex')
+      .slice(0, 16),
+  },
+  rules: { 'rules-of-hooks': require('./scripts/hooksRule') },
+};
 
 // Vendor libraries of device and service capabilities are reached only through src/app/platform.
 const platformLibraries = [
@@ -59,11 +75,14 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-test/*',
+      'dist-test-plain/*',
       'dist-e2e-*/*',
       'node_modules/*',
       '.expo/*',
       'e2e-results/*',
       'test-results/*',
+      // Broken on purpose; scripts/lint.mjs lints it on its own.
+      'scripts/fixtures/lint/**',
     ],
   },
   {
@@ -73,10 +92,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Service classes (and the base client and utility object) bind screen hooks as their
-    // `use`-named methods; the hook rules cannot see a class method as a hook.
-    files: ['src/features/*/*Service.ts', 'src/app/http/Http.ts', 'src/app/utils/Utils.ts'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    // React's rules of hooks, seeing also the hooks called through a service object
+    // (`walletService.useGeWallet()`) and the services' one-call `use…` methods (scripts/hooksRule.js).
+    plugins: { zumira: ownRules },
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'zumira/rules-of-hooks': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -14,7 +14,7 @@ module.exports = [
   entry('appUpdate', 'resetAppUpdate'),
   entry('biometrics', 'resetBiometrics'),
   entry('clipboard', 'resetClipboard'),
-  entry('crash', null),
+  entry('crash', 'resetCrash'),
   entry('datePicker', 'resetDatePicker'),
   entry('deviceInfo', 'resetDeviceInfo'),
   entry('fileViewer', 'resetFileViewer'),

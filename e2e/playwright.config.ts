@@ -18,9 +18,16 @@ const findChromium = () => {
   throw new Error('Chromium was not found: install it or set CHROMIUM_PATH');
 };
 
+/**
+ * The tests under plain-build/ run on a web build made without the seam (EXPO_PUBLIC_WEB_SEAM
+ * empty), and only there: `E2E_PLAIN_BUILD=1` says the build served is one.
+ */
+const plainBuild = process.env.E2E_PLAIN_BUILD === '1';
+
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.e2e.ts',
+  testMatch: plainBuild ? 'plain-build/**/*.e2e.ts' : '**/*.e2e.ts',
+  testIgnore: plainBuild ? [] : 'plain-build/**',
   outputDir: process.env.E2E_OUTPUT ?? '../e2e-results/artifacts',
   // Each worker runs its tests one at a time against a sandbox of its own (started by the `test`
   // of e2e/support.ts on a port of its own), so the tests spread over the workers one by one.

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import {
-  DEMO_PHONE,
+  logInFromStart,
   openProfile,
   openSignedIn,
   readStore,
@@ -19,16 +19,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const actionSheet = (page: Page) => page.getByTestId('sheet-ProfileActionSheet');
-
-/** From the signed-out start: "Log in" with the demo phone number and `password`. */
-async function logIn(page: Page, password: string) {
-  await shown(page, 'screen-Register').getByText('Log in', { exact: true }).click();
-  const login = shown(page, 'screen-Login');
-  await login.getByLabel('Phone number input').fill(DEMO_PHONE);
-  await login.getByLabel('Password input', { exact: true }).fill(password);
-  await login.getByText('Continue', { exact: true }).click();
-  return login;
-}
 
 async function logOut(page: Page) {
   await shown(page, 'screen-Profile').getByRole('button', { name: 'Log Out' }).click();
@@ -50,7 +40,7 @@ test('a changed password signs in after log out', async ({ page, request }) => {
   await expect(sheet).toBeHidden();
 
   await logOut(page);
-  await logIn(page, NEW_PASSWORD);
+  await logInFromStart(page, NEW_PASSWORD);
   await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
 });
 
@@ -131,7 +121,7 @@ test('deletion with the SMS code ends signed out, and that sign-in is then refus
   await sheet.getByText('Delete Account', { exact: true }).click();
   await expect(shown(page, 'screen-Register')).toBeVisible();
 
-  const login = await logIn(page, 'Password1!');
+  const login = await logInFromStart(page, 'Password1!');
   await expect(page.getByText('Invalid Credentials')).toBeVisible();
   await expect(login).toBeVisible();
 });

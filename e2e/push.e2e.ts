@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openSignedIn, readStore, resetSandbox, test } from './support';
+import { logInFromStart, openSignedIn, readStore, resetSandbox, test } from './support';
 
 type PushBody = {
   notification: { title?: string; body?: string };
@@ -126,12 +126,7 @@ test('after a sign-out messages stop; signed out they show nothing; the next sig
     data: { type: 'wallet', data: JSON.stringify({ user: { wallet: { coins: 777 } } }) },
   });
 
-  const register = page.getByTestId('screen-Register').filter({ visible: true });
-  await register.getByText('Log in', { exact: true }).click();
-  const login = page.getByTestId('screen-Login').filter({ visible: true });
-  await login.getByLabel('Phone number input').fill('8012345678');
-  await login.getByLabel('Password input', { exact: true }).fill('Password1!');
-  await login.getByText('Continue', { exact: true }).click();
+  await logInFromStart(page);
   await expect(page.getByRole('tab', { name: 'Jackpot' })).toBeVisible();
 
   await sendPush(request, { notification: { title: 'Welcome back', body: 'For you again' } });

@@ -219,6 +219,16 @@ export async function openProfile(page: Page, request: APIRequestContext) {
   await expect(shown(page, 'screen-Profile')).toBeVisible();
 }
 
+/** From the signed-out start: "Log in" with the demo phone number and `password`. */
+export async function logInFromStart(page: Page, password = DEMO_PASSWORD) {
+  await shown(page, 'screen-Register').getByText('Log in', { exact: true }).click();
+  const login = shown(page, 'screen-Login');
+  await login.getByLabel('Phone number input').fill(DEMO_PHONE);
+  await login.getByLabel('Password input', { exact: true }).fill(password);
+  await login.getByText('Continue', { exact: true }).click();
+  return login;
+}
+
 /**
  * Fills the registration form of a new user (`NEW_PHONE`, Amaka Eze) on the sign-up screen shown,
  * sends it, types the phone code and gives the e-mail code screen that follows.

@@ -36,14 +36,27 @@ if (own.length > 0) {
   for (const v of own) console.error(`  ${describe(v)}`);
 } else console.log('src and sandbox: no import rule broken');
 
-const expected = ['feature-through-index', 'shell-through-index', 'ui-stands-alone', 'no-circular'];
-const caught = new Set(violationsOf(cruise(fixture, ['src'])).map((v) => v.rule.name));
+const expected = [
+  'feature-through-index',
+  'shell-through-index',
+  'ui-stands-alone',
+  'no-circular',
+  'no-orphans',
+];
+const fixtureViolations = violationsOf(cruise(fixture, ['src']));
+const caught = new Set(fixtureViolations.map((v) => v.rule.name));
 for (const rule of expected) {
   if (caught.has(rule)) console.log(`fixture: "${rule}" caught`);
   else {
     failed = true;
     console.error(`fixture: the rule "${rule}" no longer catches its deliberate break`);
   }
+}
+// The files nothing imports: the deliberate one alone, not the root the bundler starts from.
+const orphans = fixtureViolations.filter((v) => v.rule.name === 'no-orphans').map((v) => v.from);
+if (orphans.join() !== 'src/app/orphan.ts') {
+  failed = true;
+  console.error(`fixture: "no-orphans" should catch src/app/orphan.ts alone, not ${orphans}`);
 }
 
 process.exitCode = failed ? 1 : 0;

@@ -154,11 +154,18 @@ const bundleFiles = (outDir, platform) => {
   return bundle ? [join(outDir, bundle)] : [];
 };
 
+/** Texts that only the web build's seam (`src/app/navigation/devSeam`) puts in a bundle. */
+export const SEAM_MARKS = ['__open', '__sheet'];
+
+/** Whether a web build is built with the seam: only with `EXPO_PUBLIC_WEB_SEAM=1`. */
+export const withSeam = (env) => env.EXPO_PUBLIC_WEB_SEAM === '1';
+
 /**
  * What is wrong with the export in `outDir`: it lacks its bundle, or its bundle does not hold the
- * backend origin it was built for (a build that took another's settings). Undefined when right.
+ * backend origin it was built for (a build that took another's settings), or it holds one of the
+ * texts of `absent` (the seam's, in a web build made without it). Undefined when right.
  */
-export function bundleFault(outDir, platform, origin) {
+export function bundleFault(outDir, platform, origin, absent = []) {
   let files;
   try {
     files = bundleFiles(outDir, platform);
@@ -166,15 +173,20 @@ export function bundleFault(outDir, platform, origin) {
     return `the ${platform} export in ${outDir} is incomplete: ${error.message}`;
   }
   if (files.length === 0) return `the ${platform} export in ${outDir} has no bundle`;
-  if (!files.some((file) => existsSync(file) && readFileSync(file).includes(origin)))
+  const texts = files.filter((file) => existsSync(file)).map((file) => readFileSync(file));
+  if (!texts.some((text) => text.includes(origin)))
     return `the ${platform} bundle in ${outDir} does not hold the origin it was built for, ${origin}`;
+  const held = absent.filter((mark) => texts.some((text) => text.includes(mark)));
+  if (held.length > 0)
+    return `the ${platform} bundle in ${outDir} holds what it was built without: ${held.join(', ')}`;
   return undefined;
 }
 
 /**
  * Exports the app's JavaScript for `platform` into `outDir` with the given settings, on the
  * bundler cache of the build called `name`, then checks that the bundle points at the backend
- * origin of those settings. Resolves with 0 when both went right.
+ * origin of those settings and, for a web build without the seam, holds none of the seam's code.
+ * Resolves with 0 when all went right.
  */
 export async function exportApp({ name, platform, outDir, env, maxWorkers, output }) {
   const origin = (env.EXPO_PUBLIC_API_ORIGIN ?? '').replace(/\/+$/, '');
@@ -193,7 +205,8 @@ export async function exportApp({ name, platform, outDir, env, maxWorkers, outpu
     output,
   });
   if (code !== 0) return code;
-  const fault = bundleFault(resolvePath(root, outDir), platform, origin);
+  const absent = platform === 'web' && !withSeam(env) ? SEAM_MARKS : [];
+  const fault = bundleFault(resolvePath(root, outDir), platform, origin, absent);
   if (!fault) return 0;
   say(`${fault}\n`);
   return 1;

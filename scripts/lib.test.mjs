@@ -5,7 +5,14 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, describe, it } from 'node:test';
 
-import { atOrigin, bundleFault, bundlerCache, dropOldCaches, loadSettings } from './lib.mjs';
+import {
+  atOrigin,
+  bundleFault,
+  bundlerCache,
+  dropOldCaches,
+  loadSettings,
+  SEAM_MARKS,
+} from './lib.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -136,6 +143,15 @@ describe('bundleFault', () => {
       assert.match(bundleFault(exported(files), platform, origin) ?? '', fault);
     });
   }
+
+  it('tells of a web bundle built without the seam that holds it, and not of one without', () => {
+    const bundle = (code) =>
+      exported({ 'index.html': page, '_expo/static/js/web/index-1.js': `${code}"${origin}";` });
+    const seamed = bundle('if(p[0]==="__open"){}const a=');
+    assert.match(bundleFault(seamed, 'web', origin, SEAM_MARKS) ?? '', /built without: __open/);
+    assert.equal(bundleFault(seamed, 'web', origin), undefined);
+    assert.equal(bundleFault(bundle('const a='), 'web', origin, SEAM_MARKS), undefined);
+  });
 });
 
 describe('loadSettings', () => {

@@ -12,7 +12,9 @@ import { atOrigin, ensureDependencies, exportApp, loadSettings, root, run } from
 /** The browser tests' first port: each of their workers takes the next one for its sandbox. */
 export const E2E_PORT = process.env.E2E_PORT ?? '8797';
 const MAX_E2E_WORKERS = 16;
-if (!/^\d+$/.test(E2E_PORT) || Number(E2E_PORT) + MAX_E2E_WORKERS > 65536)
+// The browser tests take E2E_PORT and the 15 after it; the test of the build without the seam the
+// next one.
+if (!/^\d+$/.test(E2E_PORT) || Number(E2E_PORT) + MAX_E2E_WORKERS + 1 > 65536)
   throw new Error(`E2E_PORT takes a port number, not ${E2E_PORT}`);
 const results = join(root, 'e2e-results');
 
@@ -49,19 +51,41 @@ const npx = (args, io, extraEnv, base = env) =>
   run('npx', args, { env: extraEnv ? { ...base, ...extraEnv } : base, output: io.output });
 /** One of package.json's scripts, so that `npm test` checks just what `npm run <name>` does. */
 const npmRun = (name, io) => run('npm', ['run', '--silent', name], { env, output: io.output });
-const exportStage = (platform, outDir, settings) => async (io) => {
-  // Nothing of an earlier export is left beside the new one.
-  rmSync(join(root, outDir), { recursive: true, force: true });
-  const build = { name: `test-${platform}`, platform, outDir, env: settings };
-  return check(await exportApp({ ...build, maxWorkers: bundlerWorkers, output: io.output }));
-};
+const exportStage =
+  (platform, outDir, settings, name = `test-${platform}`) =>
+  async (io) => {
+    // Nothing of an earlier export is left beside the new one.
+    rmSync(join(root, outDir), { recursive: true, force: true });
+    const build = { name, platform, outDir, env: settings };
+    return check(await exportApp({ ...build, maxWorkers: bundlerWorkers, output: io.output }));
+  };
 
 const testBuild = 'dist-test';
+// The same build without the web seam, for the browser test that checks it has none; served on
+// the port after the browser tests' own.
+const plainBuild = 'dist-test-plain';
+const plainPort = String(Number(E2E_PORT) + MAX_E2E_WORKERS);
 // The web build of the browser tests is built for their first port and takes the origin of the
 // page as its backend origin, so that every worker's sandbox serves the one build.
 const testSettings = {
   ...atOrigin(env, `http://127.0.0.1:${E2E_PORT}`),
   EXPO_PUBLIC_WEB_SAME_ORIGIN: '1',
+};
+const plainSettings = { ...testSettings, EXPO_PUBLIC_WEB_SEAM: '' };
+
+/** Runs the browser tests on `dist` with `extra` settings; counts them from Playwright's report. */
+const browserTests = (reportName, dist, extra) => async (io) => {
+  const e2eFile = join(results, reportName);
+  await npx(
+    ['playwright', 'test', '-c', 'e2e/playwright.config.ts'],
+    io,
+    { E2E_DIST: dist, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile, ...extra },
+    testSettings,
+  );
+  const stats = readJson(e2eFile)?.stats;
+  return stats
+    ? { passed: stats.expected + stats.flaky, failed: stats.unexpected }
+    : { passed: 0, failed: 1 };
 };
 
 /**
@@ -79,24 +103,10 @@ const stages = [
     name: 'browser tests',
     after: 'web export',
     cpus: e2eCpus,
-    run: async (io) => {
-      const e2eFile = join(results, 'e2e.json');
-      await npx(
-        ['playwright', 'test', '-c', 'e2e/playwright.config.ts'],
-        io,
-        {
-          E2E_PORT,
-          E2E_WORKERS: String(e2eWorkers),
-          E2E_DIST: testBuild,
-          PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile,
-        },
-        testSettings,
-      );
-      const stats = readJson(e2eFile)?.stats;
-      return stats
-        ? { passed: stats.expected + stats.flaky, failed: stats.unexpected }
-        : { passed: 0, failed: 1 };
-    },
+    run: browserTests('e2e.json', testBuild, {
+      E2E_PORT,
+      E2E_WORKERS: String(e2eWorkers),
+    }),
   },
   {
     name: 'unit tests',
@@ -149,6 +159,23 @@ const stages = [
     run: exportStage('android', 'dist-android', env),
   },
   { name: 'ios export', cpus: bundlerWorkers, run: exportStage('ios', 'dist-ios', env) },
+  // One short test on a second web build: it comes last, so that its export does not slow the
+  // first web export, whose browser tests are the longest way through the run.
+  {
+    name: 'web export without the seam',
+    cpus: bundlerWorkers,
+    run: exportStage('web', plainBuild, plainSettings, 'test-web-plain'),
+  },
+  {
+    name: 'browser test without the seam',
+    after: 'web export without the seam',
+    cpus: 1,
+    run: browserTests('e2e-plain.json', plainBuild, {
+      E2E_PORT: plainPort,
+      E2E_WORKERS: '1',
+      E2E_PLAIN_BUILD: '1',
+    }),
+  },
 ];
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { settings } from '@/app/config/settings';
+import { AppErrorBoundary } from '@/app/errors/AppErrorBoundary';
 import { Routes } from '@/app/navigation/Routes';
 import { crashReporting } from '@/app/platform/crash';
 import { splashScreen } from '@/app/platform/splash';
@@ -15,9 +16,13 @@ import { ThemeProvider, useAppFonts } from '@/ui/theme';
 crashReporting.init(settings.crashDsn);
 splashScreen.preventAutoHide();
 
+/** Starting again after an error drops what the cache held, so every screen fetches afresh. */
+const startAgain = () => queryClient.clear();
+
 /**
- * The root: safe-area frame, the kit's theme, status bar, the one query cache, and the router. The
- * router (and with it the launch screen's timer) starts once the fonts are in.
+ * The root: safe-area frame, the kit's theme, status bar, the one query cache, and the router
+ * behind the guard that catches an error while drawing. The router (and with it the launch
+ * screen's timer) starts once the fonts are in.
  */
 function App() {
   const { loaded } = useAppFonts();
@@ -28,7 +33,9 @@ function App() {
           <ThemeProvider>
             <StatusBar style="light" />
             <QueryClientProvider client={queryClient}>
-              {loaded ? <Routes /> : null}
+              <AppErrorBoundary onRestart={startAgain}>
+                {loaded ? <Routes /> : null}
+              </AppErrorBoundary>
             </QueryClientProvider>
           </ThemeProvider>
         </SafeAreaView>

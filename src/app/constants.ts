@@ -14,8 +14,6 @@ export const APP_CONST = {
   NAV_HEIGHT: 7,
 } as const;
 
-export type AppConstValue = (typeof APP_CONST)[keyof typeof APP_CONST];
-
 /** The `type` of a push message's data and of a notifications-inbox item. */
 export const NOTIFICATION_EVENT = {
   PRODUCT: 'product',
@@ -34,8 +32,6 @@ export const PAYMENT_METHODS = {
   SMARTCASH: 'smartcash',
   BANK: 'bank',
 } as const;
-
-export type PaymentMethod = (typeof PAYMENT_METHODS)[keyof typeof PAYMENT_METHODS];
 
 /** The app's own error texts. */
 export const ERRORS = {
@@ -64,5 +60,3 @@ export const UNKNOWN_OUTCOME = {
 } as const;
 
 export type UnknownOutcomeCause = (typeof UNKNOWN_OUTCOME)[keyof typeof UNKNOWN_OUTCOME];
-
-export type AppErrorText = (typeof ERRORS)[keyof typeof ERRORS];

@@ -72,5 +72,3 @@ export const MUTATION_KEYS = {
   bid: ['bid'],
   claimBid: ['claimBid'],
 } as const;
-
-export type QueryKeyName = keyof typeof QUERY_KEYS;

@@ -7,7 +7,7 @@ import { GradientFill, type GradientPoint } from '@/ui/gradientFill';
 
 export type { GradientPoint };
 
-export type BackGroundGradientProps = {
+type BackGroundGradientProps = {
   /** The colour stops, in order; the app's screen gradient when absent. */
   colors?: readonly string[];
   start?: GradientPoint;
@@ -54,5 +54,3 @@ export function BackGroundGradient({
     </GradientFill>
   );
 }
-
-export default BackGroundGradient;

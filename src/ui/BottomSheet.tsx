@@ -62,5 +62,3 @@ const TEST_IDS = {
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 25, borderTopRightRadius: 25 },
 });
-
-export default BottomSheet;

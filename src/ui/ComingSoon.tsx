@@ -11,7 +11,7 @@ import {
   tokens,
 } from '@/ui/theme';
 
-export type ComingSoonProps = {
+type ComingSoonProps = {
   Icon?: IconComponent;
   title: string;
   testID?: string;
@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default ComingSoon;

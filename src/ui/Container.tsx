@@ -35,5 +35,3 @@ export function Container({ isScrollable = false, children, ...layout }: Contain
     </View>
   );
 }
-
-export default Container;

@@ -18,13 +18,13 @@ import { customFontSize, fontScheme, palette, scale, tokens, verticalScale } fro
 /** A drawing of the asset registry, or any component that takes its size the same way. */
 export type IconComponent = ComponentType<DrawingProps>;
 
-export type EmptyStateData = {
+type EmptyStateData = {
   Icon?: IconComponent;
   title?: string;
   description?: string;
 };
 
-export type EmptyStateProps = {
+type EmptyStateProps = {
   data: EmptyStateData;
   /** Width of the column; 90% of the screen width unless given. */
   width?: DimensionValue;
@@ -50,7 +50,7 @@ export const EmptyState = memo(function EmptyState({ data, width, marginTop }: E
   );
 });
 
-export type CustomFlatListProps<T> = {
+type CustomFlatListProps<T> = {
   data?: readonly T[] | null;
   /** Draws one row. */
   renderComponent: (row: { index: number; item: T }) => ReactElement | null;
@@ -167,5 +167,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default CustomFlatList;

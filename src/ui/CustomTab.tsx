@@ -18,7 +18,7 @@ export type TabItem = {
   active: boolean;
 };
 
-export type CustomTabProps = {
+type CustomTabProps = {
   /** The tabs in display order. */
   data?: readonly TabItem[];
   /** The owner's setter of the tab list. */
@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default CustomTab;

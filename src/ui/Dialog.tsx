@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
     gap: verticalScale(16),
   },
 });
-
-export default Dialog;

@@ -18,9 +18,9 @@ export type DropdownMenuEntry = {
 };
 
 /** Where the box opens, in points from the top-left corner of the menu's button. */
-export type DropdownPlacement = { width: number; top: number; left: number };
+type DropdownPlacement = { width: number; top: number; left: number };
 
-export type DropdownMenuProps = {
+type DropdownMenuProps = {
   /** The button's accessibility label. */
   label: string;
   entries: readonly DropdownMenuEntry[];
@@ -111,5 +111,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.border,
   },
 });
-
-export default DropdownMenu;

@@ -154,5 +154,3 @@ const styles = StyleSheet.create({
   label: { fontFamily: fontScheme.jostBold, fontSize: customFontSize.sm },
   biometric: { alignSelf: 'center' },
 });
-
-export default MainButton;

@@ -6,7 +6,7 @@ import { Utils } from '@/app/utils/Utils';
 import { fieldColors, focusRing, font, innerField } from './inputs/look';
 import { AlertCircleIcon } from './inputs/parts';
 
-export type OtpProps = {
+type OtpProps = {
   /** Called with the code typed so far on every change. */
   handleChange?: (code: string) => void;
   pinCount?: number;

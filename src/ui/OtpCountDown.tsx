@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text, type TextLook } from '@/ui/Text';
 
-export type OtpCountDownProps = TextLook & {
+type OtpCountDownProps = TextLook & {
   /** The starting time left, in milliseconds. */
   initialSecondsRemaining: number;
   /** Called with the time left in milliseconds after each tick that does not complete. */
@@ -84,5 +84,3 @@ export function OtpCountDown({
     </Text>
   );
 }
-
-export default OtpCountDown;

@@ -4,7 +4,7 @@ import OutsidePressHandler from 'react-native-outside-press';
 
 import { useDocumentPress } from '@/ui/documentPress';
 
-export type OutsidePressProps = {
+type OutsidePressProps = {
   /** Told of a press anywhere outside the box. */
   onOutsidePress: () => void;
   /** Whether presses are watched (e.g. only while a drop-down is open); on by default. */

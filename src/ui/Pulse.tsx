@@ -12,7 +12,7 @@ import Animated, {
 
 const PULSE_SCALE = 1.08;
 
-export type PulseProps = {
+type PulseProps = {
   /** How long the growing takes, and then the shrinking back. */
   beatMs?: number;
   style?: StyleProp<ViewStyle>;

@@ -10,7 +10,7 @@ import {
 
 import { customFontSize, fontScheme, palette, tokens } from '@/ui/theme';
 
-export type ReadMoreOrLessProps = {
+type ReadMoreOrLessProps = {
   data?: { text?: string | null };
   /** The link shows only when the text has more characters than this; 90 unless given. */
   limit?: number;
@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   },
   underline: { textDecorationLine: 'underline' },
 });
-
-export default ReadMoreOrLess;

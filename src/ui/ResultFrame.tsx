@@ -5,7 +5,7 @@ import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Text } from '@/ui/Text';
 
-export type ResultFrameProps = {
+type ResultFrameProps = {
   /** Won draws the winner's picture behind the lines, lost the loser's. */
   won: boolean;
   testID: string;
@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   },
   image: { borderRadius: 10 },
 });
-
-export default ResultFrame;

@@ -6,7 +6,7 @@ import { BottomSheet, type BottomSheetRef } from '@/ui/BottomSheet';
 import { palette } from '@/ui/theme';
 
 /** The sheets' gradient: the app's ground with a lighter end. */
-export const SHEET_GRADIENT = [palette.ground, palette.ground, palette.sheetFoot] as const;
+const SHEET_GRADIENT = [palette.ground, palette.ground, palette.sheetFoot] as const;
 
 /** The line a gradient runs along, from its first colour to its last. */
 export type GradientLine = { start: GradientPoint; end: GradientPoint };
@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   // Behind the content and as large as the body, however high the content makes it.
   ground: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
 });
-
-export default SheetFrame;

@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.input,
   },
 });
-
-export default SheetTitle;

@@ -7,10 +7,10 @@ import {
 import { customFontSize, fontScheme, palette, type FontSizeKey } from '@/ui/theme';
 
 /** A face of the theme, by its key (`jostRegular`, `jostSemiBold`, …). */
-export type TextFace = keyof typeof fontScheme;
+type TextFace = keyof typeof fontScheme;
 
 /** A colour of the theme's palette, by its name. */
-export type TextColor = keyof typeof palette;
+type TextColor = keyof typeof palette;
 
 /** How a text looks: its face, one of the twelve font sizes, its colour and its alignment. */
 export type TextLook = {
@@ -51,5 +51,3 @@ export function textStyle({
 export function Text({ face, size, color, align, style, ...props }: TextProps) {
   return <NativeText {...props} style={[textStyle({ face, size, color, align }), style]} />;
 }
-
-export default Text;

@@ -8,7 +8,7 @@ import { palette, scale, tokens } from '@/ui/theme';
 import { font } from './inputs/look';
 import { useCountdown } from './useCountdown';
 
-export type TimeCountDownProps = {
+type TimeCountDownProps = {
   /** `timer`: the moment counted down to; `text`: the title. */
   data?: { timer?: string | number | Date | null; text?: string };
   /** "win" draws the winners' background. */

@@ -5,10 +5,10 @@ import { Utils } from '@/app/utils/Utils';
 const TICK_MS = 1000;
 const DEFAULT_SPAN_MS = 2 * 24 * 60 * 60 * 1000;
 
-export type CountdownParts = { days: number; hours: number; minutes: number; seconds: number };
+type CountdownParts = { days: number; hours: number; minutes: number; seconds: number };
 const ZERO: CountdownParts = { days: 0, hours: 0, minutes: 0, seconds: 0 };
 
-export type CountdownTarget = string | number | Date | null | undefined;
+type CountdownTarget = string | number | Date | null | undefined;
 
 /**
  * The days, hours, minutes and seconds left to `target`, refreshed every second (zeros until the

@@ -57,5 +57,3 @@ export function useAuthentication() {
 
   return { isSignedIn, authenticate, unAuthenticate, cache, setCache };
 }
-
-export default useAuthentication;

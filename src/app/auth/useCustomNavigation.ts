@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { headerState } from '@/app/state/StateAtoms';
 
-export type RowArrangement = 'flex-end' | 'space-between' | 'flex-start' | 'center';
+type RowArrangement = 'flex-end' | 'space-between' | 'flex-start' | 'center';
 
 const SPACING: Record<string, RowArrangement> = {
   more: 'flex-end',
@@ -33,5 +33,3 @@ export function useCustomNavigation() {
   );
   return { header, setNavigationType, navigationSpacing };
 }
-
-export default useCustomNavigation;

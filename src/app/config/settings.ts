@@ -1,13 +1,16 @@
 /**
  * Every setting the app is built with. Expo inlines `EXPO_PUBLIC_*` variables at build time, so
  * each one must be read by its full literal name. `.env.example` lists them with the values that
- * point at the local sandbox; keys and other secrets have no fallback in source.
+ * point at the local sandbox; keys and other secrets have no fallback in source. One switch of the
+ * build is read where it acts instead: `EXPO_PUBLIC_WEB_SEAM`, in
+ * `src/app/navigation/devSeam/index.web.tsx`, so that the bundler drops the seam from a build
+ * without it.
  */
 import { Platform } from 'react-native';
 
 const trimSlash = (value: string) => value.replace(/\/+$/, '');
 
-export type Settings = {
+type Settings = {
   /** Backend origin; the API address is this followed by "/api". */
   apiOrigin: string;
   /** The API address: every endpoint path is appended to it. */

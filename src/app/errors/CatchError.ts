@@ -42,5 +42,3 @@ export class CatchError extends Error {
     fn();
   }
 }
-
-export default CatchError;

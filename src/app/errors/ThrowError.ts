@@ -7,7 +7,7 @@ import { AppStorage } from '@/app/storage/AppStorage';
 type ErrorRecord = { message?: string; cause?: unknown };
 
 /** What the reply handling needs of an HTTP reply. */
-export type ReplyLike = { url: string; status: number; ok: boolean };
+type ReplyLike = { url: string; status: number; ok: boolean };
 
 /** The error raised by the backend client and the API classes, carrying the server's message. */
 export class ThrowError extends Error {
@@ -58,5 +58,3 @@ export class ThrowError extends Error {
     throw new ThrowError({ message: ERRORS.UNAUTHENTICATED, cause: ERRORS.UNAUTHENTICATED });
   }
 }
-
-export default ThrowError;

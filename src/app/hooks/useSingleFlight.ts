@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export type SingleFlightOptions = {
+type SingleFlightOptions = {
   /**
    * Takes a failure of the task; `run` then resolves to nothing. The flight stays busy until a
    * handler that returns a promise has settled it (a refetch after an unknown outcome, say).

@@ -22,7 +22,6 @@ export const ApiEndpoints = {
   changePin: '/wallet/change-pin',
   resetPin: '/wallet/reset-pin',
   confirmPin: '/wallet/confirm-reset',
-  sendCoin: '/wallet/send-coin',
   walletStatus: '/wallet/wallet-status',
   requestVirtualAccount: '/user/request-virtual-account',
   getVirtualAccount: '/wallet/virtual-account',
@@ -79,5 +78,3 @@ export const ApiEndpoints = {
   dravenholtHistory: (id: PathArgument) => `/dravholt/history/${part(id)}`,
   dravenholtHistories: (status: PathArgument) => `/dravholt/histories?status=${part(status)}`,
 } as const;
-
-export default ApiEndpoints;

@@ -1,15 +1,8 @@
-import { useMemo } from 'react';
-
 import { settings } from '@/app/config/settings';
 import { ERRORS, UNKNOWN_OUTCOME } from '@/app/constants';
 import { ThrowError } from '@/app/errors/ThrowError';
 import { appLog } from '@/app/platform/log';
-import {
-  PUBLIC_CHANNEL,
-  realtimeClient,
-  userChannelName,
-  type ChannelHandle,
-} from '@/app/realtime/realtimeClient';
+import { useAblyWebSocket } from '@/app/realtime/useAblyWebSocket';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { showToast, TOAST_TIME } from '@/app/toast/toast';
 import { Utils } from '@/app/utils/Utils';
@@ -233,22 +226,8 @@ export class Http {
     throw new ThrowError(body.message);
   }
 
-  /**
-   * The calling screen's own handles on the signed-in user's channel and on the shared channel.
-   * New handles are made when the stored user id changes, so subscribers follow a new sign-in.
-   */
-  useAblyWebSocket(): { privateChannel: ChannelHandle; publicChannel: ChannelHandle } {
-    const userId = AppStorage.getUserId();
-    return useMemo(
-      () => ({
-        privateChannel: realtimeClient.channel(userChannelName(userId)),
-        publicChannel: realtimeClient.channel(PUBLIC_CHANNEL),
-      }),
-      [userId],
-    );
+  /** The calling screen's handles on the user's and the shared realtime channels. */
+  useAblyWebSocket() {
+    return useAblyWebSocket();
   }
 }
-
-export const http = new Http();
-
-export default Http;

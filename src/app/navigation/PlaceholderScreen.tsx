@@ -24,5 +24,3 @@ const styles = StyleSheet.create({
   },
   title: { marginBottom: verticalScale(20) },
 });
-
-export default PlaceholderScreen;

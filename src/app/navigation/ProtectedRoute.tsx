@@ -16,14 +16,6 @@ import { palette, scale, verticalScale } from '@/ui/theme';
 
 import type { TabName, TabParamList } from './types';
 
-export type {
-  HeaderType,
-  MethodsParams,
-  PaymentMethodsParams,
-  TabStackHeader,
-  WalletTopUpParams,
-} from './types';
-
 export const TAB_ACTIVE_COLOR = palette.white;
 export const TAB_INACTIVE_COLOR = palette.textGrey;
 const TAB_BAR_BACKGROUND = palette.ground;
@@ -32,7 +24,7 @@ const TAB_BAR_BORDER = palette.border;
 type TabDrawing = ComponentType<TintedDrawingProps>;
 
 /** The tab's drawing, lit when the tab is focused, in the colour the tab bar gives it. */
-export function TabIcon({
+function TabIcon({
   activeIcon: Active,
   inActiveIcon: Inactive,
   focused,
@@ -48,7 +40,7 @@ export function TabIcon({
 }
 
 /** The tab's label: always white, heavier while the tab is focused. */
-export function TabText({ focused, label }: { focused: boolean; label: string }) {
+function TabText({ focused, label }: { focused: boolean; label: string }) {
   return (
     <Text face={focused ? 'jostSemiBold' : 'jostRegular'} size="xs2" style={styles.label}>
       {label}
@@ -157,5 +149,3 @@ const styles = StyleSheet.create({
   icon: { flexShrink: 0 },
   label: { marginTop: verticalScale(6) },
 });
-
-export default ProtectedRoute;

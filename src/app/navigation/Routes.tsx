@@ -40,5 +40,3 @@ export function Routes() {
     </EventProvider>
   );
 }
-
-export default Routes;

@@ -29,7 +29,7 @@ export const tabStackOptions = (backgroundColor: string): NativeStackNavigationO
 });
 
 /** The navigation a header menu is built with: that of the screen under the header. */
-export type TabStackMenuNavigation = NativeStackNavigationProp<ParamListBase>;
+type TabStackMenuNavigation = NativeStackNavigationProp<ParamListBase>;
 
 /** A drop-down menu of a route's header, built with the navigation of the screen it sits over. */
 export type TabStackMenu = (navigation: TabStackMenuNavigation) => ReactNode;
@@ -49,7 +49,7 @@ const routeOptions = (
 // The navigator's parts hold no state of their own: one pair serves every tab's stack.
 const Stack = createNativeStackNavigator();
 
-export type TabStackProps<Name extends string> = {
+type TabStackProps<Name extends string> = {
   /** The routes, in registration order. */
   routes: readonly TabStackRoute<Name>[];
   /** The route the stack opens on; its first route unless given. */

@@ -9,8 +9,6 @@ import type {
 } from '@/app/records';
 import type { HeaderType, TopUpOrigin } from '@/ui/header/types';
 
-export type { HeaderType, TopUpOrigin };
-
 /** Routes of the signed-out navigator, in the order they are registered, with their params. */
 export type AuthParamList = {
   Onboarding: undefined;
@@ -58,9 +56,9 @@ export type PaymentMethodsParams = { url: string; from?: string };
 /** "Methods": one way of paying for coins, by payment kind, for `amount` coins. */
 export type MethodsParams = { type?: string; amount?: number };
 /** "ChangePin": create a first PIN or change the one set. */
-export type ChangePinParams = { type: 'create' | 'update' };
+type ChangePinParams = { type: 'create' | 'update' };
 /** "WalletAccount": set up the withdrawal account or change it. */
-export type WalletAccountParams = { type: 'create' | 'update' };
+type WalletAccountParams = { type: 'create' | 'update' };
 
 /** The routes of the Wallet tab's stack, in registration order. */
 export type WalletStackParamList = {

@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   texts: { flexShrink: 1, flexWrap: 'wrap' },
   body: { width: scale(300) },
 });
-
-export default CustomNotification;

@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
     elevation: 1000,
   },
 });
-
-export default PopupOverlay;

@@ -114,5 +114,3 @@ export function PushNotification() {
     />
   );
 }
-
-export default PushNotification;

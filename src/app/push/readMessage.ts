@@ -18,7 +18,7 @@ type FollowUp =
 type Reading = { picture?: Picture; followUp?: FollowUp };
 
 /** Who the message is read for: the signed-in user's id, when one is stored. */
-export type Reader = { userId?: number };
+type Reader = { userId?: number };
 
 /** The payload text as a record: an absent one is empty; one that is not a JSON record is none. */
 const parsePayload = (payload: unknown): Payload | undefined => {

@@ -2,10 +2,8 @@ import { appLog } from '@/app/platform/log';
 import { realtimeTransport } from '@/app/platform/realtime';
 import type { RealtimeMessage } from '@/app/platform/realtime';
 
-export type { RealtimeMessage } from '@/app/platform/realtime';
-
 /** A listener; one that is async is awaited for its failure only. */
-export type RealtimeHandler = (message: RealtimeMessage) => void | Promise<void>;
+type RealtimeHandler = (message: RealtimeMessage) => void | Promise<void>;
 
 /** A caller's own handle on one channel. */
 export type ChannelHandle = {

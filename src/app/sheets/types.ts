@@ -53,13 +53,13 @@ export const PROFILE_ACTIONS = {
   SUSPEND_ACCOUNT: 'suspendAcc',
 } as const;
 
-export type ProfileAction = (typeof PROFILE_ACTIONS)[keyof typeof PROFILE_ACTIONS];
+type ProfileAction = (typeof PROFILE_ACTIONS)[keyof typeof PROFILE_ACTIONS];
 
 /** The payload of "ProfileActionSheet". */
 export type ProfileActionPayload = { type: ProfileAction };
 
 /** What each named sheet is opened with; `undefined` for a sheet that takes nothing. */
-export type SheetPayloads = {
+type SheetPayloads = {
   DownloadTransactionSheet: undefined;
   ProfileActionSheet: ProfileActionPayload;
   BidingConditionsSheet: undefined;
@@ -72,7 +72,7 @@ export type SheetPayloads = {
 export type SheetPayload<Id extends SheetId> = SheetPayloads[Id];
 
 /** The sheet service's definitions, from the payloads. */
-export type SheetDefinitions = {
+type SheetDefinitions = {
   [Id in SheetId]: SheetPayloads[Id] extends undefined
     ? SheetDefinition
     : SheetDefinition<{ payload: SheetPayloads[Id] }>;

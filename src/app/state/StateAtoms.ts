@@ -2,7 +2,7 @@ import { authenticationCache, type AuthenticationCache } from '@/app/staticData/
 
 import { sessionAtom } from './appStore';
 
-export type HeaderState = { navigationType?: string };
+type HeaderState = { navigationType?: string };
 
 /** The signed-in flag: true shows the tab bar, false the signed-out navigator. */
 export const authentication = sessionAtom(() => false);

@@ -29,7 +29,7 @@ export type ProfileState = {
   [field: string]: unknown;
 };
 
-export type SettingsState = {
+type SettingsState = {
   coin_rate?: number;
   biometrics?: boolean;
   canUseBiometrics?: boolean;
@@ -72,8 +72,8 @@ const setter =
 
 export const setProfile = setter('profile');
 export const setSettings = setter('settings');
-export const setAccount = setter('account');
-export const setHistoryBids = setter('bidsHistory');
+const setAccount = setter('account');
+const setHistoryBids = setter('bidsHistory');
 export const setAccountDelete = setter('accountDelete');
 export const setAccountSuspend = setter('accountSuspend');
 
@@ -157,5 +157,3 @@ export function useProfileStore() {
     setNavigationType,
   };
 }
-
-export default useProfileStore;

@@ -15,7 +15,7 @@ export type WalletRecord = {
   [field: string]: unknown;
 };
 
-export type ResetPinState = { pin_id: string };
+type ResetPinState = { pin_id: string };
 
 type WalletStoreState = {
   wallet: WalletRecord;
@@ -85,5 +85,3 @@ export function useWalletStore() {
     setResetPin,
   };
 }
-
-export default useWalletStore;

@@ -51,7 +51,7 @@ const ENTITIES: Record<string, string> = {
 };
 
 /** A value as page text: the characters that HTML reads as markup are written as entities. */
-export const escapeHtml = (value: unknown): string =>
+const escapeHtml = (value: unknown): string =>
   value === undefined || value === null
     ? ''
     : String(value).replace(/[&<>"']/g, (char) => ENTITIES[char]);
@@ -296,5 +296,3 @@ ${item('Outgoing (cash)', total(rows, 'cash', false))}
 </html>
 `;
 }
-
-export default transactionHtml;

@@ -1,9 +1,10 @@
 import { APP_CONST } from '@/app/constants';
 import { keystore } from '@/app/platform/keystore';
 import { keyValueStore } from '@/app/platform/kvStore';
+import { readBalance } from '@/app/state/balances';
 
 /** The keys of the encrypted store, spelled as the store keeps them. */
-export const STORE_KEYS = {
+const STORE_KEYS = {
   accessToken: 'accessToken',
   expiresIn: 'expiresIn',
   refreshToken: 'refreshToken',
@@ -83,6 +84,14 @@ const num = (key: StoreKey) => keyValueStore.getNumber(key);
 const bool = (key: StoreKey) => keyValueStore.getBoolean(key);
 const remove = (key: StoreKey) => keyValueStore.remove(key);
 
+/**
+ * A stored balance, read by the rule of balances from outside (`readBalance`): 0 when none is
+ * stored, nothing when the stored value is no balance (a damaged or hand-edited store), so that
+ * the balance shown before stays.
+ */
+const balance = (key: StoreKey): number | undefined =>
+  keyValueStore.contains(key) ? readBalance(num(key)) : 0;
+
 /** Writes the value, or removes the key when there is none, so no placeholder is ever stored. */
 const write = (key: StoreKey, value: Maybe<string | number | boolean>) => {
   if (value === undefined || value === null) keyValueStore.remove(key);
@@ -136,11 +145,11 @@ export class AppStorage {
   static setWalletId = (value: Maybe<string | number>) => writeAsText(K.walletId, value ?? '');
   static removeWalletId = () => remove(K.walletId);
 
-  static getCoinBalance = (): number => num(K.coinBalance) ?? 0;
+  static getCoinBalance = () => balance(K.coinBalance);
   static setCoinBalance = (value: Maybe<number>) => write(K.coinBalance, value ?? 0);
   static removeCoinBalance = () => remove(K.coinBalance);
 
-  static getCashBalance = (): number => num(K.cashBalance) ?? 0;
+  static getCashBalance = () => balance(K.cashBalance);
   static setCashBalance = (value: Maybe<number>) => write(K.cashBalance, value ?? 0);
   static removeCashBalance = () => remove(K.cashBalance);
 
@@ -290,5 +299,3 @@ export class AppStorage {
     AppStorage.removePin();
   };
 }
-
-export default AppStorage;

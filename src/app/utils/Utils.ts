@@ -35,7 +35,7 @@ import {
 /** A point in time: ISO 8601 text, a date, or milliseconds since 1970 (as a number or digits). */
 type PointInTime = string | number | Date;
 
-export type Countdown = {
+type Countdown = {
   days: number;
   hours: number;
   minutes: number;
@@ -49,13 +49,13 @@ type Navigator = {
   navigate(route: string, params?: object): void;
 };
 
-export type LocationFilter = {
+type LocationFilter = {
   countries: SelectOption<CountryInfo>[];
   getCountryByCode: (code?: string) => CountryEntry | undefined;
   getSingleCountry: (name?: string) => SelectOption<CountryInfo>[];
 };
 
-export type DateGroup<T extends { createdAt: unknown }> = { createdAt: T['createdAt']; data: T[] };
+type DateGroup<T extends { createdAt: unknown }> = { createdAt: T['createdAt']; data: T[] };
 
 const PAST_TARGET_ERROR = 'The target date is in the past!';
 const TAP_DEBOUNCE_MS = 300;

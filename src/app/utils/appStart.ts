@@ -13,7 +13,7 @@ import { palette } from '@/ui/theme';
 
 export const APP_BACKGROUND = palette.ground;
 /** How long the launch screen stays after the router's first frame. */
-export const SPLASH_TIME = 2000;
+const SPLASH_TIME = 2000;
 
 /** Asks the store once whether this version needs an update; any failure is ignored. */
 export function useAppVersionCheck(updates: AppUpdateClient) {

@@ -26,15 +26,15 @@ import { palette } from '@/ui/theme';
 import { systemAlert } from './deviceAlert';
 
 /** The name of the transaction-history PDF in the Documents folder. */
-export const TRANSACTION_PDF_NAME = 'zumira-transaction';
+const TRANSACTION_PDF_NAME = 'zumira-transaction';
 /** The in-app browser's call completes this long after the browser has returned. */
-export const BROWSER_SETTLE_MS = 800;
-export const COPIED_TEXT = 'Copied!!!';
+const BROWSER_SETTLE_MS = 800;
+const COPIED_TEXT = 'Copied!!!';
 
 const TAB_BAR_BACKGROUND = palette.ground;
 const TAB_BAR_BORDER = palette.border;
 
-export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
+const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
   // iOS
   dismissButtonStyle: 'cancel',
   preferredBarTintColor: palette.browserBar,
@@ -65,7 +65,7 @@ export const IN_APP_BROWSER_OPTIONS: InAppBrowserOptions = {
 
 const SENSOR_KINDS: readonly BiometryType[] = Object.values(BIOMETRY_TYPES);
 
-export type BiometricsState = {
+type BiometricsState = {
   isBiometrics: boolean;
   /** The sensor's kind as the client names it; "Biometrics" until a sensor says otherwise. */
   type: string;

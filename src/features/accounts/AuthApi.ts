@@ -36,8 +36,7 @@ import type {
  * Whether a sign-in reply's user may go straight into the app: an active account whose phone and
  * e-mail are both confirmed.
  */
-export const isSignedInUser = (user: UserRecord) =>
-  user.status !== 'INACTIVE' && !!user.ev && !!user.ph;
+const isSignedInUser = (user: UserRecord) => user.status !== 'INACTIVE' && !!user.ev && !!user.ph;
 
 type UserPart = Pick<AuthRecord, 'user'>;
 
@@ -290,5 +289,3 @@ export class AuthApi extends Http {
     return envelope;
   }
 }
-
-export default AuthApi;

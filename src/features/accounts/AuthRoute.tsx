@@ -38,5 +38,3 @@ export function AuthRoute() {
     </Stack.Navigator>
   );
 }
-
-export default AuthRoute;

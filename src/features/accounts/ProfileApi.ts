@@ -18,16 +18,16 @@ import type {
   VerifyBvnBody,
 } from './types';
 
-export type UserReply = { user: UserRecord };
+type UserReply = { user: UserRecord };
 export type SettingsRecord = { coin_rate: number };
-export type SettingsReply = { settings: SettingsRecord };
-export type UploadReply = { image: string };
-export type BidsHistoryReply = { bids: BidHistoryItemRecord[] };
-export type RefreshTokenReply = { refresh_token: string };
-export type CheckPinReply = { 'valid-pin': unknown };
+type SettingsReply = { settings: SettingsRecord };
+type UploadReply = { image: string };
+type BidsHistoryReply = { bids: BidHistoryItemRecord[] };
+type RefreshTokenReply = { refresh_token: string };
+type CheckPinReply = { 'valid-pin': unknown };
 
 /** The countries service's paths, after its own base address. */
-export const COUNTRIES_PATHS = {
+const COUNTRIES_PATHS = {
   states: '/v0.1/countries/states',
   cities: '/v0.1/countries/state/cities',
 } as const;
@@ -194,5 +194,3 @@ export class ProfileApi extends Http {
     return envelope;
   }
 }
-
-export default ProfileApi;

@@ -12,7 +12,7 @@ import { useSuspendAccountHandler } from './hooks/useSuspendAccountHandler';
 import { useVerifyBvn } from './hooks/useVerifyBvn';
 
 /** The screen-bound methods of the user's own data; each lives in a hook of its own. */
-export class ProfileService extends ProfileApi {
+class ProfileService extends ProfileApi {
   private static instance: ProfileService | undefined;
 
   static getInstance(): ProfileService {

@@ -2,5 +2,5 @@
 // profile service, which the router and other features call.
 export { AuthRoute } from './AuthRoute';
 export { AuthService } from './AuthService';
-export { ProfileService, default as profileService } from './ProfileService';
+export { default as profileService } from './ProfileService';
 export type * from './types';

@@ -63,9 +63,6 @@ export type StatesRecord = { states: { name: string }[] };
 export type CitiesBody = { country: string; state: string };
 export type CitiesRecord = string[];
 
-/** The countries service's reply: its `error` flag in place of a status. */
-export type CountriesReply<T> = { error: boolean; msg?: string; data: T };
-
 /** The data of the sign-in replies; each endpoint sends the part its reply type names. */
 export type AuthRecord = {
   /** The access token, the bearer of every later request. */
@@ -90,7 +87,7 @@ export type SocialPhoneReply = Pick<AuthRecord, 'pin_id' | 'user'>;
 export type RefreshTokenRecord = { refresh_token: string };
 
 /** The channels a one-time code goes by. */
-export type OtpChannel = 'sms' | 'voice' | 'email';
+type OtpChannel = 'sms' | 'voice' | 'email';
 
 export type ResendOtpBody = { type: OtpChannel };
 
@@ -161,7 +158,7 @@ export type ResetPasswordBody = {
 };
 
 /** Where the phone code was asked for: a sign-up or password sign-in, or a Google account. */
-export type ConfirmNumberOrigin = 'auth' | 'social';
+type ConfirmNumberOrigin = 'auth' | 'social';
 
 /** The parameters of the phone-code screen. */
 export type ConfirmNumberPayload = { type: 'sms'; pin_id: string; from: ConfirmNumberOrigin };

@@ -51,5 +51,3 @@ export class DravenholtApi extends Http {
     return envelope;
   }
 }
-
-export default DravenholtApi;

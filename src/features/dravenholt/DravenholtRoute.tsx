@@ -13,7 +13,7 @@ type DravenholtRouteName = keyof DravenholtStackParamList;
 const GAMES_HEADER = { backgroundColor: palette.header, backTitle: 'Games' } as const;
 
 /** Each route's screen (by component name) and header, in registration order. */
-export const DRAVENHOLT_ROUTES: readonly TabStackRoute<DravenholtRouteName>[] = [
+const DRAVENHOLT_ROUTES: readonly TabStackRoute<DravenholtRouteName>[] = [
   {
     name: 'DravenholtIndex',
     screen: 'Dravenholt',
@@ -58,5 +58,3 @@ export function DravenholtRoute() {
     />
   );
 }
-
-export default DravenholtRoute;

@@ -46,5 +46,3 @@ export class DravenholtService extends MoreGamesApi {
     return useClaimDravenholts(this, close, navigation);
   }
 }
-
-export default DravenholtService;

@@ -11,5 +11,3 @@ export class MoreGamesApi extends Http {
     this.dravenholt = new DravenholtApi();
   }
 }
-
-export default MoreGamesApi;

@@ -12,7 +12,7 @@ type MoreRouteName = keyof MoreStackParamList;
  * Each route's screen (by component name) and header, in registration order; "Dravenholt" is the
  * nested navigator, which draws its own headers.
  */
-export const MORE_ROUTES: readonly TabStackRoute<MoreRouteName>[] = [
+const MORE_ROUTES: readonly TabStackRoute<MoreRouteName>[] = [
   {
     name: 'MoreIndex',
     screen: 'More',
@@ -40,5 +40,3 @@ export function MoreRoute() {
     <TabStack routes={MORE_ROUTES} initialRouteName="MoreIndex" backgroundColor={palette.header} />
   );
 }
-
-export default MoreRoute;

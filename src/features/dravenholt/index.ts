@@ -5,17 +5,9 @@ export { MoreRoute } from './MoreRoute';
 export { DravenholtWonSheet } from './sheets/DravenholtWonSheet';
 export { DravenholtLostSheet } from './sheets/DravenholtLostSheet';
 export { SingleDravenholt } from './screens/SingleDravenholt';
-export { AddressCard, type AddressCardProps } from './components/AddressCard';
+export { AddressCard } from './components/AddressCard';
 export { addressCardOf } from './rules/addressCard';
 export { keepClaimAddress } from './rules/claimForm';
-export {
-  DeliveryDetailsFields,
-  type DeliveryDetailsFieldsProps,
-} from './components/DeliveryDetailsFields';
-export {
-  DravenholtHistoryCard,
-  type DravenholtHistoryCardProps,
-} from './components/DravenholtHistoryCard';
-export { MoreGamesService, default as moreGamesService } from './MoreGamesService';
-export { DravenholtService } from './DravenholtService';
+export { DeliveryDetailsFields } from './components/DeliveryDetailsFields';
+export { DravenholtHistoryCard } from './components/DravenholtHistoryCard';
 export type * from './types';

@@ -17,7 +17,6 @@ export type {
   LeaderboardEntryRecord,
 } from '@/app/records';
 export type { SingleDravenholtPayload } from '@/app/navigation/types';
-export type { DravenholtWonPayload } from '@/app/sheets/types';
 
 /** The signed-in user's view of one item. */
 export type DravenholtDetailRecord = {

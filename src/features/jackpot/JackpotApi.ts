@@ -43,5 +43,3 @@ export class JackpotApi extends Http {
     return this.request({ path: ApiEndpoints.jackpotSettings, method: 'GET' });
   }
 }
-
-export default JackpotApi;

@@ -14,7 +14,7 @@ import { StackingSuccessful } from './screens/StackingSuccessful';
 type JackpotRouteName = keyof JackpotStackParamList;
 
 /** Each route's screen and header, in registration order. */
-export const JACKPOT_ROUTES: readonly TabStackRoute<JackpotRouteName>[] = [
+const JACKPOT_ROUTES: readonly TabStackRoute<JackpotRouteName>[] = [
   {
     name: 'JackpotIndex',
     screen: 'Jackpot',
@@ -74,5 +74,3 @@ export function JackpotRoute() {
     />
   );
 }
-
-export default JackpotRoute;

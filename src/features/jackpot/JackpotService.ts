@@ -9,7 +9,7 @@ import type { ArchivedTicketType } from './types';
  * The jackpot's screen-bound methods. Each one hands this object to the hook of its flow under
  * `hooks/`, where the flow's logic lives.
  */
-export class JackpotService extends JackpotApi {
+class JackpotService extends JackpotApi {
   private static instance: JackpotService | undefined;
 
   static getInstance(): JackpotService {

@@ -4,5 +4,4 @@ export { JackpotRoute } from './JackpotRoute';
 export { TicketSubmitSheet } from './sheets/TicketSubmitSheet';
 export { SingleTicket } from './screens/SingleTicket';
 export { TicketCard } from './components/TicketCard';
-export { JackpotService, default as jackpotService } from './JackpotService';
 export type * from './types';

@@ -37,8 +37,6 @@ export type AnnouncementDateEventRecord = { newAnnouncementDate?: string };
 
 /** The `data` of "jackpot-win"; only the new cash balance is read. */
 export type JackpotWinEventRecord = { ticket_win?: { new_cash_balance?: number } };
-
-export type { TicketSubmitPayload } from '@/app/sheets/types';
 export type { SingleTicketPayload } from '@/app/navigation/types';
 
 /** The Jackpot stack's navigation, as its screens and views receive it. */

@@ -19,5 +19,3 @@ export function useJackpotStore() {
 
   return { confirmAndSubmit, setConfirmAndSubmit, showWheelSpinner, setShowWheelSpinner };
 }
-
-export default useJackpotStore;

@@ -8,5 +8,3 @@ export function useTromvaleStore() {
   const [bids, setBids] = useAtom(bidState);
   return { productCountDown, setProductCountDown, bids, setBids };
 }
-
-export default useTromvaleStore;

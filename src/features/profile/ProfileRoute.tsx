@@ -14,7 +14,7 @@ import { VerifyAccount } from './screens/VerifyAccount';
 type ProfileRouteName = keyof ProfileStackParamList;
 
 /** Each route's screen (by component name) and header, in registration order. */
-export const PROFILE_ROUTES: readonly TabStackRoute<ProfileRouteName>[] = [
+const PROFILE_ROUTES: readonly TabStackRoute<ProfileRouteName>[] = [
   {
     name: 'ProfileIndex',
     screen: 'Profile',
@@ -73,5 +73,3 @@ export function ProfileRoute() {
     />
   );
 }
-
-export default ProfileRoute;

@@ -1,2 +1,0 @@
-export { PROFILE_ACTIONS } from '@/app/sheets/types';
-export type { ProfileAction, ProfileActionPayload } from '@/app/sheets/types';

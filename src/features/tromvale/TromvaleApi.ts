@@ -62,5 +62,3 @@ export class TromvaleApi extends Http {
     return envelope;
   }
 }
-
-export default TromvaleApi;

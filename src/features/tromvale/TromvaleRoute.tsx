@@ -18,7 +18,7 @@ import { ProductDetails } from './screens/ProductDetails';
 type TromvaleRouteName = keyof TromvaleStackParamList;
 
 /** Each route's screen (by component name) and header, in registration order. */
-export const TROMVALE_ROUTES: readonly TabStackRoute<TromvaleRouteName>[] = [
+const TROMVALE_ROUTES: readonly TabStackRoute<TromvaleRouteName>[] = [
   { name: 'TromvaleIndex', screen: 'Tromvale', header: { type: 'user', from: 'tromvale' } },
   {
     name: 'ProductDetails',
@@ -72,7 +72,7 @@ export const TROMVALE_ROUTES: readonly TabStackRoute<TromvaleRouteName>[] = [
   { name: 'ProfileIndex', screen: 'Profile', header: { type: 'more' } },
 ];
 
-export type TromvaleRouteProps = {
+type TromvaleRouteProps = {
   /**
    * The profile screen of "ProfileIndex", handed in by the tab bar: the Profile tab shows this
    * feature's bid screens, so this feature does not import it back.
@@ -103,5 +103,3 @@ export function TromvaleRoute({ profileScreen }: TromvaleRouteProps) {
     />
   );
 }
-
-export default TromvaleRoute;

@@ -11,7 +11,7 @@ import { TromvaleApi } from './TromvaleApi';
  * The Tromvale game's and the inbox's screen-bound methods. Each one hands this object to the
  * hook of its flow under `hooks/`, where the flow's logic lives.
  */
-export class TromvaleService extends TromvaleApi {
+class TromvaleService extends TromvaleApi {
   private static instance: TromvaleService | undefined;
 
   static getInstance(): TromvaleService {

@@ -2,7 +2,7 @@
 // with the bid, claim and inbox hooks, and the bid screens and card other stacks show.
 export { TromvaleRoute } from './TromvaleRoute';
 export { BidingConditionsSheet } from './sheets/BidingConditionsSheet';
-export { TromvaleService, default as tromvaleService } from './TromvaleService';
+export { default as tromvaleService } from './TromvaleService';
 export { BidDetail } from './screens/BidDetail';
 export { ClaimedProduct } from './screens/ClaimedProduct';
 export { BidCard, type BidCardNavigation } from './components/BidCard';

@@ -1,16 +1,7 @@
 import type { NotificationEvent } from '@/app/constants';
 import type { BidRecord, ProductRecord } from '@/app/records';
 
-export type {
-  AddressDetails,
-  BidRecord,
-  BidStatus,
-  ClaimBody,
-  Identifier,
-  ProductRecord,
-} from '@/app/records';
-export { BID_STATUS } from '@/app/records';
-export type { BidDetailPayload } from '@/app/navigation/types';
+export type { BidRecord, ClaimBody, Identifier, ProductRecord } from '@/app/records';
 
 /** The body of the code check and of the bid placement. */
 export type BidCodeBody = { code: string };

@@ -88,14 +88,6 @@ describe('the requests', () => {
       USER,
     ],
     [
-      'sendCoin',
-      () => api.sendCoin({ amount: 5, wallet_id: 'W1' }),
-      '/wallet/send-coin',
-      'POST',
-      { amount: 5, wallet_id: 'W1' },
-      USER,
-    ],
-    [
       'getWalletTransaction',
       () => api.getWalletTransaction(),
       '/wallet/transactions',

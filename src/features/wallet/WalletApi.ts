@@ -20,7 +20,6 @@ import type {
   FilterTransactionBody,
   OtpChallengeRecord,
   ResendOtpBody,
-  SendCoinBody,
   SetPinBody,
   StatementReply,
   TopUpRecord,
@@ -32,8 +31,6 @@ import type {
   WalletTopUpBody,
   WithdrawalBody,
 } from './types';
-
-export type { CheckPinBody, CheckPinRecord, WalletReply, WalletTopupEventRecord } from './types';
 
 /** The one-time token of a code check or account set-up, in place of the access token. */
 const temporaryBearer = () => ({
@@ -108,10 +105,6 @@ export class WalletApi extends Http {
     const envelope = await this.send<CheckOtpRecord>({ path: ApiEndpoints.checkOtp, body });
     AppStorage.setTemporaryToken(envelope.data?.token);
     return envelope;
-  }
-
-  sendCoin(body: SendCoinBody): Promise<ApiReplyRecord<unknown>> {
-    return this.send({ path: ApiEndpoints.sendCoin, body });
   }
 
   getWalletTransaction(): Promise<ApiReplyRecord<TransactionsReply>> {
@@ -195,5 +188,3 @@ export class WalletApi extends Http {
     return this.send({ path: ApiEndpoints.checkVirtualAccount, method: 'GET' });
   }
 }
-
-export default WalletApi;

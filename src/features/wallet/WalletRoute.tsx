@@ -21,7 +21,7 @@ import { WalletTopUp } from './screens/WalletTopUp';
 type WalletRouteName = keyof WalletStackParamList;
 
 /** A route of the stack: its screen and the header it is drawn under. */
-export type WalletRouteEntry = {
+type WalletRouteEntry = {
   name: WalletRouteName;
   component: ComponentType<never>;
   /** The header; "WalletAccount" takes the type the wallet store holds instead. */
@@ -29,7 +29,7 @@ export type WalletRouteEntry = {
 };
 
 /** The Wallet tab's routes, in registration order. */
-export const WALLET_ROUTES: readonly WalletRouteEntry[] = [
+const WALLET_ROUTES: readonly WalletRouteEntry[] = [
   { name: 'WalletIndex', component: Wallet, header: { type: 'more', menu: 'WalletMenu' } },
   { name: 'WalletTopUp', component: WalletTopUp, header: { type: 'backOnly' } },
   { name: 'Recharge', component: Recharge, header: { type: 'backOnly' } },
@@ -68,5 +68,3 @@ export function WalletRoute() {
     </Stack.Navigator>
   );
 }
-
-export default WalletRoute;

@@ -403,20 +403,3 @@ describe('the virtual account', () => {
     },
   );
 });
-
-describe('sending coins', () => {
-  it('sends the stored wallet id with the amount, once per pending request', async () => {
-    AppStorage.setWalletId('W1');
-    const reply = held();
-    replies['POST /wallet/send-coin'] = reply.answer;
-    const view = renderHook(() => walletService.useWallet(), { wrapper });
-    act(() => void view.result.current.sendCoin(5));
-    act(() => void view.result.current.sendCoin(5));
-    await act(async () => reply.release(ok({}, 'Coins sent')));
-    await waitFor(() => expect(view.result.current.loading).toBe(false));
-    expect(sent()).toEqual([
-      { to: 'POST /wallet/send-coin', body: { amount: 5, wallet_id: 'W1' } },
-    ]);
-    expect(toasts()).toEqual([['success', 'Coins sent']]);
-  });
-});

@@ -8,7 +8,6 @@ import { useRefreshWallet } from './hooks/useRefreshWallet';
 import { useRequestVirtualAccount } from './hooks/useRequestVirtualAccount';
 import { useResetWalletPin } from './hooks/useResetWalletPin';
 import { useTransactionFilter } from './hooks/useTransactionFilter';
-import { useWallet } from './hooks/useWallet';
 import { useWalletPin } from './hooks/useWalletPin';
 import { useWalletTopUp } from './hooks/useWalletTopUp';
 import { useWithDrawal } from './hooks/useWithDrawal';
@@ -39,10 +38,6 @@ export class WalletService extends WalletApi {
 
   useGeWalletTransaction() {
     return useGeWalletTransaction(this);
-  }
-
-  useWallet() {
-    return useWallet(this);
   }
 
   useWalletTopUp(navigation: TopUpNavigation, route?: TopUpRoute) {

@@ -1,12 +1,5 @@
 import type { WalletRecord } from '@/app/state/useWalletStore';
 
-/**
- * The wallet's wire records and request bodies. Field names are the backend's. Amounts typed into
- * a form travel as a text of digits (the amount inputs hand the form the digits alone).
- */
-
-export type { WalletRecord };
-
 // Records received
 
 /** `data` of the wallet fetch. */
@@ -28,7 +21,7 @@ export type TransactionRecord = {
 export type TransactionsReply = { transaction: TransactionRecord[] };
 
 /** One row of the month's statement. */
-export type StatementRow = {
+type StatementRow = {
   created_at?: string;
   description?: string;
   amount?: number | string;
@@ -148,8 +141,6 @@ export type WithdrawalBody = {
 /** A cash-to-coin conversion of `amount` naira. */
 export type ConvertCashBody = { amount: string; pin: string };
 
-export type SendCoinBody = { amount: number | string; wallet_id: string };
-
 /** A coin top-up through the payment page: `amount` is naira (coins times the coin rate). */
 export type PaymentPageTopUpBody = {
   amount: number;
@@ -159,7 +150,7 @@ export type PaymentPageTopUpBody = {
 };
 
 /** A card top-up: the card's details instead of a return address. */
-export type CardTopUpBody = {
+type CardTopUpBody = {
   amount: number;
   type: 'paystack';
   card_number: string;
@@ -171,8 +162,6 @@ export type CardTopUpBody = {
 };
 
 export type WalletTopUpBody = PaymentPageTopUpBody | CardTopUpBody;
-
-export type VerifyTopUpBody = { reference: string };
 
 /** The Bank Verification Number, as typed. */
 export type VirtualAccountBody = { bvn: string };
@@ -194,7 +183,7 @@ export type WithdrawalForm = WithdrawalBody;
 // What the hooks take from their screens
 
 /** The route parameters the payment screen is opened with. */
-export type PaymentMethodsPayload = { url: string; from?: string };
+type PaymentMethodsPayload = { url: string; from?: string };
 
 /** What the top-up needs of the screen's navigation. */
 export type TopUpNavigation = {

@@ -62,7 +62,7 @@ export function Drawing({ size: [w, h], width = w, height = h, style, children }
 }
 
 /** A paint (a gradient) defined inside one drawing: its `id`, and the `url` its shapes fill with. */
-export type Paint = { id: string; url: string };
+type Paint = { id: string; url: string };
 
 /**
  * The paints of one copy of a drawing, each with an id no other copy shares. On web every copy

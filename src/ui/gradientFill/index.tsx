@@ -2,4 +2,4 @@
 // web bundler tries each name in one extension before the next, so an index.ts would shadow the
 // web binding (index.web.tsx).
 export { GradientFill } from './index.native';
-export type { GradientFillProps, GradientPoint } from './types';
+export type { GradientPoint } from './types';

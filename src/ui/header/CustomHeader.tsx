@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
     paddingHorizontal: Utils.responsiveWidth(5),
   },
 });
-
-export default CustomHeader;

@@ -13,7 +13,7 @@ const PROFILE_TYPES: readonly string[] = ['user', 'jackpot', 'moreGames'];
 const BACK_TYPES: readonly string[] = ['back', 'dravenholt'];
 
 /** Whether `MainHeader` draws anything for the type. */
-export const isMainHeaderType = (type?: string) =>
+const isMainHeaderType = (type?: string) =>
   type !== undefined && (PROFILE_TYPES.includes(type) || BACK_TYPES.includes(type));
 
 /** The user's picture (a way to the Profile tab) or the default avatar, and the first name. */

@@ -8,7 +8,7 @@ import { CustomHeader } from './CustomHeader';
 import type { CustomHeaderProps } from './types';
 
 /** A route's header as a stack's route table gives it. */
-export type StackHeaderSpec = Pick<
+type StackHeaderSpec = Pick<
   CustomHeaderProps,
   'type' | 'backgroundColor' | 'backTitle' | 'fixedBackRoute' | 'from'
 >;

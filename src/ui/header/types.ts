@@ -2,20 +2,17 @@ import type { NavigationAction } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 /** The kinds of screen header; each decides what the bar holds. */
-export const HEADER_TYPES = [
-  'user',
-  'jackpot',
-  'moreGames',
-  'back',
-  'dravenholt',
-  'backOnly',
-  'more',
-  'confirm',
-  'cancel',
-  'close',
-] as const;
-
-export type HeaderType = (typeof HEADER_TYPES)[number];
+export type HeaderType =
+  | 'user'
+  | 'jackpot'
+  | 'moreGames'
+  | 'back'
+  | 'dravenholt'
+  | 'backOnly'
+  | 'more'
+  | 'confirm'
+  | 'cancel'
+  | 'close';
 
 /** The tab a top-up was begun from, handed to "WalletTopUp". */
 export type TopUpOrigin = 'jackpot' | 'more' | 'tromvale';

@@ -12,7 +12,7 @@ import { fieldBoxStyles } from './StringInput';
 import { useFocusInset } from './useFocusInset';
 import type { FieldProps } from './types';
 
-export type AmountInputProps = FieldProps & {
+type AmountInputProps = FieldProps & {
   /** "coins": the sum is in coins; anything else: in naira. */
   conversion?: string;
   /** Caption of the conversion box. */
@@ -20,7 +20,7 @@ export type AmountInputProps = FieldProps & {
 };
 
 /** The most digits the boxed amount takes: what its 11 characters hold once grouped by commas. */
-export const AMOUNT_MAX_DIGITS = 9;
+const AMOUNT_MAX_DIGITS = 9;
 
 /** What the boxed amount says of a text with more digits than it takes. */
 export const AMOUNT_DIGITS_MESSAGE = `Enter at most ${AMOUNT_MAX_DIGITS} digits`;

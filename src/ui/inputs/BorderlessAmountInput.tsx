@@ -11,7 +11,7 @@ import { ErrorRow, FieldFrame, FieldLabel } from './parts';
 import type { FieldProps } from './types';
 import { useFocusInset } from './useFocusInset';
 
-export type BorderlessAmountInputProps = FieldProps & {
+type BorderlessAmountInputProps = FieldProps & {
   /** "coins": the sum is in coins; anything else: in naira. */
   conversion?: string;
   /** Width of the field; 73% of the screen width when absent. */

@@ -15,7 +15,7 @@ import { SwitchInput } from './SwitchInput';
 import { TextAreaInput } from './TextAreaInput';
 import type { FieldProps, IconComponent, SelectOption } from './types';
 
-export type InputType =
+type InputType =
   | 'text'
   | 'password'
   | 'select'
@@ -27,7 +27,7 @@ export type InputType =
   | 'borderlessAmount';
 
 /** What the form holds for a field: a text, or for the switch and the date their own values. */
-export type InputValue = string | boolean | Date | null | undefined;
+type InputValue = string | boolean | Date | null | undefined;
 
 export type CustomInputProps<TForm extends FieldValues = FieldValues> = Omit<
   FieldProps,
@@ -70,7 +70,7 @@ const asText = (value: InputValue): string | undefined =>
       : String(value);
 
 /** The switch is off only for false and the text "false". */
-export const switchIsOn = (value: InputValue) => value !== false && value !== 'false';
+const switchIsOn = (value: InputValue) => value !== false && value !== 'false';
 
 function MaskedField({
   mask,

@@ -10,7 +10,7 @@ import { ErrorRow, FieldFrame, FieldLabel, hasMessage } from './parts';
 import { fieldBoxStyles } from './StringInput';
 import type { FieldProps } from './types';
 
-export type DateInputProps = Omit<FieldProps, 'value'> & {
+type DateInputProps = Omit<FieldProps, 'value'> & {
   /** The date shown: a date, or a text such as "YYYY-MM-DD". */
   value?: string | Date | null;
   /** Called with the picked date. */

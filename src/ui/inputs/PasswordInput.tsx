@@ -11,7 +11,7 @@ import { fieldBoxStyles } from './StringInput';
 import type { FieldProps } from './types';
 import { useFocusInset } from './useFocusInset';
 
-export type PasswordInputProps = FieldProps & {
+type PasswordInputProps = FieldProps & {
   /** Show the checklist of the password rules under the field. */
   showPasswordRequirement?: boolean;
 };

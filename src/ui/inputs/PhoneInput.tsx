@@ -12,7 +12,7 @@ import { fieldBoxStyles } from './StringInput';
 import { useFocusInset } from './useFocusInset';
 import type { FieldProps, SelectOption } from './types';
 
-export type PhoneInputProps<T = unknown> = FieldProps & {
+type PhoneInputProps<T = unknown> = FieldProps & {
   /** Shown in the calling-code box before a choice (a flag). */
   selectDefault?: string;
   options?: readonly SelectOption<T>[];

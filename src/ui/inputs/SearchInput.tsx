@@ -8,7 +8,7 @@ import { palette, verticalScale } from '@/ui/theme';
 import { font } from './look';
 import { StringInput, type StringInputProps } from './StringInput';
 
-export type SearchInputProps = StringInputProps & {
+type SearchInputProps = StringInputProps & {
   /** Called when "Cancel" is pressed. */
   onSearchCancel?: () => void;
 };

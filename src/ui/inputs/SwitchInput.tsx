@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/ui/theme';
 
-export type SwitchInputProps = {
+type SwitchInputProps = {
   value?: boolean;
   /** Called with the new state at once when tapped. */
   onChangeText?: (value: boolean) => void;

@@ -9,7 +9,7 @@ import { fieldBoxStyles } from './StringInput';
 import type { FieldProps } from './types';
 import { useFocusInset } from './useFocusInset';
 
-export type TextAreaInputProps = FieldProps & { height?: DimensionValue };
+type TextAreaInputProps = FieldProps & { height?: DimensionValue };
 
 /** Multi-line text field. */
 function TextAreaInputBase({

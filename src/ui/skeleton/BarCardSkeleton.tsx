@@ -5,7 +5,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Skeleton } from './Skeleton';
 
 /** Layout properties of the row's outer box. */
-export type BarCardSkeletonProps = Pick<
+type BarCardSkeletonProps = Pick<
   ViewStyle,
   | 'width'
   | 'height'

@@ -19,7 +19,7 @@ const BAND_SHARE = 0.6;
 const HIGHLIGHT = 'rgba(255, 255, 255, 0.14)';
 const CLEAR = 'rgba(255, 255, 255, 0)';
 
-export type SkeletonProps = {
+type SkeletonProps = {
   width: DimensionValue;
   height: DimensionValue;
   /** Corner radius; 8 unless given. */

@@ -1,2 +1,2 @@
-export { BarCardSkeleton, type BarCardSkeletonProps } from './BarCardSkeleton';
-export { Skeleton, type SkeletonProps } from './Skeleton';
+export { BarCardSkeleton } from './BarCardSkeleton';
+export { Skeleton } from './Skeleton';

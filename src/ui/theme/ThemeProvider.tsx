@@ -13,7 +13,7 @@ export type Theme = {
 };
 
 /** The kit's default configuration. */
-export const defaultTheme: Theme = {
+const defaultTheme: Theme = {
   tokens,
   palette,
   colorScheme,

@@ -63,7 +63,7 @@ const facesWhere = (keep: (face: string) => boolean): FontSources =>
 const firstFaces = facesWhere(isFirstDrawFace);
 const laterFaces = facesWhere((face) => !isFirstDrawFace(face));
 
-export type AppFontsState = {
+type AppFontsState = {
   /**
    * True once the faces the first frame draws are registered, or once loading them has failed
    * (see `error`). The other faces may still be on their way.

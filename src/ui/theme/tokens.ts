@@ -7,5 +7,3 @@ export const tokens = {
   radius: { sm: 4, md: 8, lg: 12, full: 9999 },
   fontSize: { xs: 12, sm: 14, md: 16, lg: 18, xl: 20 },
 } as const;
-
-export type Tokens = typeof tokens;

@@ -119,7 +119,7 @@ export const otpValidation2 = yup.object({
 });
 
 /** What the delivery form says when the user's country is not known: it has no field of its own. */
-export const NO_COUNTRY_MESSAGE = 'Your country is not known yet, so the product cannot be sent.';
+const NO_COUNTRY_MESSAGE = 'Your country is not known yet, so the product cannot be sent.';
 
 export const addressValidation = yup.object({
   firstname: text().required('First name is required'),

@@ -1,6 +1,5 @@
 export {
   addressValidation,
-  NO_COUNTRY_MESSAGE,
   codeValidation,
   loginValidation,
   nameValidation,
@@ -14,4 +13,4 @@ export {
 } from './ValidationSchemas';
 export { schemaResolver } from './schemaResolver';
 export { isWholeAmountText, WHOLE_AMOUNT_MESSAGE, WHOLE_COINS_MESSAGE } from './amountRule';
-export { isPhoneText, localPhoneNumber, PHONE_DIGITS_MESSAGE } from './phoneRule';
+export { isPhoneText, PHONE_DIGITS_MESSAGE } from './phoneRule';

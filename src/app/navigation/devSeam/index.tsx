@@ -2,4 +2,3 @@
 // web bundler tries each name in one extension before the next, so an index.ts would shadow the
 // web binding (index.web.tsx).
 export { DevSeam } from './index.native';
-export type { DevSeamProps } from './types';

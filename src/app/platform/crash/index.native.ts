@@ -12,6 +12,13 @@ export const crashReporting: CrashReporting = {
     Sentry.init({ dsn });
   },
   wrap: (root) => Sentry.wrap(root as ComponentType<Record<string, unknown>>) as typeof root,
+  report(error, componentStack) {
+    if (!started) return;
+    Sentry.captureException(
+      error,
+      componentStack ? { contexts: { react: { componentStack } } } : {},
+    );
+  },
 };
 
 export type { CrashReporting } from './types';

@@ -5,7 +5,7 @@ import { Utils } from '@/app/utils/Utils';
 import { CustomInput } from '@/ui/inputs';
 
 /** The flag the calling-code box shows until a country is chosen. */
-export const NIGERIA_FLAG = '🇳🇬';
+const NIGERIA_FLAG = '🇳🇬';
 
 /** The sign-in screens offer one calling code, Nigeria's. */
 const COUNTRY_OPTIONS = Utils.locationFilter().getSingleCountry();

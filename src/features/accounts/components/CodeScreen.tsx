@@ -20,7 +20,7 @@ type CodeForm = { code: string };
 
 const EMPTY_CODE: CodeForm = { code: '' };
 
-export type CodeScreenProps = {
+type CodeScreenProps = {
   testID: string;
   title: string;
   lines: readonly [string, string];

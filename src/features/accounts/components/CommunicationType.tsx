@@ -14,14 +14,14 @@ import { authText } from './authStyles';
 
 /** The two ways of naming the account whose password is reset. */
 export const RESET_WAYS = { phone: 'phone', email: 'email' } as const;
-export type ResetWay = (typeof RESET_WAYS)[keyof typeof RESET_WAYS];
+type ResetWay = (typeof RESET_WAYS)[keyof typeof RESET_WAYS];
 
 export type CommunicationForm = { email: string; phone: string };
 
 /** What step one hands on: the form, the picked calling code (empty when none) and the way. */
 export type CommunicationValues = CommunicationForm & { country_code: string; type: ResetWay };
 
-export type CommunicationTypeProps = {
+type CommunicationTypeProps = {
   communicationType: ResetWay;
   initialValues: CommunicationForm;
   onSubmit: (values: CommunicationValues) => void;

@@ -17,7 +17,7 @@ import { useResendWait } from './useResendWait';
 
 export type ResetCodeForm = { otp: string };
 
-export type ForgotPasswordOtpProps = {
+type ForgotPasswordOtpProps = {
   initialValues: ResetCodeForm;
   onSubmit: (values: ResetCodeForm) => void;
   isLoading: boolean;

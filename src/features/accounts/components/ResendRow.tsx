@@ -6,7 +6,7 @@ import { Text } from '@/ui/Text';
 import { tokens } from '@/ui/theme';
 
 /** The wait before a new code may be asked for. */
-export const RESEND_WAIT_MS = 60000;
+const RESEND_WAIT_MS = 60000;
 
 /**
  * "Didn't receive code?" with the countdown while `waiting`, else the "Resend" link. A new

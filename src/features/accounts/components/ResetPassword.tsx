@@ -11,7 +11,7 @@ import { authText } from './authStyles';
 
 export type NewPasswordForm = { password: string; confirm_password: string };
 
-export type ResetPasswordProps = {
+type ResetPasswordProps = {
   initialValues: NewPasswordForm;
   onSubmit: (values: NewPasswordForm) => void;
   isLoading: boolean;

@@ -9,7 +9,7 @@ import { MainButton } from '@/ui/MainButton';
 import { Text } from '@/ui/Text';
 import { palette, tokens } from '@/ui/theme';
 
-export type SuccessModalProps = {
+type SuccessModalProps = {
   isOpen: boolean;
   navigation: Pick<NativeStackNavigationProp<AuthParamList>, 'push'>;
   setModal: (open: boolean) => void;

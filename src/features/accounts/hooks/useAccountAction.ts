@@ -11,7 +11,7 @@ import type { OtpChallengeRecord } from '../types';
 const closeProfileSheet = () => void closeSheet('ProfileActionSheet');
 
 /** How one of the code-confirmed account actions (deletion, suspension) is run. */
-export type AccountAction = {
+type AccountAction = {
   field: 'accountDelete' | 'accountSuspend';
   setState: (value: (current: CodeRequestState) => CodeRequestState) => void;
   sheetType: (typeof PROFILE_ACTIONS)['DELETE_ACCOUNT' | 'SUSPEND_ACCOUNT'];

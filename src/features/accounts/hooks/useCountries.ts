@@ -11,7 +11,7 @@ import type { CitiesRecord, StatesRecord } from '../types';
 import { refreshUser } from './useGetUserHandler';
 
 /** Why a select of the delivery form has nothing to offer. */
-export type PlaceListProblem = 'country' | 'states' | 'cities';
+type PlaceListProblem = 'country' | 'states' | 'cities';
 
 /**
  * The states of the user's country and the cities of the chosen state, for the selects. When a

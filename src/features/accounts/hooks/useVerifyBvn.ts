@@ -11,7 +11,7 @@ import type { UserRecord } from '../types';
 import { refreshUser } from './useGetUserHandler';
 
 /** How a BVN check ended when the backend answered it: the account verified, or the BVN refused. */
-export type BvnCheckOutcome = 'verified' | 'refused';
+type BvnCheckOutcome = 'verified' | 'refused';
 
 /** The backend read the request and said no (not a fault, a lost reply or an ended session). */
 const isRefusal = (error: unknown) => error instanceof ThrowError && error.cause === undefined;

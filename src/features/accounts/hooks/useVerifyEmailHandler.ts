@@ -5,7 +5,7 @@ import type { AuthApi } from '../AuthApi';
 import type { EmailOptionBody, VerifyEmailBody } from '../types';
 import { messageOf, report } from './failures';
 
-export type EmailCodeValues = { code: string; type?: string };
+type EmailCodeValues = { code: string; type?: string };
 
 /** The e-mail code: its check, skipping it, and a new code, one at a time. */
 export function useVerifyEmailHandler(api: AuthApi) {

@@ -10,7 +10,7 @@ import { messageOf, report } from './failures';
 import { enterApp } from './signInSteps';
 
 /** The phone code as the screen submits it; the handler adds the challenge. */
-export type PhoneCodeValues = Omit<VerifyPhoneBody, 'pin_id'>;
+type PhoneCodeValues = Omit<VerifyPhoneBody, 'pin_id'>;
 
 /**
  * The phone code: its check, and new codes on the channel the screen shows. The check waits

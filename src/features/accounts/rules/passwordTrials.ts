@@ -1,7 +1,7 @@
 /** How many wrong passwords the login screen takes each time it opens. */
 export const PASSWORD_TRIALS = 3;
 
-export const BLOCKED_MESSAGE = 'Your account has ben blocked';
+const BLOCKED_MESSAGE = 'Your account has ben blocked';
 
 const INVALID_CREDENTIALS = /invalid credentials/i;
 

@@ -42,5 +42,3 @@ export const ConfirmEmail = memo(function ConfirmEmail({ navigation, route }: Pr
     </CodeScreen>
   );
 });
-
-export default ConfirmEmail;

@@ -16,7 +16,7 @@ import { useResendWait } from '../components/useResendWait';
 type Props = NativeStackScreenProps<AuthParamList, 'ConfirmNumber'>;
 
 /** The channels a phone code comes by. */
-export const PHONE_CHANNELS = { sms: 'sms', voice: 'voice' } as const;
+const PHONE_CHANNELS = { sms: 'sms', voice: 'voice' } as const;
 type PhoneChannel = (typeof PHONE_CHANNELS)[keyof typeof PHONE_CHANNELS];
 
 const FIRST_LINE: Record<PhoneChannel, string> = {
@@ -66,8 +66,6 @@ export const ConfirmNumber = memo(function ConfirmNumber({ navigation, route }: 
     </CodeScreen>
   );
 });
-
-export default ConfirmNumber;
 
 const styles = StyleSheet.create({
   switch: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.xs },

@@ -89,8 +89,6 @@ export const ForgotPassword = memo(function ForgotPassword({ navigation }: Props
   );
 });
 
-export default ForgotPassword;
-
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'center' },
   back: { alignItems: 'center', marginTop: tokens.space.xl },

@@ -125,8 +125,6 @@ export const Login = memo(function Login({ navigation, route }: Props) {
   );
 });
 
-export default Login;
-
 const styles = StyleSheet.create({
   createRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
   forgot: { alignItems: 'center', marginTop: tokens.space.md, marginBottom: tokens.space.xl },

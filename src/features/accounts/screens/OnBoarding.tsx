@@ -188,8 +188,6 @@ export const OnBoarding = memo(function OnBoarding({ navigation }: Props) {
   );
 });
 
-export default OnBoarding;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   slideContent: { alignItems: 'center' },

@@ -161,8 +161,6 @@ export const Register = memo(function Register({ navigation, route }: Props) {
   );
 });
 
-export default Register;
-
 const styles = StyleSheet.create({
   loginRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
   names: { flexDirection: 'row', justifyContent: 'space-between', marginTop: tokens.space.lg },

@@ -60,8 +60,6 @@ export const SocialPhoneNumber = memo(function SocialPhoneNumber({ navigation }:
   );
 });
 
-export default SocialPhoneNumber;
-
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
 });

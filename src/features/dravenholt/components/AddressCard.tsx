@@ -7,7 +7,7 @@ import { palette, tokens, verticalScale } from '@/ui/theme';
 
 import type { AddressCardPayload } from '../types';
 
-export type AddressCardProps = { data: AddressCardPayload };
+type AddressCardProps = { data: AddressCardPayload };
 
 function Block({ heading, children }: { heading: string; children: ReactNode }) {
   return (
@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   },
   block: { gap: tokens.space.xs },
 });
-
-export default AddressCard;

@@ -9,7 +9,7 @@ import { positionPill } from '../rules/places';
 import { DravenholtState } from './DravenholtState';
 import { ProductBlurb } from './ProductBlurb';
 
-export type BidItemDetailsProps = {
+type BidItemDetailsProps = {
   hasPlacedBid: boolean;
   onBidNow: () => void;
   data: {
@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   },
   place: { borderColor: palette.green },
 });
-
-export default BidItemDetails;

@@ -18,7 +18,7 @@ import { tokens } from '@/ui/theme';
 import { shownPhone } from '../rules/claimForm';
 import type { ClaimFormValues } from '../types';
 
-export type DeliveryDetailsFieldsProps = {
+type DeliveryDetailsFieldsProps = {
   control: Control<ClaimFormValues>;
   setValue: UseFormSetValue<ClaimFormValues>;
   getValues: UseFormGetValues<ClaimFormValues>;
@@ -198,5 +198,3 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   problem: { flexDirection: 'row', flexWrap: 'wrap', gap: tokens.space.sm, alignItems: 'center' },
 });
-
-export default DeliveryDetailsFields;

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-n
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens } from '@/ui/theme';
 
-export type DravenholtHistoryCardProps = {
+type DravenholtHistoryCardProps = {
   /** The product's picture address, its name, and a date as it is to read. */
   data: { image?: string; name?: string; date?: string };
   /** Width of the text column in design units; 264 unless given. */
@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   },
   picture: { width: scale(40), height: scale(40), borderRadius: tokens.radius.sm },
 });
-
-export default DravenholtHistoryCard;

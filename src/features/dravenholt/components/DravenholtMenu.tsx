@@ -9,9 +9,9 @@ import { scale } from '@/ui/theme';
 import { DravenholtRulesSheet } from '../sheets/DravenholtRulesSheet';
 
 /** What the menu needs of the game screen's navigation. */
-export type DravenholtMenuNavigation = { navigate(route: string, params?: object): void };
+type DravenholtMenuNavigation = { navigate(route: string, params?: object): void };
 
-export type DravenholtMenuProps = { navigation: DravenholtMenuNavigation };
+type DravenholtMenuProps = { navigation: DravenholtMenuNavigation };
 
 const MENU_WIDTH = 189;
 // The menu's button: a 16-point drawing with 8 points around it.
@@ -60,5 +60,3 @@ export const DravenholtMenu = memo(function DravenholtMenu({ navigation }: Drave
     </>
   );
 });
-
-export default DravenholtMenu;

@@ -34,5 +34,3 @@ export function DravenholtSkeleton(props: ViewProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 20, paddingTop: 20 },
 });
-
-export default DravenholtSkeleton;

@@ -5,7 +5,7 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens } from '@/ui/theme';
 
-export type DravenholtStateProps = { hasPassed: boolean; marginTop?: DimensionValue };
+type DravenholtStateProps = { hasPassed: boolean; marginTop?: DimensionValue };
 
 /** Why a product takes no bids: its bidding is over, or has not started yet. */
 export const DravenholtState = memo(function DravenholtState({
@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   expired: { borderColor: palette.errorBorder, backgroundColor: palette.dangerGround },
   notStarted: { borderColor: palette.amber, backgroundColor: palette.amberGround },
 });
-
-export default DravenholtState;

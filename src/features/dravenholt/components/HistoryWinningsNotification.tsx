@@ -5,7 +5,7 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Text } from '@/ui/Text';
 import { tokens } from '@/ui/theme';
 
-export type HistoryWinningsNotificationProps = {
+type HistoryWinningsNotificationProps = {
   backgroundColor: string;
   borderColor: string;
   data: { text: string };
@@ -41,5 +41,3 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
 });
-
-export default HistoryWinningsNotification;

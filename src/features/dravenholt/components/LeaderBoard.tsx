@@ -9,14 +9,14 @@ import { palette, scale, tokens } from '@/ui/theme';
 
 import type { LeaderBoardRow } from '../types';
 
-export type LeaderBoardProps = {
+type LeaderBoardProps = {
   data: readonly LeaderBoardRow[];
   /** Placeholder bars in place of the rows. */
   loading?: boolean;
 };
 
 /** Two placeholder bars where the board's rows will be. */
-export function LeaderBoardSkerlenton(props: { testID?: string }) {
+function LeaderBoardSkerlenton(props: { testID?: string }) {
   return (
     <View style={styles.rows} {...props}>
       {[0, 1].map((bar) => (
@@ -134,5 +134,3 @@ const styles = StyleSheet.create({
   },
   coins: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.xs },
 });
-
-export default LeaderBoard;

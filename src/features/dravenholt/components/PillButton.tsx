@@ -5,7 +5,7 @@ import type { DrawingProps } from '@/ui/assets/Drawing';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens } from '@/ui/theme';
 
-export type PillButtonProps = {
+type PillButtonProps = {
   label: string;
   Icon: ComponentType<DrawingProps>;
   /** The icon's side, in design units. */
@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
   },
 });
-
-export default PillButton;

@@ -8,7 +8,7 @@ import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
 import { cover } from './cover';
 
-export type ProductBandProps = {
+type ProductBandProps = {
   /** The picture's address; no picture without one. */
   image?: string;
   /** Coins of one bid. */
@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ground,
   },
 });
-
-export default ProductBand;

@@ -2,7 +2,7 @@ import { ReadMoreOrLess } from '@/ui/ReadMoreOrLess';
 import { Text } from '@/ui/Text';
 import { palette, tokens } from '@/ui/theme';
 
-export type ProductBlurbProps = {
+type ProductBlurbProps = {
   name?: string;
   description?: string;
   /** The description in a thin rounded box, its toggle not underlined. */
@@ -38,5 +38,3 @@ const FRAMED = {
   borderColor: palette.border,
   rounded: tokens.radius.md,
 } as const;
-
-export default ProductBlurb;

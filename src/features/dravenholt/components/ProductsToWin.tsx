@@ -6,7 +6,7 @@ import { palette, scale, tokens } from '@/ui/theme';
 
 import type { DravenholtItemRecord, Identifier } from '../types';
 
-export type ProductsToWinProps = {
+type ProductsToWinProps = {
   data: readonly DravenholtItemRecord[];
   /** A spinner in the selected tile. */
   loading?: boolean;
@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default ProductsToWin;

@@ -6,7 +6,7 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens } from '@/ui/theme';
 
-export type SingleWinningsNotificationProps = {
+type SingleWinningsNotificationProps = {
   backgroundColor?: string;
   data: { text: string };
   /** "win" shows the green tick; anything else the grey note. */
@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   lower: { marginTop: 3 },
   text: { flex: 1 },
 });
-
-export default SingleWinningsNotification;

@@ -8,10 +8,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 /** How long a row takes to slide in, and from how far above. */
-export const SLIDE_IN_MS = 350;
+const SLIDE_IN_MS = 350;
 const SLIDE_FROM = -24;
 
-export type SlideInFromAboveProps = {
+type SlideInFromAboveProps = {
   children: ReactNode;
   marginTop?: DimensionValue;
   testID?: string;
@@ -36,5 +36,3 @@ export function SlideInFromAbove({ children, marginTop, testID }: SlideInFromAbo
     </Animated.View>
   );
 }
-
-export default SlideInFromAbove;

@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { STEPS, type Step } from '@/app/constants';
 
 /** The PIN step's rules: the PIN is required and 4 characters long. */
-export const pinSchema = yup.object({
+const pinSchema = yup.object({
   pin: yup.string().required('Pin required').length(4),
 });
 

@@ -5,7 +5,7 @@ const placeOf = (position?: number | null) =>
   typeof position === 'number' && Number.isInteger(position) && position > 0 ? position : undefined;
 
 /** A place with its ordinal suffix: 1st, 2nd, 3rd, 11th, 22nd. */
-export const ordinal = (position: number) => `${position}${Utils.nth(position)}`;
+const ordinal = (position: number) => `${position}${Utils.nth(position)}`;
 
 /** The user's place on the live board, or nothing while the user has no place there. */
 export function positionPill(position?: number | null): string | undefined {

@@ -199,5 +199,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.shadeBand,
   },
 });
-
-export default Dravenholt;

@@ -144,5 +144,3 @@ const styles = StyleSheet.create({
   lists: { marginTop: verticalScale(16), gap: tokens.space.sm },
   unclaimedBox: { height: 250 },
 });
-
-export default DravenholtHistory;

@@ -16,5 +16,3 @@ export function More({ navigation }: NativeStackScreenProps<MoreStackParamList, 
   useFocusEffect(showBottomTab);
   return <ComingSoon Icon={AssetRegistry.Dravenholt} title="Dravenholt" testID="screen-More" />;
 }
-
-export default More;

@@ -32,7 +32,7 @@ const RESULT_GRADIENT = [palette.night, palette.night, palette.header, palette.h
 const CLAIMED_NOTE =
   'You have claimed this product. We are sending this product to the delivery details below.';
 
-export type SingleDravenholtProps = {
+type SingleDravenholtProps = {
   navigation: ClaimNavigation & TabScreenNavigator;
   route: { params?: Partial<SingleDravenholtPayload> };
 };
@@ -174,5 +174,3 @@ const styles = StyleSheet.create({
   },
   board: { marginTop: verticalScale(24) },
 });
-
-export default SingleDravenholt;

@@ -11,7 +11,7 @@ import { palette, scale, tokens } from '@/ui/theme';
 import { boardCell } from '../rules/places';
 import { BidSheetFrame } from './BidSheetFrame';
 
-export type BidAgainSheetProps = {
+type BidAgainSheetProps = {
   ref?: Ref<BottomSheetRef>;
   /** The user's bids on the product. */
   bids_count: number;
@@ -115,5 +115,3 @@ const styles = StyleSheet.create({
   },
   bid: { alignItems: 'center', justifyContent: 'center' },
 });
-
-export default BidAgainSheet;

@@ -11,7 +11,7 @@ import { tokens, verticalScale } from '@/ui/theme';
 import { PillButton } from '../components/PillButton';
 import { GAME_SHEET_LINE } from './sheetLook';
 
-export type BidSheetFrameProps = {
+type BidSheetFrameProps = {
   ref?: Ref<BottomSheetRef>;
   testID: string;
   maxHeight: number;
@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(16),
   },
 });
-
-export default BidSheetFrame;

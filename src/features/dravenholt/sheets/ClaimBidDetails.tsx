@@ -14,7 +14,7 @@ import { DeliveryDetailsFields } from '../components/DeliveryDetailsFields';
 import { claimFormStart } from '../rules/claimForm';
 import type { ClaimFormValues, Identifier } from '../types';
 
-export type ClaimBidDetailsProps = {
+type ClaimBidDetailsProps = {
   close: () => void;
   /** Called with the entry to claim and the form's values. */
   onSubmit: (id: Identifier, values: ClaimFormValues) => void;
@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(32),
   },
 });
-
-export default ClaimBidDetails;

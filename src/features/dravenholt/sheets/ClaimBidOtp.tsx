@@ -16,7 +16,7 @@ import { PillButton } from '../components/PillButton';
 
 type PinForm = { pin: string };
 
-export type ClaimBidOtpProps = {
+type ClaimBidOtpProps = {
   /** Called with a PIN that passed the step's rules. */
   onSubmit: (pin: string) => void;
   /** Back to the delivery form. */
@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(24),
   },
 });
-
-export default ClaimBidOtp;

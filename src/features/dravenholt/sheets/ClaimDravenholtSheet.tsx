@@ -14,7 +14,7 @@ import { GAME_SHEET_LINE } from './sheetLook';
 
 const service = moreGamesService.dravenholtService;
 
-export type ClaimDravenholtSheetProps = {
+type ClaimDravenholtSheetProps = {
   ref?: Ref<BottomSheetRef>;
   navigation: ClaimNavigation;
   /** Hides the sheet. */
@@ -79,5 +79,3 @@ export const ClaimDravenholtSheet = memo(function ClaimDravenholtSheet({
     </SheetFrame>
   );
 });
-
-export default ClaimDravenholtSheet;

@@ -34,5 +34,3 @@ export function DravenholtLostSheet({ sheetId }: SheetProps<'DravenholtLostSheet
     </SheetFrame>
   );
 }
-
-export default DravenholtLostSheet;

@@ -12,14 +12,14 @@ import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
 import { NoticeGround } from './NoticeGround';
 
-export const DRAVENHOLT_RULES = [
+const DRAVENHOLT_RULES = [
   'Everyone bids for a particular product.',
   'You can bid multiple times on the product.',
   'The more times you bid, the higher you move up the leaderboard.',
   'At the end of the game (1 week) the product goes to the person at the top of the leaderboard.',
 ] as const;
 
-export type DravenholtRulesSheetProps = {
+type DravenholtRulesSheetProps = {
   ref?: Ref<BottomSheetRef>;
   close: () => void;
 };
@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   },
   ruleText: { flex: 1 },
 });
-
-export default DravenholtRulesSheet;

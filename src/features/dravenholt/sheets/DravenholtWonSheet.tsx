@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   },
   picture: { width: scale(256), height: scale(151.43) },
 });
-
-export default DravenholtWonSheet;

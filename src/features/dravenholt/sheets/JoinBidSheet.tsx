@@ -10,7 +10,7 @@ import { colorScheme, scale, tokens } from '@/ui/theme';
 
 import { BidSheetFrame } from './BidSheetFrame';
 
-export type JoinBidSheetProps = {
+type JoinBidSheetProps = {
   ref?: Ref<BottomSheetRef>;
   /** Coins one bid costs. */
   amount: number;
@@ -62,5 +62,3 @@ export const JoinBidSheet = memo(function JoinBidSheet({
 const styles = StyleSheet.create({
   amount: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.sm },
 });
-
-export default JoinBidSheet;

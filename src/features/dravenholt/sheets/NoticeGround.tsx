@@ -4,7 +4,7 @@ import { ImageBackground, type ImageSourcePropType } from 'react-native';
 import { cover } from '../components/cover';
 import { noticeStyles } from './sheetLook';
 
-export type NoticeGroundProps = {
+type NoticeGroundProps = {
   /** The purple picture behind the notice. */
   source: ImageSourcePropType;
   /** Space between the notice's parts; the notices' own unless given. */
@@ -25,5 +25,3 @@ export function NoticeGround({ source, gap, children }: NoticeGroundProps) {
     </ImageBackground>
   );
 }
-
-export default NoticeGround;

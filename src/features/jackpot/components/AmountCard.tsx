@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   divider: { width: 1, height: verticalScale(20), backgroundColor: palette.borderSoft },
 });
-
-export default AmountCard;

@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.green,
   },
 });
-
-export default JackpotMenu;

@@ -9,7 +9,7 @@ import { palette, scale, tokens } from '@/ui/theme';
 import { useCoinRate } from '../hooks/useCoinRate';
 import { winningsTable } from '../rules/winnings';
 
-export type JackpotTableProps = {
+type JackpotTableProps = {
   /** `payment`: the coins paid for a ticket. */
   data: { payment?: number | string };
 };
@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: tokens.space.xs },
   inline: { flexDirection: 'row', gap: scale(4) },
 });
-
-export default JackpotTable;

@@ -7,7 +7,7 @@ import { Text } from '@/ui/Text';
 import { useCountdown } from '@/ui/useCountdown';
 import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
-export type NextJackpotBannerProps = {
+type NextJackpotBannerProps = {
   /** Hides the banner (called with false). */
   setModal: (visible: boolean) => void;
   /** The moment counted to; empty counts two days from when the banner opened. */
@@ -123,5 +123,3 @@ const styles = StyleSheet.create({
     height: verticalScale(100),
   },
 });
-
-export default NextJackpotBanner;

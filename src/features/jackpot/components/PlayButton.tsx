@@ -8,7 +8,7 @@ import { palette, scale, verticalScale } from '@/ui/theme';
 /** One swell of the pulse, and as long again to ease back. */
 const PULSE_MS = 800;
 
-export type PlayButtonProps = { label: string; onPress: () => void };
+type PlayButtonProps = { label: string; onPress: () => void };
 
 /** The way into the staking screen, over the bottom of the list, swelling and easing back. */
 export function PlayButton({ label, onPress }: PlayButtonProps) {
@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
     bottom: Utils.responsiveHeight(Platform.OS === 'android' ? 1 : 6),
   },
 });
-
-export default PlayButton;

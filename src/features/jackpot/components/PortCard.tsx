@@ -8,7 +8,7 @@ import { palette, scale, verticalScale } from '@/ui/theme';
 import { ticketParts, type PotEntry } from '../rules/singleTicket';
 import type { SingleTicketPayload } from '../types';
 
-export type PortCardProps = { data: PotEntry; type: SingleTicketPayload['type'] };
+type PortCardProps = { data: PotEntry; type: SingleTicketPayload['type'] };
 
 const SIZE = scale(80);
 
@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   },
   image: { borderRadius: SIZE / 2 },
 });
-
-export default PortCard;

@@ -7,7 +7,7 @@ import { palette, scale } from '@/ui/theme';
 
 import type { PotKey } from '../rules/picks';
 
-export type PotProps = {
+type PotProps = {
   pot: PotKey;
   potName: string;
   value: { number: string };
@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   selected: { borderColor: palette.green, borderWidth: 4 },
   idle: { borderColor: palette.borderSoft, borderWidth: 0.5 },
 });
-
-export default Pot;

@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   },
   image: { opacity: 0.8, borderRadius: 10 },
 });
-
-export default PurpleCard;

@@ -4,7 +4,7 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
-export type RuleLineProps = {
+type RuleLineProps = {
   children: string;
   /** The row's fill: black, or the translucent shade of the welcome sheet. */
   shade?: 'black' | 'shadePanel';
@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1 },
 });
-
-export default RuleLine;

@@ -7,7 +7,7 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Text } from '@/ui/Text';
 import { palette, scale, verticalScale } from '@/ui/theme';
 
-export type SlotNumberProps = {
+type SlotNumberProps = {
   /** The pot's number; 0 while it has none. */
   value: number;
   /** Takes the pressed number as text. */
@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   picked: { backgroundColor: palette.jackpotPick, borderWidth: 0 },
   open: { backgroundColor: 'transparent', borderWidth: 1, borderColor: palette.white },
 });
-
-export default SlotNumber;

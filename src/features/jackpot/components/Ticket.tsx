@@ -18,7 +18,7 @@ import { NextJackpotBanner } from './NextJackpotBanner';
 import { PlayButton } from './PlayButton';
 import { TicketCard } from './TicketCard';
 
-export type TicketProps = { navigation: JackpotNavigation };
+type TicketProps = { navigation: JackpotNavigation };
 
 /**
  * This week's tickets: the countdown to the next draw, the day the tickets expire, the list, and
@@ -125,5 +125,3 @@ const styles = StyleSheet.create({
   },
   later: { marginTop: verticalScale(15) },
 });
-
-export default Ticket;

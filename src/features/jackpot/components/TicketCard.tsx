@@ -8,7 +8,7 @@ import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
 import type { TicketRecord } from '../types';
 
-export type TicketCardProps = {
+type TicketCardProps = {
   data: Pick<TicketRecord, 'ticket_number' | 'created_at' | 'total_stake'>;
 };
 
@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.input,
   },
 });
-
-export default TicketCard;

@@ -9,7 +9,7 @@ import { scale } from '@/ui/theme';
 import type { TicketRecord } from '../types';
 import { PurpleCard } from './PurpleCard';
 
-export type WonCardProps = {
+type WonCardProps = {
   data: TicketRecord;
   /** No pot set apart: the confetti shows. */
   wonAll: boolean;
@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   left: { left: 0 },
   right: { right: 0 },
 });
-
-export default WonCard;

@@ -25,5 +25,3 @@ export const WonOrLossCard = memo(function WonOrLossCard({
     />
   );
 });
-
-export default WonOrLossCard;

@@ -8,7 +8,7 @@ import { ARCHIVED_TICKET_TYPES, type ArchivedTicketType, type TicketListRecord }
 import { keepingLastValue } from '@/app/keepingLastValue';
 
 /** The key of one kind of archived tickets. */
-export const archivedTicketsKey = (type: ArchivedTicketType) =>
+const archivedTicketsKey = (type: ArchivedTicketType) =>
   [...QUERY_KEYS.archivedTickets, type] as const;
 
 /** The archived tickets of one kind, each kind kept apart in the cache. */

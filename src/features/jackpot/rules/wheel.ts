@@ -4,10 +4,10 @@
  */
 
 /** Segments of the wheel. */
-export const SEGMENTS = 8;
-export const SEGMENT_DEGREES = 360 / SEGMENTS;
+const SEGMENTS = 8;
+const SEGMENT_DEGREES = 360 / SEGMENTS;
 /** Segment borders lie half a segment off the segment starts. */
-export const BORDER_OFFSET = SEGMENT_DEGREES / 2;
+const BORDER_OFFSET = SEGMENT_DEGREES / 2;
 /** How long a spin takes. */
 export const SPIN_MS = 4000;
 

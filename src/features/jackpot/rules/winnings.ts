@@ -4,7 +4,7 @@ import type { PotRecord, TicketRecord } from '../types';
 import { POT_KEYS } from './picks';
 
 /** What a ticket pays for its number of guessed pots, as a multiple of its stake. */
-export const MULTIPLIERS = [
+const MULTIPLIERS = [
   { pots: 1, label: 'x1.5', factor: 1.5 },
   { pots: 2, label: 'x3', factor: 3 },
   { pots: 3, label: 'x5', factor: 5 },
@@ -18,10 +18,10 @@ export const knownRate = (rate: unknown): number | undefined => {
 };
 
 /** Rounds to kobo (two decimals), so that a product of decimals shows no binary leftovers. */
-export const toKobo = (naira: number) => Math.round(naira * 100) / 100;
+const toKobo = (naira: number) => Math.round(naira * 100) / 100;
 
 /** The coins a payment wins with `pots` guessed pots; 0 when nothing is guessed. */
-export const winningsInCoins = (payment: number, pots: number) => {
+const winningsInCoins = (payment: number, pots: number) => {
   const row = MULTIPLIERS.find((entry) => entry.pots === pots);
   return row ? payment * row.factor : 0;
 };
@@ -33,7 +33,7 @@ export const inNaira = (coins: number, rate: unknown): number | undefined => {
 };
 
 /** The pots of a ticket guessed: status 1. */
-export const guessedPots = (ticket: Pick<TicketRecord, 'pot1' | 'pot2' | 'pot3' | 'pot4'>) =>
+const guessedPots = (ticket: Pick<TicketRecord, 'pot1' | 'pot2' | 'pot3' | 'pot4'>) =>
   POT_KEYS.filter((pot) => (ticket[pot] as PotRecord | undefined)?.status === 1).length;
 
 /**
@@ -48,7 +48,7 @@ export const wonAmount = (ticket: TicketRecord, rate: unknown): number | undefin
 };
 
 /** One body row of the multiplier table. */
-export type WinningsRow = {
+type WinningsRow = {
   pots: number;
   label: string;
   payment: number;

@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   lead: { marginTop: verticalScale(4) },
   later: { marginTop: verticalScale(8) },
 });
-
-export default ArchivedTicket;

@@ -54,5 +54,3 @@ export function Jackpot({ navigation }: JackpotScreenProps<'JackpotIndex'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
-
-export default Jackpot;

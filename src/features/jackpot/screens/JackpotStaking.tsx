@@ -111,5 +111,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ground,
   },
 });
-
-export default JackpotStaking;

@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
     borderRadius: tokens.radius.lg,
   },
 });
-
-export default JackpotSuccess;

@@ -22,7 +22,7 @@ import {
 import { wonAmount } from '../rules/winnings';
 import type { SingleTicketPayload } from '../types';
 
-export type SingleTicketProps = { route: { params: SingleTicketPayload } };
+type SingleTicketProps = { route: { params: SingleTicketPayload } };
 
 /**
  * One ticket: the countdown to its draw or its result, what it cost and won, its four pots and
@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   column: { gap: verticalScale(16), paddingBottom: verticalScale(32) },
   pots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });
-
-export default SingleTicket;

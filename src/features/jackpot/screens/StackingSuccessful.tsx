@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: scale(12), alignSelf: 'stretch' },
   button: { flex: 1 },
 });
-
-export default StackingSuccessful;

@@ -22,7 +22,7 @@ const RULES = [
 
 const GRADIENT = [palette.jackpotSheetTop, palette.jackpotSheetFoot] as const;
 
-export type JackpotRulesSheetProps = {
+type JackpotRulesSheetProps = {
   ref?: Ref<BottomSheetRef>;
   /** The wheel's close action: it spins the wheel and hides this sheet. */
   close: () => void;
@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   },
   rules: { width: Utils.responsiveWidth(90), gap: verticalScale(8), marginTop: verticalScale(8) },
 });
-
-export default JackpotRulesSheet;

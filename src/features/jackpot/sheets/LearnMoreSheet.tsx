@@ -39,7 +39,7 @@ function IUnderstand({ close }: CloseProps) {
 }
 
 /** How to play, as a moving picture. */
-export function HowItWorks({ close }: CloseProps) {
+function HowItWorks({ close }: CloseProps) {
   return (
     <View style={styles.tab}>
       <Text>Here’s how to play this game.</Text>
@@ -55,7 +55,7 @@ export function HowItWorks({ close }: CloseProps) {
 }
 
 /** How a ticket's winnings are worked out, for a payment of 10 coins. */
-export function Winnings({ close }: CloseProps) {
+function Winnings({ close }: CloseProps) {
   return (
     <View style={styles.tab}>
       <Text color="textGrey">Here’s how your winnings are calculated.</Text>
@@ -70,7 +70,7 @@ export function Winnings({ close }: CloseProps) {
   );
 }
 
-export type LearnMoreSheetProps = {
+type LearnMoreSheetProps = {
   ref?: Ref<BottomSheetRef>;
   close: () => void;
   /** The tabs, held by the staking screen so the tab last chosen stays while it is open. */
@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   tab: { gap: verticalScale(12) },
   gif: { width: scale(400), height: verticalScale(400), maxWidth: '100%', alignSelf: 'center' },
 });
-
-export default LearnMoreSheet;

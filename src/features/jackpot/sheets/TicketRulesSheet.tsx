@@ -13,7 +13,7 @@ import { scale, verticalScale } from '@/ui/theme';
 import { RuleLine } from '../components/RuleLine';
 
 /** The rules, in order; the fourth ends with a blank, as the game has always written it. */
-export const TICKET_RULES = [
+const TICKET_RULES = [
   'You get a new Jackpot every week.',
   'Spin the wheel to get started.',
   'You will be provided with 4 pots with a correct number in each of them.',
@@ -23,7 +23,7 @@ export const TICKET_RULES = [
   'Jackpot winners will be announced at the end of the week.',
 ] as const;
 
-export type TicketRulesSheetProps = {
+type TicketRulesSheetProps = {
   ref?: Ref<BottomSheetRef>;
   /** Hides the sheet. */
   close?: () => void;
@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   rules: { width: Utils.responsiveWidth(90), gap: verticalScale(8) },
   foot: { alignItems: 'center', paddingVertical: verticalScale(16) },
 });
-
-export default TicketRulesSheet;

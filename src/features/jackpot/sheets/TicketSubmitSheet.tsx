@@ -20,10 +20,10 @@ import { allPotsChosen, emptyTicket, type Picks } from '../rules/picks';
 import { ticketBody } from '../rules/ticketBody';
 import { useJackpotStore } from '../useJackpotStore';
 
-export const TICKET_SUBMIT_SHEET = 'TicketSubmitSheet';
+const TICKET_SUBMIT_SHEET = 'TicketSubmitSheet';
 
 /** How long presses of "Submit Ticket" are gathered into one submission. */
-export const SUBMIT_DEBOUNCE_MS = 1000;
+const SUBMIT_DEBOUNCE_MS = 1000;
 
 type StakeForm = { total_stake: string };
 
@@ -144,5 +144,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.input,
   },
 });
-
-export default TicketSubmitSheet;

@@ -12,7 +12,7 @@ import type { JackpotNavigation } from '../types';
 import { useJackpotStore } from '../useJackpotStore';
 import { WheelOfFortune } from './WheelOfFortune';
 
-export type JackpotWheelProps = {
+type JackpotWheelProps = {
   navigation: Pick<JackpotNavigation, 'push'>;
   /** Hides the welcome sheet. */
   close: () => void;
@@ -22,7 +22,7 @@ export type JackpotWheelProps = {
 };
 
 /** The day a spin is stored with: the tickets' expiry, or the moment the spin ended. */
-export const spinDate = (expiry: string | undefined, now = new Date()) => {
+const spinDate = (expiry: string | undefined, now = new Date()) => {
   const date = expiry ? new Date(expiry) : now;
   return Number.isNaN(date.getTime()) ? now : date;
 };
@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   },
   stand: { position: 'absolute', bottom: 0, alignSelf: 'center', zIndex: -1 },
 });
-
-export default JackpotWheel;

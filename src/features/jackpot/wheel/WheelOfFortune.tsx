@@ -18,7 +18,7 @@ import { JackpotRulesSheet } from '../sheets/JackpotRulesSheet';
 import { POINTER_WIDTH, WheelPointer } from './WheelPointer';
 
 /** What the wheel's holder can do with it. */
-export type WheelHandle = {
+type WheelHandle = {
   /** Spins from where the wheel stands to the segment drawn last; nothing while it turns. */
   spin(): void;
   /** Draws a new segment and spins from 0, cutting short a spin still running. */
@@ -39,7 +39,7 @@ export type WheelOptions = {
   onRef?: (wheel: WheelHandle | undefined) => void;
 };
 
-export type WheelOfFortuneProps = { options: WheelOptions };
+type WheelOfFortuneProps = { options: WheelOptions };
 
 /** The wheel's base size. */
 const D = scale(289.5);
@@ -177,5 +177,3 @@ const styles = StyleSheet.create({
   },
   spinPicture: { width: scale(100), height: scale(100) },
 });
-
-export default WheelOfFortune;

@@ -4,7 +4,7 @@ import { palette } from '@/ui/theme';
 
 /** The pointer's width; its height keeps the 57 x 100 view box. */
 export const POINTER_WIDTH = 20;
-export const POINTER_HEIGHT = (POINTER_WIDTH * 100) / 57;
+const POINTER_HEIGHT = (POINTER_WIDTH * 100) / 57;
 
 /** A drop pointing down onto the rim, white with the ring's purple edge. */
 export function WheelPointer() {
@@ -21,5 +21,3 @@ export function WheelPointer() {
     </Svg>
   );
 }
-
-export default WheelPointer;

@@ -22,7 +22,7 @@ import {
   type HistoryTab,
 } from '../rules/bidHistoryRows';
 
-export type BidHistoryListProps = {
+type BidHistoryListProps = {
   navigation: Pick<NativeStackNavigationProp<ProfileStackParamList>, 'navigate' | 'push'>;
   /** The shown list: the whole history or the filtered one. */
   data: readonly BidHistoryItemRecord[] | undefined;

@@ -8,7 +8,7 @@ import { palette, scale } from '@/ui/theme';
 
 import { ProfileDialog } from './ProfileDialog';
 
-export type BiometricsProps = {
+type BiometricsProps = {
   isOpen: boolean;
   setModal: (open: boolean) => void;
 };
@@ -34,5 +34,3 @@ export const Biometrics = memo(function Biometrics({ isOpen, setModal }: Biometr
     </ProfileDialog>
   );
 });
-
-export default Biometrics;

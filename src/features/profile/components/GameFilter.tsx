@@ -10,7 +10,7 @@ import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
 import { GameFilterSheet } from '../sheets/GameFilterSheet';
 
-export type GameFilterProps = {
+type GameFilterProps = {
   /** Takes the key of the game chosen in the chip's sheet. */
   setFilter: (kind: BidKind) => void;
   marginTop?: DimensionValue;
@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.input,
   },
 });
-
-export default GameFilter;

@@ -9,7 +9,7 @@ import { palette } from '@/ui/theme';
 
 import { ProfileDialog } from './ProfileDialog';
 
-export type LogOutProps = {
+type LogOutProps = {
   isOpen: boolean;
   setModal: (open: boolean) => void;
 };
@@ -47,5 +47,3 @@ export const LogOut = memo(function LogOut({ isOpen, setModal }: LogOutProps) {
     </ProfileDialog>
   );
 });
-
-export default LogOut;

@@ -6,7 +6,7 @@ import type { DrawingProps } from '@/ui/assets/Drawing';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
-export type ProfileActionsProps = {
+type ProfileActionsProps = {
   ActionIcon: ComponentType<DrawingProps>;
   actionName: string;
   onPress?: () => void;
@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   },
   start: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
 });
-
-export default ProfileActions;

@@ -8,7 +8,7 @@ import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
 import type { ProfileCardData } from '../rules/profileCard';
 
-export type ProfileDetailsProps = {
+type ProfileDetailsProps = {
   /** An avatar upload runs: the picture dims and a spinner lies over it. */
   imageLoading: boolean;
   data: ProfileCardData;
@@ -115,5 +115,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ground,
   },
 });
-
-export default ProfileDetails;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Dialog } from '@/ui/Dialog';
 
-export type ProfileDialogProps = {
+type ProfileDialogProps = {
   isOpen: boolean;
   testID?: string;
   children: ReactNode;
@@ -30,5 +30,3 @@ export function ProfileDialog({ isOpen, testID, children }: ProfileDialogProps) 
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
 });
-
-export default ProfileDialog;

@@ -55,5 +55,3 @@ export const ProfileMenu = memo(function ProfileMenu() {
     />
   );
 });
-
-export default ProfileMenu;

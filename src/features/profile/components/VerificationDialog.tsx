@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.shadePanel,
   },
 });
-
-export default VerificationDialog;

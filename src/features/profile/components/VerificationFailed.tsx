@@ -16,5 +16,3 @@ export function VerificationFailed({ isOpen, setModal }: VerificationDialogProps
     />
   );
 }
-
-export default VerificationFailed;

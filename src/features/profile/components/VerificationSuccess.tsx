@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   },
   badge: { position: 'absolute', right: -scale(14), bottom: -scale(14) },
 });
-
-export default VerificationSuccess;

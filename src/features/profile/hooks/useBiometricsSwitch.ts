@@ -6,7 +6,7 @@ import { profileService } from '@/features/accounts';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
 
 /** What the switch needs of the stack it is shown in. */
-export type BiometricsSwitchNavigation = { navigate(route: 'Pin'): void };
+type BiometricsSwitchNavigation = { navigate(route: 'Pin'): void };
 
 const showSwitch = (biometrics: boolean) => setSettings((current) => ({ ...current, biometrics }));
 

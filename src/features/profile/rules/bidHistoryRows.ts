@@ -5,7 +5,7 @@ import type { BidHistoryItemRecord } from '@/features/accounts';
 import type { TabItem } from '@/ui/CustomTab';
 
 /** The tabs of the bid history, in their order. */
-export const HISTORY_TABS = {
+const HISTORY_TABS = {
   ongoing: 'ongoing',
   won: 'won',
   lost: 'lost',

@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   },
   lead: { marginTop: verticalScale(4) },
 });
-
-export default Bidding;

@@ -26,9 +26,9 @@ import { profileCardData } from '../rules/profileCard';
 import { BiometricsPinSheet } from '../sheets/BiometricsPinSheet';
 
 /** What the profile screen needs of the stack it is shown in. */
-export type ProfileNavigation = { navigate(route: 'Bidding' | 'Pin'): void };
+type ProfileNavigation = { navigate(route: 'Bidding' | 'Pin'): void };
 
-export type ProfileProps = { navigation: ProfileNavigation };
+type ProfileProps = { navigation: ProfileNavigation };
 
 /** Taps that open another screen act this long after the press. */
 const NAVIGATION_WAIT_MS = 300;
@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   },
   rows: { gap: verticalScale(12), marginTop: verticalScale(24) },
 });
-
-export default Profile;

@@ -121,5 +121,3 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: -scale(12), bottom: -scale(12) },
   warning: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
 });
-
-export default VerifyAccount;

@@ -11,7 +11,7 @@ import { SheetTitle } from '@/ui/SheetTitle';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
-export type BiometricsPinSheetProps = {
+type BiometricsPinSheetProps = {
   /** The profile screen shows the sheet with `show()` and hides it with `hide()`. */
   ref?: Ref<BottomSheetRef>;
   /** "Cancel". */
@@ -92,5 +92,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.shadePill,
   },
 });
-
-export default BiometricsPinSheet;

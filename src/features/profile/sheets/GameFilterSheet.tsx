@@ -10,7 +10,7 @@ import { SheetTitle } from '@/ui/SheetTitle';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
-export type GameFilterSheetProps = {
+type GameFilterSheetProps = {
   /** The owner shows the sheet with `show()` and hides it with `hide()`. */
   ref?: Ref<BottomSheetRef>;
   /** Hides the sheet. */
@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1 },
 });
-
-export default GameFilterSheet;

@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(24),
   },
 });
-
-export default ProfileActionSheet;

@@ -14,7 +14,7 @@ export type BidCardNavigation = {
   navigate(route: 'BidDetail' | 'ClaimedProduct', params: BidDetailPayload): void;
 };
 
-export type BidCardProps = {
+type BidCardProps = {
   /** The bid as its list built it (the params of the screen it opens). */
   data?: BidDetailPayload['data'];
   /** The tab the row stands in: "onGoing", "won" or "lost". */
@@ -108,5 +108,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.input,
   },
 });
-
-export default BidCard;

@@ -9,7 +9,7 @@ import { tokens } from '@/ui/theme';
 import { BID_TABS, bidCardData, bidsOfStatus, type BidTab } from '../rules/bidLists';
 import { BidCard, type BidCardNavigation } from './BidCard';
 
-export type BidTabListProps = {
+type BidTabListProps = {
   navigation: BidCardNavigation;
   /** Every bid of the user; the list keeps those of its own status. */
   data?: readonly BidRecord[] | null;

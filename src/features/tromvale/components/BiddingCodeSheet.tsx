@@ -12,7 +12,7 @@ import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
 import { SlotMachine } from './SlotMachine';
 
-export type BiddingCodeSheetProps = {
+type BiddingCodeSheetProps = {
   ref?: Ref<BottomSheetRef>;
   code: string;
   /** The price of the bid, in coins. */
@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
     borderColor: palette.borderSoft,
   },
 });
-
-export default BiddingCodeSheet;

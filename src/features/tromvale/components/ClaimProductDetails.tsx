@@ -13,7 +13,7 @@ import { addressValidation, schemaResolver } from '@/ui/validation';
 import type { ClaimFormValues } from '../rules/claim';
 import type { Identifier } from '../types';
 
-export type ClaimProductDetailsProps = {
+type ClaimProductDetailsProps = {
   onSubmit: (id: Identifier | undefined, values: ClaimFormValues) => void;
   close: () => void;
   loading?: boolean;
@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
     gap: verticalScale(14),
   },
 });
-
-export default ClaimProductDetails;

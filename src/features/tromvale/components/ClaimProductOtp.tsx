@@ -13,7 +13,7 @@ import { schemaResolver } from '@/ui/validation';
 
 type PinForm = { pin: string };
 
-export type ClaimProductOtpProps = {
+type ClaimProductOtpProps = {
   /** Sends the claim with the typed PIN. */
   onSubmit: (pin: string) => unknown;
   close: () => void;
@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
   },
   centre: { alignItems: 'center', gap: verticalScale(8), marginTop: 40 - verticalScale(20) },
 });
-
-export default ClaimProductOtp;

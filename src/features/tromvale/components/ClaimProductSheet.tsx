@@ -12,7 +12,7 @@ import tromvaleService from '../TromvaleService';
 import { ClaimProductDetails } from './ClaimProductDetails';
 import { ClaimProductOtp } from './ClaimProductOtp';
 
-export type ClaimProductSheetProps = {
+type ClaimProductSheetProps = {
   /** The won bid, as the bid detail was opened with it. */
   data: BidDetailPayload['data'];
   navigation: ClaimNavigation;
@@ -67,5 +67,3 @@ export function ClaimProductSheet({
     </SheetFrame>
   );
 }
-
-export default ClaimProductSheet;

@@ -13,7 +13,7 @@ import { schemaResolver, sixDigitCodeValidation } from '@/ui/validation';
 
 type CodeForm = { code: string };
 
-export type EditCodeModalProps = {
+type EditCodeModalProps = {
   isOpen: boolean;
   setModal: (open: boolean) => void;
   /** Takes a saved code. */
@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
     borderColor: palette.border,
   },
 });
-
-export default EditCodeModal;

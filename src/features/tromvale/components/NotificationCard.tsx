@@ -10,7 +10,7 @@ import { palette, scale, tokens } from '@/ui/theme';
 
 import { notificationPicture, type NotificationCardData } from '../rules/notifications';
 
-export type NotificationCardProps = {
+type NotificationCardProps = {
   /** The item's type: it picks the picture. */
   type: string;
   data: NotificationCardData;
@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   // The date stays whole: a long title gives way.
   date: { flexShrink: 0 },
 });
-
-export default NotificationCard;

@@ -1,3 +1,4 @@
+// Built for the Tromvale tab's product list, which no screen of this version draws yet: kept for it.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
@@ -7,7 +8,7 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens } from '@/ui/theme';
 
-export type ProductCardProps = {
+type ProductCardProps = {
   data: ProductRecord;
   onPress?: () => void;
   /** Half the screen's width unless given. */
@@ -96,5 +97,3 @@ const styles = StyleSheet.create({
   },
   name: { paddingHorizontal: tokens.space.sm, paddingVertical: tokens.space.sm },
 });
-
-export default ProductCard;

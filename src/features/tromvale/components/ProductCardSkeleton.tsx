@@ -1,3 +1,4 @@
+// Built for the Tromvale tab's product list, which no screen of this version draws yet: kept for it.
 import { StyleSheet, View } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
@@ -31,5 +32,3 @@ const styles = StyleSheet.create({
   card: { padding: tokens.space.sm },
   price: { alignItems: 'flex-end' },
 });
-
-export default ProductCardSkeleton;

@@ -5,7 +5,7 @@ import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { verticalScale } from '@/ui/theme';
 
-export type SlideCarouselProps = {
+type SlideCarouselProps = {
   /** The product's pictures; none draws nothing. */
   data?: { product_image?: readonly string[] | null };
 };
@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(10),
   },
 });
-
-export default SlideCarousel;

@@ -45,16 +45,16 @@ import { SLOT_DEFAULTS, turnedStrip } from '../rules/slotReels';
 export type SlotMachineHandle = { spinTo(text: string | number): void };
 
 /** Draws what a cell shows: its character, the cell's place on the strip, and the strip. */
-export type SlotCellRenderer = (char: string, index: number, range: string) => ReactNode;
+type SlotCellRenderer = (char: string, index: number, range: string) => ReactNode;
 
-export type SlotMachineStyles = {
+type SlotMachineStyles = {
   container?: StyleProp<ViewStyle>;
   slotWrapper?: StyleProp<ViewStyle>;
   slotInner?: StyleProp<ViewStyle>;
   text?: StyleProp<TextStyle>;
 };
 
-export type SlotMachineProps = {
+type SlotMachineProps = {
   /** What the reels show, taken as text. */
   text?: string | number;
   /** Height of one cell, the unit of every reel offset. */
@@ -299,5 +299,3 @@ const styles = StyleSheet.create({
     opacity: 0.8,
   },
 });
-
-export default SlotMachine;

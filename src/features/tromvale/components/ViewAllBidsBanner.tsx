@@ -1,3 +1,4 @@
+// Built for the Tromvale tab's product list, which no screen of this version draws yet: kept for it.
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Utils } from '@/app/utils/Utils';
@@ -5,7 +6,7 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { Text } from '@/ui/Text';
 import { palette, scale, tokens } from '@/ui/theme';
 
-export type ViewAllBidsBannerProps = {
+type ViewAllBidsBannerProps = {
   /** Called with nothing when the banner is pressed: it leads to the user's bids. */
   navigation: () => void;
   marginTop?: DimensionValue;
@@ -50,5 +51,3 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: tokens.space.sm },
 });
-
-export default ViewAllBidsBanner;

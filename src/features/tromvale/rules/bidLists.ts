@@ -6,7 +6,7 @@ import type { TabItem } from '@/ui/CustomTab';
 /** The state a bid is opened in: the detail and the claimed product draw their parts by it. */
 export const BID_TYPES = { ONGOING: 'onGoing', WON: 'won', LOST: 'lost' } as const;
 
-export type BidType = (typeof BID_TYPES)[keyof typeof BID_TYPES];
+type BidType = (typeof BID_TYPES)[keyof typeof BID_TYPES];
 
 /** The three tabs of the user's bids, in their order, with the status each one keeps. */
 export const BID_TABS = [

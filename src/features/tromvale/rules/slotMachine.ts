@@ -18,7 +18,7 @@ export type MachineSettings = {
  * The next move of one reel: from `from` (where it stands when absent) to `to` in `duration` ms
  * (at once when 0). A reel plays a motion once, when its `run` changes.
  */
-export type ReelMotion = { run: number; from?: number; to: number; duration: number };
+type ReelMotion = { run: number; from?: number; to: number; duration: number };
 
 /** One reel: a stable id (reels added later go on the left), its character and its motion. */
 export type ReelState = { id: number; char: string; motion: ReelMotion };

@@ -22,7 +22,7 @@ import type { ClaimNavigation } from '../hooks/useClaimProduct';
 import { bidDetailParts, countdownTarget } from '../rules/bidDetail';
 import tromvaleService from '../TromvaleService';
 
-export type BidDetailProps = {
+type BidDetailProps = {
   navigation: BidCardNavigation & ClaimNavigation;
   route: { params: BidDetailPayload };
 };
@@ -155,5 +155,3 @@ const styles = StyleSheet.create({
   amount: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   ongoing: { alignItems: 'center', gap: verticalScale(16) },
 });
-
-export default BidDetail;

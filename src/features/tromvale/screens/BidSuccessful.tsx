@@ -8,7 +8,7 @@ import { MainButton } from '@/ui/MainButton';
 import { Text } from '@/ui/Text';
 import { palette, scale, verticalScale } from '@/ui/theme';
 
-export type BidSuccessfulProps = {
+type BidSuccessfulProps = {
   navigation: { goBack(): void; navigate(route: 'Bids'): void };
 };
 
@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
     gap: verticalScale(12),
   },
 });
-
-export default BidSuccessful;

@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: verticalScale(4) },
   list: { marginTop: verticalScale(16) },
 });
-
-export default Bids;

@@ -13,7 +13,7 @@ import { palette, tokens, verticalScale } from '@/ui/theme';
 
 import { SlideCarousel } from '../components/SlideCarousel';
 
-export type ClaimedProductProps = { route: { params: BidDetailPayload } };
+type ClaimedProductProps = { route: { params: BidDetailPayload } };
 
 /** A claimed product, and the delivery details it is being sent to. It loads nothing. */
 export const ClaimedProduct = memo(function ClaimedProduct({ route }: ClaimedProductProps) {
@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   },
   noteText: { flex: 1 },
 });
-
-export default ClaimedProduct;

@@ -29,7 +29,7 @@ export const OPEN_DEBOUNCE_MS = 900;
 const ROW_ENTERING = FadeInUp.duration(400);
 const ROW_GAP = 8;
 
-export type NotificationsProps = NativeStackScreenProps<TromvaleStackParamList, 'Notifications'>;
+type NotificationsProps = NativeStackScreenProps<TromvaleStackParamList, 'Notifications'>;
 
 /** The user's inbox: every notification the backend keeps, each opening what it is about. */
 export const Notifications = memo(function Notifications({ navigation }: NotificationsProps) {
@@ -109,8 +109,6 @@ export const Notifications = memo(function Notifications({ navigation }: Notific
     </BackGroundGradient>
   );
 });
-
-export default Notifications;
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'center', marginTop: verticalScale(16), flex: 1 },

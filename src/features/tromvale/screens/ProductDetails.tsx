@@ -20,7 +20,7 @@ import type { BidPlacementNavigation } from '../hooks/useProductBidHandler';
 import tromvaleService from '../TromvaleService';
 import type { ProductRecord } from '../types';
 
-export type ProductDetailsProps = {
+type ProductDetailsProps = {
   navigation: BidPlacementNavigation;
   route: { params: ProductRecord };
 };
@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.shadePill,
   },
 });
-
-export default ProductDetails;

@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   },
   ruleText: { flex: 1 },
 });
-
-export default BidingConditionsSheet;

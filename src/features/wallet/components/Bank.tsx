@@ -9,7 +9,7 @@ import { RatePill } from './RatePill';
 import { TransferAccountLines, transferAccountStyles } from './TransferAccount';
 
 /** The account the bank-transfer panel shows. */
-export const TRANSFER_ACCOUNT = { number: '1234567890', bank: 'Wema bank' } as const;
+const TRANSFER_ACCOUNT = { number: '1234567890', bank: 'Wema bank' } as const;
 
 /** Paying for coins by bank transfer: the rate and the account to send the money to. */
 export function Bank() {
@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   note: { marginTop: verticalScale(4) },
   box: { marginTop: verticalScale(16) },
 });
-
-export default Bank;

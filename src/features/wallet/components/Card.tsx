@@ -17,7 +17,7 @@ import { schemaResolver } from '@/ui/validation';
 import walletService from '../WalletService';
 import { nairaPrice, shownPrice } from './nairaPrice';
 
-export type CardProps = {
+type CardProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: { params?: MethodsParams };
 };
@@ -25,9 +25,9 @@ export type CardProps = {
 type CardForm = { card_number: string; expiry_date: string; cvv: string };
 
 /** Month as two digits (the first 0 to 3), then the year's last two digits. */
-export const EXPIRY_MASK: Mask = [/[0-3]/, /\d/, '/', /\d/, /\d/];
+const EXPIRY_MASK: Mask = [/[0-3]/, /\d/, '/', /\d/, /\d/];
 
-export const cardSchema = yup.object({
+const cardSchema = yup.object({
   card_number: yup.string().required('card number is required'),
   expiry_date: yup.string().required('expiry date is required'),
   cvv: yup.string().required('cvv is required'),
@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: tokens.space.md, marginTop: verticalScale(16) },
   half: { flex: 1 },
 });
-
-export default Card;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { EmbeddedWebView, type WebViewNavigationState } from '@/app/platform/webView';
 import { Utils } from '@/app/utils/Utils';
 
-export type CustomWebViewProps = {
+type CustomWebViewProps = {
   data: { url: string };
   /** Told the view's state, with the page's address, every time the page changes. */
   handleWebViewNavigationStateChange: (state: WebViewNavigationState) => void;
@@ -24,5 +24,3 @@ export function CustomWebView({ data, handleWebViewNavigationStateChange }: Cust
 const styles = StyleSheet.create({
   page: { width: Utils.responsiveWidth(100), height: Utils.responsiveHeight(100) },
 });
-
-export default CustomWebView;

@@ -7,7 +7,7 @@ import { palette, verticalScale } from '@/ui/theme';
 
 import type { WithdrawalForm } from '../types';
 
-export type DisplayBankDetailsProps = {
+type DisplayBankDetailsProps = {
   /** A copy of the withdrawal form's values. */
   data: WithdrawalForm;
   onSubmit: () => void;
@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   },
   box: { gap: 4, padding: 12, borderRadius: 8, backgroundColor: palette.input },
 });
-
-export default DisplayBankDetails;

@@ -1,7 +1,7 @@
 import type { ConvertForm } from '../types';
 import { WalletAmountStep } from './WalletAmountStep';
 
-export type EnterConverterAmountProps = {
+type EnterConverterAmountProps = {
   /** The conversion form's values. */
   value: ConvertForm;
   /** The form's change handler of the amount: takes the bare digits. */
@@ -23,5 +23,3 @@ export function EnterConverterAmount({ value, handleChange, onSubmit }: EnterCon
     />
   );
 }
-
-export default EnterConverterAmount;

@@ -3,7 +3,7 @@ import { useProfileStore } from '@/app/state/useProfileStore';
 import type { WithdrawalForm } from '../types';
 import { WalletAmountStep } from './WalletAmountStep';
 
-export type EnterWithDrawalAmountProps = {
+type EnterWithDrawalAmountProps = {
   /** The withdrawal form's values. */
   value: WithdrawalForm;
   /** The form's change handler of the amount: takes the bare digits. */
@@ -48,5 +48,3 @@ export function EnterWithDrawalAmount({
     />
   );
 }
-
-export default EnterWithDrawalAmount;

@@ -30,5 +30,3 @@ const styles = StyleSheet.create({
     backgroundColor: palette.shadePill,
   },
 });
-
-export default RatePill;

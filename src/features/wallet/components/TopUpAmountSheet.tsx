@@ -11,7 +11,7 @@ import { SheetTitle } from '@/ui/SheetTitle';
 import { palette, tokens, verticalScale } from '@/ui/theme';
 import { isWholeAmountText, schemaResolver, WHOLE_COINS_MESSAGE } from '@/ui/validation';
 
-export type TopUpAmountSheetProps = {
+type TopUpAmountSheetProps = {
   ref?: Ref<BottomSheetRef>;
   /** Hides the sheet. */
   close: () => void;
@@ -24,7 +24,7 @@ export type TopUpAmountSheetProps = {
 type AmountForm = { amount: string };
 
 /** The typed coins: a whole number of them, at most 7 digits, and some. */
-export const topUpAmountSchema = yup.object({
+const topUpAmountSchema = yup.object({
   amount: yup
     .string()
     .transform((value: unknown) => (value === '' ? undefined : value))
@@ -79,5 +79,3 @@ export function TopUpAmountSheet({ ref, close, loading, onSubmit }: TopUpAmountS
 const styles = StyleSheet.create({
   body: { padding: tokens.space.lg, paddingBottom: verticalScale(32) },
 });
-
-export default TopUpAmountSheet;

@@ -17,7 +17,7 @@ export type TransactionRowData = {
   title?: string;
 };
 
-export type TransactionRowProps = {
+type TransactionRowProps = {
   /** "credit" for money in; anything else is money out. */
   type?: string;
   marginTop?: DimensionValue;
@@ -92,5 +92,3 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 0 },
 });
-
-export default TransactionRow;

@@ -4,7 +4,7 @@ import { Utils } from '@/app/utils/Utils';
 import { Text, type TextLook } from '@/ui/Text';
 import { palette, tokens, verticalScale } from '@/ui/theme';
 
-export type TransferAccountLinesProps = {
+type TransferAccountLinesProps = {
   number?: string;
   bank?: string;
   /** Where given, the number and the bank lines carry it, with "-number" and "-bank". */

@@ -14,7 +14,7 @@ import {
   transferAccountStyles,
 } from './TransferAccount';
 
-export type VirtualAccountDetailProps = {
+type VirtualAccountDetailProps = {
   /** The user has a virtual account; absent while the check has no answer. */
   hasVirtualAccount?: boolean | null;
   /** The creation request is pending. */
@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   note: { marginTop: verticalScale(4) },
   box: { marginTop: verticalScale(12) },
 });
-
-export default VirtualAccountDetail;

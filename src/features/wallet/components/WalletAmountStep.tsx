@@ -5,7 +5,7 @@ import { MainButton } from '@/ui/MainButton';
 import { Text } from '@/ui/Text';
 import { palette, verticalScale } from '@/ui/theme';
 
-export type WalletAmountStepProps = {
+type WalletAmountStepProps = {
   title: string;
   /** The question over the amount field. */
   question: string;
@@ -62,5 +62,3 @@ export function WalletAmountStep({
 const styles = StyleSheet.create({
   step: { width: '100%', gap: verticalScale(12) },
 });
-
-export default WalletAmountStep;

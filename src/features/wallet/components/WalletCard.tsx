@@ -8,7 +8,7 @@ import { convertAmount, NO_CONVERSION } from '@/ui/inputs/conversion';
 import { Text } from '@/ui/Text';
 import { scale, verticalScale } from '@/ui/theme';
 
-export type WalletCardProps = {
+type WalletCardProps = {
   /** "coin" draws the coin card; anything else the cash card. */
   type: string;
   data: { title: string };
@@ -18,7 +18,7 @@ export type WalletCardProps = {
  * The cash's worth in coins at the coin rate: rounded to 2 decimals and grouped by commas, or the
  * placeholder while the rate is unknown or 0.
  */
-export const cashInCoins = (cash: number | undefined, coinRate: number | undefined) =>
+const cashInCoins = (cash: number | undefined, coinRate: number | undefined) =>
   convertAmount(String(cash ?? 0), coinRate, false) ?? NO_CONVERSION;
 
 /** One balance of the wallet on the card picture: the coins, or the naira cash with its coins. */
@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: verticalScale(4) },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
 });
-
-export default WalletCard;

@@ -8,12 +8,12 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { DropdownMenu, type DropdownMenuEntry } from '@/ui/DropdownMenu';
 
 /** What the menu needs of the Wallet stack's navigation. */
-export type WalletMenuNavigation = {
+type WalletMenuNavigation = {
   navigate(route: string, params?: object): void;
   push(route: string, params?: object): void;
 };
 
-export type WalletMenuProps = { navigation: WalletMenuNavigation };
+type WalletMenuProps = { navigation: WalletMenuNavigation };
 
 /** The Wallet screen's header menu: the month's statement, the PIN and the withdrawal account. */
 export const WalletMenu = memo(function WalletMenu({ navigation }: WalletMenuProps) {
@@ -77,5 +77,3 @@ export const WalletMenu = memo(function WalletMenu({ navigation }: WalletMenuPro
     />
   );
 });
-
-export default WalletMenu;

@@ -80,5 +80,3 @@ export const walletDialogText = {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: verticalScale(16) },
 });
-
-export default WalletModal;

@@ -4,7 +4,7 @@ import { palette, scale, verticalScale } from '@/ui/theme';
 
 import { WalletWidget, type WalletWidgetItem } from './WalletWidget';
 
-export type WalletPaginationProps = {
+type WalletPaginationProps = {
   /** The card in view: 0 for coins, 1 for cash. */
   currentIndex: number;
   /** The actions of that card. */
@@ -12,8 +12,8 @@ export type WalletPaginationProps = {
 };
 
 const PAGES = [0, 1] as const;
-export const DOT_ACTIVE = palette.white;
-export const DOT_INACTIVE = palette.borderSoft;
+const DOT_ACTIVE = palette.white;
+const DOT_INACTIVE = palette.borderSoft;
 
 /** The cards' page dots, the one in view lit, and under them the actions of that card. */
 export function WalletPagination({ currentIndex, data }: WalletPaginationProps) {
@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: scale(6) },
   dot: { width: scale(7), height: scale(7), borderRadius: scale(7) },
 });
-
-export default WalletPagination;

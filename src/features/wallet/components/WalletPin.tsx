@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   },
   centre: { alignItems: 'center', gap: verticalScale(8) },
 });
-
-export default WalletPin;

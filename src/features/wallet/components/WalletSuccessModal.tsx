@@ -2,7 +2,7 @@ import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 
 import { WalletModal } from './WalletModal';
 
-export type WalletSuccessModalProps = {
+type WalletSuccessModalProps = {
   isOpen: boolean;
   /** Closes the modal: called with false. */
   setModal: (open: boolean) => void;
@@ -32,5 +32,3 @@ export function WalletSuccessModal({
     />
   );
 }
-
-export default WalletSuccessModal;

@@ -13,7 +13,7 @@ export type WalletWidgetItem = {
   onPress: () => void;
 };
 
-export type WalletWidgetProps = { data: readonly WalletWidgetItem[] };
+type WalletWidgetProps = { data: readonly WalletWidgetItem[] };
 
 /** The actions of the card in view, side by side in a centred row: each an icon over its title. */
 export function WalletWidget({ data }: WalletWidgetProps) {
@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   },
   widget: { alignItems: 'center', gap: 4 },
 });
-
-export default WalletWidget;

@@ -1,5 +1,5 @@
 /** The money types of a transaction. */
-export const MONEY_TYPES = { coin: 'coin', cash: 'cash' } as const;
+const MONEY_TYPES = { coin: 'coin', cash: 'cash' } as const;
 
 /** The money type of a transaction row: the record's wallet when it names one, else coins. */
 export const transactionMoneyType = (record: { wallet_entry?: string | null }): string =>

@@ -20,9 +20,7 @@ import { PinSuccessModal } from './pin/PinSuccessModal';
 import { ResetPinSheet } from './pin/ResetPinSheet';
 import type { ChangePinPayload, PinForm, WalletStackNavigation } from './pin/types';
 
-export type { ChangePinPayload } from './pin/types';
-
-export type ChangePinProps = {
+type ChangePinProps = {
   navigation: WalletStackNavigation;
   route: { params?: ChangePinPayload };
 };
@@ -85,5 +83,3 @@ export const ChangePin = memo(function ChangePin({ navigation, route }: ChangePi
     </>
   );
 });
-
-export default ChangePin;

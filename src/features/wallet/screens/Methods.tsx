@@ -9,7 +9,7 @@ import { BackGroundGradient } from '@/ui/BackGroundGradient';
 import { Bank } from '../components/Bank';
 import { Card } from '../components/Card';
 
-export type MethodsProps = {
+type MethodsProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<{ Methods: MethodsParams | undefined }, 'Methods'>;
 };
@@ -28,5 +28,3 @@ export function Methods({ navigation, route }: MethodsProps) {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
-
-export default Methods;

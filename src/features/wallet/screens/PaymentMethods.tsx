@@ -13,13 +13,13 @@ import { CustomWebView } from '../components/CustomWebView';
 import { isPaymentComplete } from '../rules/isPaymentComplete';
 
 /** The screen is registered in several tab stacks; it needs only what every stack gives. */
-export type PaymentMethodsProps = {
+type PaymentMethodsProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 };
 
 /** The start screen that a finished payment returns to, by the tab the top-up began in. */
-export const PAYMENT_RETURN_ROUTES = {
+const PAYMENT_RETURN_ROUTES = {
   jackpot: 'JackpotIndex',
   more: 'MoreIndex',
   tromvale: 'TromvaleIndex',
@@ -27,7 +27,7 @@ export const PAYMENT_RETURN_ROUTES = {
 } as const;
 
 /** The Wallet tab: where a top-up of the Wallet tab, or of no named tab, returns to. */
-export const WALLET_TAB = 'Wallet';
+const WALLET_TAB = 'Wallet';
 const WALLET_START = 'WalletIndex';
 
 /** The route a finished payment leaves for, by the tab the top-up began in. */
@@ -43,10 +43,7 @@ export function paymentReturnRoute(from?: string) {
  * screen is reached back in the Wallet stack; from another stack the page is closed there and the
  * Wallet tab opens on its start screen.
  */
-export function leavePaymentPage(
-  navigation: NativeStackNavigationProp<ParamListBase>,
-  from?: string,
-) {
+function leavePaymentPage(navigation: NativeStackNavigationProp<ParamListBase>, from?: string) {
   const target = paymentReturnRoute(from);
   if (target !== WALLET_TAB) {
     navigation.replace(target);
@@ -88,5 +85,3 @@ export function PaymentMethods({ navigation, route }: PaymentMethodsProps) {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
-
-export default PaymentMethods;

@@ -12,7 +12,7 @@ import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 import { SetPinOnboarding } from './pin/SetPinOnboarding';
 import type { WalletStackNavigation } from './pin/types';
 
-export type PinProps = { navigation: WalletStackNavigation };
+type PinProps = { navigation: WalletStackNavigation };
 
 /** Four stars standing for a PIN; never drawn from the user's PIN. */
 const PIN_MASK = Utils.hashString('pin!', 0, 4);
@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   stars: { letterSpacing: 8 },
   active: { marginTop: verticalScale(4) },
 });
-
-export default Pin;

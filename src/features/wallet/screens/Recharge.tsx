@@ -1,3 +1,4 @@
+// The Wallet stack's "Recharge" route, which nothing opens in this version: kept, a form only.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -58,5 +59,3 @@ const styles = StyleSheet.create({
   scroll: { width: Utils.responsiveWidth(90), alignSelf: 'center', marginTop: verticalScale(12) },
   scrollContent: { paddingBottom: verticalScale(32) },
 });
-
-export default Recharge;

@@ -10,7 +10,7 @@ import { PinSuccessModal } from './pin/PinSuccessModal';
 import { ResendCode } from './pin/ResendCode';
 import type { ResetPinForm, WalletStackNavigation } from './pin/types';
 
-export type ResetPinProps = {
+type ResetPinProps = {
   navigation: WalletStackNavigation;
   route?: { params?: object };
 };
@@ -62,5 +62,3 @@ export const ResetPin = memo(function ResetPin({ navigation, route }: ResetPinPr
     </>
   );
 });
-
-export default ResetPin;

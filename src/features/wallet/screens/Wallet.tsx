@@ -33,7 +33,7 @@ import { WithdrawalSheet } from '../sheets/WithdrawalSheet';
 import type { TransactionRecord } from '../types';
 import walletService from '../WalletService';
 
-export type WalletProps = CompositeScreenProps<
+type WalletProps = CompositeScreenProps<
   NativeStackScreenProps<WalletStackParamList, 'WalletIndex'>,
   BottomTabScreenProps<TabParamList>
 >;
@@ -44,7 +44,7 @@ const CARDS = [
 ] as const;
 
 /** What a transaction row shows of a record. */
-export const transactionRowData = (record: TransactionRecord): TransactionRowData => ({
+const transactionRowData = (record: TransactionRecord): TransactionRowData => ({
   amount: record.amount,
   date: Utils.dateFormat(record.created_at),
   time: Utils.dateFormat(record.created_at, 'hh:mm A'),
@@ -229,5 +229,3 @@ const styles = StyleSheet.create({
   transactions: { width: Utils.responsiveWidth(90), alignSelf: 'center' },
   heading: { marginBottom: verticalScale(8) },
 });
-
-export default Wallet;

@@ -5,9 +5,7 @@ import type { WalletAccountPayload } from './account/types';
 import { UpdateAccount } from './account/UpdateAccount';
 import type { WalletStackNavigation } from './pin/types';
 
-export type { WalletAccountPayload } from './account/types';
-
-export type WalletAccountProps = {
+type WalletAccountProps = {
   navigation: WalletStackNavigation;
   route: { params?: WalletAccountPayload };
 };
@@ -23,5 +21,3 @@ export const WalletAccount = memo(function WalletAccount({
     <UpdateAccount navigation={navigation} route={route} />
   );
 });
-
-export default WalletAccount;

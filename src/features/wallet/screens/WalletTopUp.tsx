@@ -20,13 +20,13 @@ import { VirtualAccountDetail } from '../components/VirtualAccountDetail';
 import walletService from '../WalletService';
 
 /** The screen is registered in several tab stacks; it needs only what every stack gives. */
-export type WalletTopUpProps = {
+type WalletTopUpProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 };
 
 /** The numbers of coins offered at a tap, in order. */
-export const TOP_UP_PRESETS = [5, 50, 100] as const;
+const TOP_UP_PRESETS = [5, 50, 100] as const;
 
 type Source = 'preset' | 'sheet';
 
@@ -152,5 +152,3 @@ const styles = StyleSheet.create({
   spinner: { marginTop: verticalScale(12) },
   end: { height: verticalScale(40) },
 });
-
-export default WalletTopUp;

@@ -9,7 +9,7 @@ import { SheetFrame } from '@/ui/SheetFrame';
 import { SheetTitle } from '@/ui/SheetTitle';
 import { tokens, verticalScale } from '@/ui/theme';
 
-export type BvnSheetProps = {
+type BvnSheetProps = {
   ref?: Ref<BottomSheetRef>;
   /** Sends the BVN; the callback runs once the request has ended. */
   onSubmit: (bvn: string, done: () => void) => void;
@@ -57,5 +57,3 @@ export function BvnSheet({ ref, onSubmit, isPending, close }: BvnSheetProps) {
 const styles = StyleSheet.create({
   body: { padding: tokens.space.lg, paddingBottom: verticalScale(32) },
 });
-
-export default BvnSheet;

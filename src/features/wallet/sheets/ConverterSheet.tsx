@@ -15,7 +15,7 @@ import type { ConvertForm } from '../types';
 import walletService from '../WalletService';
 import { useStepResolver } from './useStepResolver';
 
-export type ConverterSheetProps = {
+type ConverterSheetProps = {
   ref?: Ref<BottomSheetRef>;
   /** Hides the sheet. */
   close: () => void;
@@ -116,5 +116,3 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(24),
   },
 });
-
-export default ConverterSheet;

@@ -23,14 +23,14 @@ import type { StatementRecord } from '../types';
 import walletService from '../WalletService';
 import { RECORD_GRADIENT_LINE } from './recordGradientLine';
 
-export type DownloadTransactionSheetProps = Partial<SheetProps<'DownloadTransactionSheet'>> & {
+type DownloadTransactionSheetProps = Partial<SheetProps<'DownloadTransactionSheet'>> & {
   /** A host that mounts its own copy shows and hides it through this. */
   ref?: Ref<BottomSheetRef>;
 };
 
 type DownloadOption = { key: string; title: string; description: string; selected: boolean };
 
-export const DOWNLOAD_TRANSACTION_SHEET = 'DownloadTransactionSheet';
+const DOWNLOAD_TRANSACTION_SHEET = 'DownloadTransactionSheet';
 export const STATEMENT_NOT_READY =
   'Your transactions for this month are not ready yet. Please try again.';
 
@@ -137,5 +137,3 @@ const styles = StyleSheet.create({
   },
   blank: { width: 20, height: 20 },
 });
-
-export default DownloadTransactionSheet;

@@ -14,7 +14,7 @@ import { RECORD_GRADIENT_LINE } from './recordGradientLine';
 
 export type { TransactionDetailsPayload };
 
-export const TRANSACTION_DETAILS_SHEET = 'TransactionDetailsSheet';
+const TRANSACTION_DETAILS_SHEET = 'TransactionDetailsSheet';
 
 const AMOUNT: TextLook = { face: 'jostBold', size: 'xlg' };
 
@@ -92,5 +92,3 @@ const styles = StyleSheet.create({
   },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });
-
-export default TransactionDetailsSheet;

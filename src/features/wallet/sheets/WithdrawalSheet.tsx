@@ -17,7 +17,7 @@ import type { WithdrawalAccountRecord, WithdrawalForm } from '../types';
 import walletService from '../WalletService';
 import { useStepResolver } from './useStepResolver';
 
-export type WithdrawalSheetProps = {
+type WithdrawalSheetProps = {
   ref?: Ref<BottomSheetRef>;
   navigation: unknown;
   /** Hides the sheet. */
@@ -157,5 +157,3 @@ const styles = StyleSheet.create({
   fullColumn: { width: Utils.responsiveWidth(100), flex: 1 },
   pinColumn: { width: Utils.responsiveWidth(90), alignSelf: 'center' },
 });
-
-export default WithdrawalSheet;

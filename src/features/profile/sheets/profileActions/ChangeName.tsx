@@ -16,5 +16,3 @@ export function ChangeName({ onClose }: { onClose: () => void }) {
     </SaveFormBody>
   );
 }
-
-export default ChangeName;

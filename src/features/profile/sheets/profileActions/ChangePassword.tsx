@@ -33,5 +33,3 @@ export function ChangePassword({ onClose }: { onClose: () => void }) {
     </SaveFormBody>
   );
 }
-
-export default ChangePassword;

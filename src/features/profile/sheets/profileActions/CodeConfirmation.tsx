@@ -14,7 +14,7 @@ type CodeForm = { otp: string };
 
 const resolver = schemaResolver<CodeForm>(otpValidation2);
 
-export type CodeConfirmationProps = {
+type CodeConfirmationProps = {
   Illustration: ComponentType<DrawingProps>;
   title: string;
   text: string;
@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
   column: { gap: verticalScale(10) },
   illustration: { alignItems: 'center' },
 });
-
-export default CodeConfirmation;

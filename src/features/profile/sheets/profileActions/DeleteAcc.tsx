@@ -17,5 +17,3 @@ export function DeleteAcc() {
     />
   );
 }
-
-export default DeleteAcc;

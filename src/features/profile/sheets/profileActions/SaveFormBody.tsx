@@ -36,5 +36,3 @@ export function SaveFormBody({ title, onClose, isLoading, onSave, children }: Sa
 const styles = StyleSheet.create({
   column: { gap: verticalScale(12) },
 });
-
-export default SaveFormBody;

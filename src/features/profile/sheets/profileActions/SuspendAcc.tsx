@@ -17,5 +17,3 @@ export function SuspendAcc() {
     />
   );
 }
-
-export default SuspendAcc;

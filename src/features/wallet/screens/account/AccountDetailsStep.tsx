@@ -9,7 +9,7 @@ import type { useAccountScreen } from './useAccountScreen';
 
 type AccountScreen = ReturnType<typeof useAccountScreen>;
 
-export type AccountDetailsStepProps = {
+type AccountDetailsStepProps = {
   setUp: AccountScreen['setUp'];
   values: AccountForm;
   handleChange: AccountFieldChange;

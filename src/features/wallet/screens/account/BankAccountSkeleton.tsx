@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { Utils } from '@/app/utils/Utils';
 import { Skeleton } from '@/ui/skeleton';
 
-export type BankAccountSkeletonProps = ViewProps;
+type BankAccountSkeletonProps = ViewProps;
 
 /** The stand-in of the account's three lines while the account loads. */
 export function BankAccountSkeleton({ style, ...box }: BankAccountSkeletonProps) {
@@ -20,5 +20,3 @@ export function BankAccountSkeleton({ style, ...box }: BankAccountSkeletonProps)
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 20 },
 });
-
-export default BankAccountSkeleton;

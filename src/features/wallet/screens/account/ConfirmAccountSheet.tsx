@@ -12,7 +12,7 @@ import { verticalScale } from '@/ui/theme';
 
 import { ResendCode } from '../pin/ResendCode';
 
-export type ConfirmAccountSheetProps = {
+type ConfirmAccountSheetProps = {
   /** The owner shows the sheet with `show()` and hides it with `hide()`. */
   ref?: Ref<BottomSheetRef>;
   /** Hides the sheet; the form keeps its values. */
@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   text: { marginTop: verticalScale(8) },
   resend: { marginTop: verticalScale(8) },
 });
-
-export default ConfirmAccountSheet;

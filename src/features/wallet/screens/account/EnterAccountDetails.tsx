@@ -9,7 +9,7 @@ import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
 import type { AccountFieldChange, AccountForm, Bank } from './types';
 
-export type EnterAccountDetailsProps = {
+type EnterAccountDetailsProps = {
   value: AccountForm;
   handleChange: AccountFieldChange;
   /** Submits the form. */
@@ -123,5 +123,3 @@ const styles = StyleSheet.create({
     borderRadius: tokens.radius.md,
   },
 });
-
-export default EnterAccountDetails;

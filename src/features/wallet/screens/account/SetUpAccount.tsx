@@ -13,7 +13,7 @@ import { AccountScreenFrame } from './AccountScreenFrame';
 import type { AccountForm, WalletAccountPayload } from './types';
 import { useAccountScreen } from './useAccountScreen';
 
-export type SetUpAccountProps = {
+type SetUpAccountProps = {
   navigation: WalletStackNavigation;
   route?: { params?: WalletAccountPayload };
 };
@@ -72,5 +72,3 @@ export const SetUpAccount = memo(function SetUpAccount({ navigation }: SetUpAcco
     </AccountScreenFrame>
   );
 });
-
-export default SetUpAccount;

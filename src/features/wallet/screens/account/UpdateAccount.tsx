@@ -17,13 +17,13 @@ import type { AccountForm, WalletAccountPayload, WithdrawalAccount } from './typ
 import { useAccountScreen } from './useAccountScreen';
 import { UserAccountDetails } from './UserAccountDetails';
 
-export type UpdateAccountProps = {
+type UpdateAccountProps = {
   navigation: WalletStackNavigation;
   route?: { params?: WalletAccountPayload };
 };
 
 /** The change form starts from the account held; the bank must be chosen again. */
-export const changeFormFrom = (account?: WithdrawalAccount | null): AccountForm => ({
+const changeFormFrom = (account?: WithdrawalAccount | null): AccountForm => ({
   bank_code: '',
   bank_name: account?.bank_name ?? '',
   account_number: account?.account_number ?? '',
@@ -87,5 +87,3 @@ export const UpdateAccount = memo(function UpdateAccount({ navigation }: UpdateA
     </AccountScreenFrame>
   );
 });
-
-export default UpdateAccount;

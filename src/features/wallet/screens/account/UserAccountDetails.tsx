@@ -7,7 +7,7 @@ import { palette, tokens, verticalScale } from '@/ui/theme';
 import { BankAccountSkeleton } from './BankAccountSkeleton';
 import type { WithdrawalAccount } from './types';
 
-export type UserAccountDetailsProps = {
+type UserAccountDetailsProps = {
   data?: WithdrawalAccount | null;
   loading: boolean;
 };
@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   grey: { marginTop: verticalScale(4) },
   lines: { alignItems: 'center', gap: verticalScale(6), marginTop: verticalScale(16) },
 });
-
-export default UserAccountDetails;

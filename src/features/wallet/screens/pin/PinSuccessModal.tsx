@@ -10,7 +10,7 @@ import { palette, scale, tokens } from '@/ui/theme';
 
 import type { ChangePinPayload, WalletStackNavigation } from './types';
 
-export type PinSuccessModalProps = {
+type PinSuccessModalProps = {
   isOpen: boolean;
   setModal: (open: boolean) => void;
   navigation: WalletStackNavigation;
@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
     borderRadius: tokens.radius.lg,
   },
 });
-
-export default PinSuccessModal;

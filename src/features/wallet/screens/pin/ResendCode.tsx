@@ -8,9 +8,9 @@ import { useDebouncedCallback } from '@/ui/useDebouncedCallback';
 import { PinLink, pinLineText, pinStyles } from './PinScreenParts';
 
 /** How long a code stands before it can be sent again. */
-export const RESEND_AFTER_MS = 60000;
+const RESEND_AFTER_MS = 60000;
 /** "Resend" acts this long after the last press. */
-export const RESEND_DEBOUNCE_MS = 1000;
+const RESEND_DEBOUNCE_MS = 1000;
 
 /**
  * "Didn’t receive …?" with the countdown to the next resend, then the "Resend" link. A press

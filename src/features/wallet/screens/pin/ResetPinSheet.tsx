@@ -13,7 +13,7 @@ import { scale, verticalScale } from '@/ui/theme';
 
 import type { WalletStackNavigation } from './types';
 
-export type ResetPinSheetProps = {
+type ResetPinSheetProps = {
   /** The owner shows the sheet with `show()` and hides it with `hide()`. */
   ref?: Ref<BottomSheetRef>;
   navigation: WalletStackNavigation;
@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
   },
 });
-
-export default ResetPinSheet;

@@ -7,7 +7,7 @@ import { verticalScale } from '@/ui/theme';
 
 import type { WalletStackNavigation } from './types';
 
-export type SetPinOnboardingProps = { navigation: WalletStackNavigation };
+type SetPinOnboardingProps = { navigation: WalletStackNavigation };
 
 /** The invitation to create a PIN, shown while the user has none. */
 export const SetPinOnboarding = memo(function SetPinOnboarding({
@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', marginTop: verticalScale(24) },
   text: { marginTop: verticalScale(8) },
 });
-
-export default SetPinOnboarding;

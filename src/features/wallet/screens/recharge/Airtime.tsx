@@ -55,5 +55,3 @@ export const Airtime = memo(function Airtime({ setSelected }: RechargePanelProps
     </View>
   );
 });
-
-export default Airtime;

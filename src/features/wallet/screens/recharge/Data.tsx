@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
     borderRadius: tokens.radius.md,
   },
 });
-
-export default Data;

@@ -7,7 +7,7 @@ import { palette, scale, tokens, verticalScale } from '@/ui/theme';
 
 import type { ProviderEntry } from './providers';
 
-export type ProviderCardProps = {
+type ProviderCardProps = {
   data: ProviderEntry;
   marginLeft?: DimensionValue;
   setProvider: (entry: ProviderEntry) => void;
@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   check: { position: 'absolute', top: 4, right: 4 },
   image: { width: scale(50), height: scale(50), borderRadius: scale(25) },
 });
-
-export default ProviderCard;
