@@ -109,17 +109,18 @@ export const storedProfile = (): ProfileState => {
 };
 
 /**
- * The profile with the stored fields merged in. The first name and surname already held (the
- * user record's own, or those of a name change) stand: the stored full name cannot tell where a
- * first name of two words ends.
+ * The profile with the stored fields merged in. A first name and surname already held (the user
+ * record's own, or those of a name change) stand while they make up the stored full name: that
+ * name alone cannot tell where a first name of two words ends.
  */
 export const withStoredProfile = (current: ProfileState): ProfileState => {
   const stored = storedProfile();
+  const held = [current.firstname, current.surname].filter(Boolean).join(' ');
+  const standing = current.firstname !== undefined && held === (stored.name ?? '').trim();
   return {
     ...current,
     ...stored,
-    firstname: current.firstname ?? stored.firstname,
-    surname: current.surname ?? stored.surname,
+    ...(standing ? { firstname: current.firstname, surname: current.surname } : {}),
   };
 };
 

@@ -4,7 +4,6 @@ import { useMemo } from 'react';
 import { CatchError } from '@/app/errors/CatchError';
 import { MUTATION_KEYS } from '@/app/queryKeys';
 import { profileStore, setProfile } from '@/app/state/useProfileStore';
-import { AppStorage } from '@/app/storage/AppStorage';
 import { nameValidation } from '@/ui/validation';
 
 import type { ProfileApi } from '../ProfileApi';
@@ -25,10 +24,7 @@ export function useChangeNameHandler(api: ProfileApi, onDone: () => void) {
     onError: (error) => void new CatchError(error, true),
   });
 
-  const initialValue = useMemo(
-    () => nameFormValues(profileStore.getState().profile, AppStorage.getName()),
-    [],
-  );
+  const initialValue = useMemo(() => nameFormValues(profileStore.getState().profile), []);
 
   return {
     onSubmit: (body: ChangeNameBody) => mutation.mutate(body),
