@@ -39,6 +39,7 @@ if (builds.length === 0 || !(runs > 0)) {
 
 /** The first screen of a new user, and the text whose drawing counts as that screen drawn. */
 const FIRST_TEXT = 'Bid to own products';
+const FIRST_PICTURE = 'onboard-1.';
 
 const chromiumPath = () => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -101,7 +102,13 @@ async function measure(browser, build) {
     timeout: 120_000,
     polling: 100,
   });
-  const sample = await page.evaluate(() => {
+  // The first slide's picture, which comes once the screen has drawn.
+  await page.waitForFunction(
+    (name) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(name)),
+    FIRST_PICTURE,
+    { timeout: 120_000, polling: 100 },
+  );
+  const sample = await page.evaluate((picture) => {
     const drawn = window.__firstDraw;
     const resources = performance.getEntriesByType('resource');
     const before = (entry) => entry.responseEnd <= drawn;
@@ -120,8 +127,9 @@ async function measure(browser, build) {
       fontsAll: fonts.length,
       lastFontEnd: Math.max(0, ...fonts.filter(before).map((entry) => entry.responseEnd)),
       imagesBefore: images.filter(before).length,
+      pictureIn: images.find((entry) => entry.name.includes(picture))?.responseEnd ?? NaN,
     };
-  });
+  }, FIRST_PICTURE);
   await context.close();
   return sample;
 }
@@ -146,7 +154,7 @@ try {
   }
   console.log(`${runs} runs${slow ? ', quarter CPU and 4G-like network' : ''}; medians in ms`);
   console.log(
-    'build\tfirst draw\tDOMContentLoaded\tscript KB before draw\tfont files in before draw (of all fetched by then)\tlast font in\timages before draw',
+    'build\tfirst draw\tfirst picture in\tDOMContentLoaded\tscript KB before draw\tfont files in before draw (of all fetched by then)\tlast font in\timages before draw',
   );
   for (const { name, samples } of builds) {
     const m = (key) => median(samples.map((sample) => sample[key]));
@@ -154,6 +162,7 @@ try {
       [
         name,
         m('drawn').toFixed(0),
+        m('pictureIn').toFixed(0),
         m('domContentLoaded').toFixed(0),
         (m('scriptBytes') / 1024).toFixed(0),
         `${m('fontsBefore')} (${m('fontsAll')})`,

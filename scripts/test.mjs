@@ -204,7 +204,9 @@ const runStage = async (stage) => {
 
 /**
  * Starts every stage whose `after` stage has passed, in list order, as long as the cores it holds
- * fit in the budget; resolves with each stage's outcome once all have ended.
+ * fit in the budget; resolves with each stage's outcome once all have ended. A stage that may
+ * start but does not fit yet holds back the ones after it, so that the stages first in the list
+ * (the longest way through the run) are never kept waiting by shorter ones filling the gaps.
  */
 const runAll = () =>
   new Promise((resolve) => {
@@ -224,7 +226,7 @@ const runAll = () =>
           }
         }
         const cpus = Math.min(stage.cpus, budget);
-        if (busy + cpus > budget) continue;
+        if (busy + cpus > budget) break;
         busy += cpus;
         started.add(stage.name);
         runStage(stage).then((outcome) => {
