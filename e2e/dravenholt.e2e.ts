@@ -131,6 +131,10 @@ test('a won product is claimed from the history with the delivery details and th
   await sheet.getByTestId('claim-city').getByRole('button', { name: 'Select input' }).click();
   await page.getByRole('button', { name: 'Ikeja', exact: true }).click();
   await expect(sheet.getByTestId('claim-city')).toContainText('Ikeja');
+  // An empty address is refused with its message before any PIN is asked.
+  await sheet.getByRole('button', { name: 'Send Product' }).click();
+  await expect(sheet.getByText('Delivery address is required')).toBeVisible();
+  await sheet.getByLabel('Delivery address').fill('3 Marina');
   await sheet.getByRole('button', { name: 'Send Product' }).click();
 
   await expect(sheet.getByText('Complete your claim', { exact: true })).toBeVisible();

@@ -3,7 +3,14 @@
 // bids, a won bid's claim with the wallet PIN and the claimed product.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openSignedIn, resetSandbox, sandboxRequests, test } from './support';
+import {
+  openAsSession,
+  openSignedIn,
+  resetSandbox,
+  sandboxRequests,
+  signIn,
+  test,
+} from './support';
 import { typePin } from './walletSupport';
 
 /** The demo products' first one: 40 coins a bid. The demo wallet holds 250 coins. */
@@ -210,4 +217,79 @@ test('a bid sheet closed and opened again while the balances are held sends noth
   await expect(screen(page, 'BidSuccessful').getByText('You’ve entered the draw')).toBeVisible();
   await expect(headerCoins(page)).toHaveText(String(COINS - PRODUCT.price));
   expect(await placed()).toBe(1);
+});
+
+test('a claim goes to the receiver as the form shows them: a first name of two words whole, a new state with its own city', async ({
+  page,
+  request,
+}) => {
+  // The user record gives the first name of two words; the store keeps only the full name.
+  const session = await signIn(request);
+  const renamed = await request.post('/api/user/change-name', {
+    headers: { Authorization: `Bearer ${session.token}` },
+    data: { firstname: 'Mary Ann', surname: 'Smith' },
+  });
+  expect(renamed.ok()).toBe(true);
+  await openAsSession(page, session);
+  await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
+  const claims: Record<string, string>[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().endsWith('/api/user/claim/103')) {
+      claims.push(sent.postDataJSON() as Record<string, string>);
+    }
+  });
+
+  await page.goto('/__open/Tromvale/Bids');
+  await screen(page, 'Bids').getByRole('tab', { name: 'Won' }).click();
+  await screen(page, 'Bids').getByTestId('bid-card').filter({ hasText: 'Smart Watch' }).click();
+  const won = screen(page, 'BidDetail');
+  await won.getByRole('button', { name: 'Claim Product' }).click();
+  const claim = page.getByTestId('claim-product-sheet').last();
+  await expect(claim.getByLabel('First name')).toHaveValue('Mary Ann');
+  await expect(claim.getByLabel('Surname')).toHaveValue('Smith');
+
+  // Lagos and Ikeja, then Oyo: the city of Lagos goes with it.
+  const state = claim.getByTestId('claim-state').getByRole('button', { name: 'Select input' });
+  const city = claim.getByTestId('claim-city').getByRole('button', { name: 'Select input' });
+  await state.click();
+  await page.getByRole('button', { name: 'Lagos', exact: true }).click();
+  await city.click();
+  await page.getByRole('button', { name: 'Ikeja', exact: true }).click();
+  await expect(city).toHaveText('Ikeja');
+  await state.click();
+  await page.getByRole('button', { name: 'Oyo', exact: true }).click();
+  await expect(city).toHaveText('Select city');
+  await claim.getByLabel('Delivery address').fill('4 Ring Road');
+  await claim.getByRole('button', { name: 'Send Product' }).click();
+  await expect(claim.getByText('Select the city to deliver to')).toBeVisible();
+  await city.click();
+  await page.getByRole('button', { name: 'Ibadan', exact: true }).click();
+  await claim.getByRole('button', { name: 'Send Product' }).click();
+
+  await expect(claim.getByText('Complete your claim', { exact: true })).toBeVisible();
+  await typePin(page, '1234');
+  await claim.getByRole('button', { name: 'Confirm' }).click();
+  const card = screen(page, 'ClaimedProduct').getByTestId('address-card');
+  await expect(card).toContainText('Mary Ann Smith');
+  await expect(card).toContainText('Oyo | Ibadan');
+  expect(claims).toEqual([
+    expect.objectContaining({
+      firstname: 'Mary Ann',
+      surname: 'Smith',
+      state: 'Oyo',
+      city: 'Ibadan',
+      address: '4 Ring Road',
+    }),
+  ]);
+
+  // Back on the bid: claimed, no second claim offered.
+  await page
+    .getByTestId('screen-header')
+    .getByRole('button', { name: 'Go back', exact: true })
+    .last()
+    .click();
+  await expect(screen(page, 'BidDetail').getByText('YOU WON', { exact: true })).toBeVisible();
+  await expect(
+    screen(page, 'BidDetail').getByRole('button', { name: 'Claim Product' }),
+  ).toHaveCount(0);
 });

@@ -324,6 +324,9 @@ describe('claiming a won product', () => {
       state: 'Lagos',
       city: 'Ikeja',
       instruction: 'Gate 2',
+      firstname: 'Demo',
+      surname: 'User',
+      phone_number: '08012345678',
     });
     assert.deepEqual(state().findDravenholtEntry(DEMO_USER_ID, 200).receiver, {
       firstname: 'Demo',

@@ -148,7 +148,7 @@ describe('the bids', () => {
 });
 
 describe('claiming a won product', () => {
-  it('with the right PIN marks the bid claimed with its address; a second claim is refused', async () => {
+  it('with the right PIN marks the bid claimed with its address and receiver; a second claim is refused', async () => {
     const token = await signIn();
     const won = bidOf('Won');
     const reply = await post(token, `/user/claim/${won.id}`, CLAIM);
@@ -159,6 +159,9 @@ describe('claiming a won product', () => {
       state: 'Lagos',
       city: 'Ikeja',
       instruction: 'Leave at the gate',
+      firstname: 'Demo',
+      surname: 'User',
+      phone_number: '8012345678',
     });
     assertRefused(await post(token, `/user/claim/${won.id}`, CLAIM), /already been claimed/);
   });

@@ -103,6 +103,9 @@ function claim({ state, user, params, body }) {
     state: body.state,
     city: body.city,
     instruction: text(body.instruction),
+    firstname: text(body.firstname),
+    surname: text(body.surname),
+    phone_number: text(body.phone_number),
   };
   entry.receiver = {
     firstname: text(body.firstname),

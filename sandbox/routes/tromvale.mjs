@@ -79,6 +79,9 @@ function claim({ state, user, body, params }) {
     state: body.state.trim(),
     city: body.city.trim(),
     instruction: typeof body.instruction === 'string' ? body.instruction.trim() : '',
+    firstname: body.firstname.trim(),
+    surname: body.surname.trim(),
+    phone_number: typeof body.phone_number === 'string' ? body.phone_number.trim() : '',
   };
   return ok('Your claim has been received. Your product is on its way.', {
     bid: structuredClone(found),

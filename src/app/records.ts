@@ -59,6 +59,16 @@ export const BID_STATUS = { ONGOING: 'Ongoing', WON: 'Won', LOST: 'Lost' } as co
 
 export type BidStatus = (typeof BID_STATUS)[keyof typeof BID_STATUS];
 
+/**
+ * What a record keeps of a claim: the delivery address, and where the backend keeps them, the
+ * receiver's names and phone (a claim can be made for someone else).
+ */
+export type ClaimRecord = AddressDetails & {
+  firstname?: string;
+  surname?: string;
+  phone_number?: string;
+};
+
 /** One Tromvale bid of the signed-in user. */
 export type BidRecord = {
   id: Identifier;
@@ -67,7 +77,7 @@ export type BidRecord = {
   created_at: string;
   product: ProductRecord;
   claimed?: boolean;
-  claim?: AddressDetails;
+  claim?: ClaimRecord;
 };
 
 /** The body of a claim, Tromvale and Dravenholt alike. */
@@ -113,7 +123,7 @@ export type DravenholtHistoryRecord = {
   id: Identifier;
   status: string;
   claimed?: boolean;
-  claim?: AddressDetails;
+  claim?: ClaimRecord;
   item: DravenholtItemRecord;
   created_at?: string;
 };

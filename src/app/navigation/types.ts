@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
-  AddressDetails,
+  ClaimRecord,
   DravenholtHistoryRecord,
   Identifier,
   ProductRecord,
@@ -101,7 +101,7 @@ export type BidDetailPayload = {
     product?: Partial<ProductRecord>;
     id?: Identifier;
     claimed?: boolean;
-    claim?: AddressDetails;
+    claim?: ClaimRecord;
   };
 };
 

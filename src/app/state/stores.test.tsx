@@ -64,14 +64,29 @@ describe('readBalance', () => {
 
 describe('useProfileStore', () => {
   it.each([
-    ['Ada Chioma Obi', { name: 'Ada Chioma Obi', firstname: 'Ada', surname: 'Chioma' }],
+    ['Ada Chioma Obi', { name: 'Ada Chioma Obi', firstname: 'Ada', surname: 'Chioma Obi' }],
     ['Ada', { name: 'Ada', firstname: 'Ada', surname: undefined }],
-  ])('splits the stored name %p', async (stored, expected) => {
-    AppStorage.setName(stored);
+  ])(
+    'without the user record, reads the stored name %p, dropping no word',
+    async (stored, expected) => {
+      AppStorage.setName(stored);
+      const { result } = renderHook(() => useProfileStore());
+      // The sensor probe answers after the first frame.
+      await settle();
+      expect(result.current.profile).toMatchObject(expected);
+    },
+  );
+
+  it('keeps the user record’s own first name and surname over the stored full name', async () => {
+    profileStore.setState({ profile: { firstname: 'Mary Ann', surname: 'Smith' } });
+    AppStorage.setName('Mary Ann Smith');
     const { result } = renderHook(() => useProfileStore());
-    // The sensor probe answers after the first frame.
     await settle();
-    expect(result.current.profile).toMatchObject(expected);
+    expect(result.current.profile).toMatchObject({
+      name: 'Mary Ann Smith',
+      firstname: 'Mary Ann',
+      surname: 'Smith',
+    });
   });
 
   it('merges the stored fields over the profile and keeps fields the store does not hold', async () => {

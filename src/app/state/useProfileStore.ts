@@ -77,10 +77,22 @@ const setHistoryBids = setter('bidsHistory');
 export const setAccountDelete = setter('accountDelete');
 export const setAccountSuspend = setter('accountSuspend');
 
-/** The profile fields the encrypted store keeps. */
+/**
+ * A full name read as a first name and a surname when nothing better is known: the first word,
+ * then the rest, so that no word is dropped.
+ */
+export const splitName = (name: string | undefined) => {
+  const [firstname = '', ...rest] = (name ?? '').trim().split(/\s+/);
+  return { firstname, surname: rest.join(' ') };
+};
+
+/**
+ * The profile fields the encrypted store keeps. It keeps the full name only: the first name and
+ * surname read from it are a stand-in until the user record brings its own.
+ */
 export const storedProfile = (): ProfileState => {
   const name = AppStorage.getName();
-  const [firstname, surname] = (name ?? '').split(' ');
+  const { firstname, surname } = splitName(name);
   return {
     name,
     firstname: name === undefined ? undefined : firstname,
@@ -97,6 +109,22 @@ export const storedProfile = (): ProfileState => {
 };
 
 /**
+ * The profile with the stored fields merged in. A first name and surname already held (the user
+ * record's own, or those of a name change) stand while they make up the stored full name: that
+ * name alone cannot tell where a first name of two words ends.
+ */
+export const withStoredProfile = (current: ProfileState): ProfileState => {
+  const stored = storedProfile();
+  const held = [current.firstname, current.surname].filter(Boolean).join(' ');
+  const standing = current.firstname !== undefined && held === (stored.name ?? '').trim();
+  return {
+    ...current,
+    ...stored,
+    ...(standing ? { firstname: current.firstname, surname: current.surname } : {}),
+  };
+};
+
+/**
  * The in-memory profile and settings. Each screen that uses it merges the stored profile fields
  * in when it opens, and the stored settings with the biometric sensor probe when it opens and
  * whenever the probe's answer changes.
@@ -107,7 +135,7 @@ export function useProfileStore() {
   const { isBiometrics } = Utils.useBiometrics();
 
   useEffect(() => {
-    setProfile((current) => ({ ...current, ...storedProfile() }));
+    setProfile(withStoredProfile);
   }, []);
 
   useEffect(() => {

@@ -322,10 +322,17 @@ describe('states and cities', () => {
 });
 
 describe('name and password', () => {
-  it('the name form starts from the first two words of the stored name', () => {
+  it('the name form starts from the user record’s names, a first name of two words whole', () => {
+    AppStorage.setName('Mary Ann Smith');
+    setProfile({ firstname: 'Mary Ann', surname: 'Smith' });
+    const view = renderHook(() => profileService.useChangeNameHandler(jest.fn()), { wrapper });
+    expect(view.result.current.initialValue).toEqual({ firstname: 'Mary Ann', surname: 'Smith' });
+  });
+
+  it('without the user record, the name form reads the stored name as a first word and the rest', () => {
     AppStorage.setName('Ada Ngozi Obi');
     const view = renderHook(() => profileService.useChangeNameHandler(jest.fn()), { wrapper });
-    expect(view.result.current.initialValue).toEqual({ firstname: 'Ada', surname: 'Ngozi' });
+    expect(view.result.current.initialValue).toEqual({ firstname: 'Ada', surname: 'Ngozi Obi' });
   });
 
   it('an accepted name change updates the profile and runs the completion step', async () => {

@@ -311,18 +311,13 @@ describe('useClaimDravenholts', () => {
     return { view, close, navigation };
   };
 
-  it('stores the delivery details and moves to the PIN step, whose rules it gives', () => {
+  it('moves to the PIN step, whose rules it gives, storing nothing before the claim is taken', () => {
     const { view } = mount();
     expect(view.result.current.step).toBe(STEPS.ONE);
     expect(view.result.current.validationSchema()).toBeUndefined();
     act(() => view.result.current.onSubmit(200, VALUES));
     expect(view.result.current.step).toBe(STEPS.TWO);
-    expect(AppStorage.getAddressDetails()).toEqual({
-      address: '3 Marina',
-      city: 'Ikeja',
-      instruction: 'Gate 2',
-      state: 'Lagos',
-    });
+    expect(AppStorage.getAddressDetails()).toEqual({});
     const schema = view.result.current.validationSchema();
     expect(() => schema?.validateSync({ pin: '' })).toThrow('Pin required');
     expect(() => schema?.validateSync({ pin: '123' })).toThrow();
@@ -335,6 +330,12 @@ describe('useClaimDravenholts', () => {
     act(() => view.result.current.onSubmit(200, VALUES));
     await act(async () => void (await view.result.current.claimBid('1234', 200, VALUES)));
     expect(backend.bodiesSentTo(CLAIM)).toEqual([{ ...VALUES, pin: '1234' }]);
+    expect(AppStorage.getAddressDetails()).toEqual({
+      address: '3 Marina',
+      city: 'Ikeja',
+      instruction: 'Gate 2',
+      state: 'Lagos',
+    });
     expect(close).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(view.result.current.step).toBe(STEPS.ONE);

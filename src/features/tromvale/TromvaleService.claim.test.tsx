@@ -2,7 +2,7 @@
 // with the profile's receiver and the PIN.
 import { STEPS } from '@/app/constants';
 import type { BidDetailPayload } from '@/app/navigation/types';
-import { profileStore, setProfile } from '@/app/state/useProfileStore';
+import { setProfile } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import {
   act,
@@ -87,18 +87,35 @@ it('starts at the delivery step with the profile’s receiver and no instruction
   });
 });
 
-it('keeps the delivery address on the phone and in the profile, and sends nothing yet', async () => {
+const TYPED_ADDRESS = {
+  address: '7 Bourdillon Road',
+  city: 'Ikeja',
+  instruction: 'Ring twice',
+  state: 'Lagos',
+};
+const SAVED = { address: '3 Marina', state: 'Oyo', city: 'Ibadan' };
+
+it('moves to the PIN and sends nothing yet, the saved address untouched', async () => {
+  AppStorage.setAddressDetails(SAVED);
   const view = await claimAtPin();
-  const address = {
-    address: '7 Bourdillon Road',
-    city: 'Ikeja',
-    instruction: 'Ring twice',
-    state: 'Lagos',
-  };
   expect(view.result.current.claim.step).toBe(STEPS.TWO);
-  expect(AppStorage.getAddressDetails()).toEqual(address);
-  expect(profileStore.getState().profile.address_details).toEqual(address);
+  expect(AppStorage.getAddressDetails()).toEqual(SAVED);
   expect(backend.sentTo()).toEqual([]);
+});
+
+it.each<[string, () => void, object]>([
+  ['a taken claim keeps its address', () => undefined, TYPED_ADDRESS],
+  [
+    'a refused claim leaves the saved address',
+    () => backend.reply(CLAIM, refused('The PIN is incorrect')),
+    SAVED,
+  ],
+])('%s', async (_what, script, kept) => {
+  AppStorage.setAddressDetails(SAVED);
+  script();
+  const view = await claimAtPin();
+  await act(() => view.result.current.claim.claimBid('1234'));
+  expect(AppStorage.getAddressDetails()).toEqual(kept);
 });
 
 it.each([
@@ -111,20 +128,20 @@ it.each([
   );
 });
 
-it('sends the nine fields: the profile’s receiver (as last edited), the saved address, the PIN', async () => {
+it('sends the nine fields as the form showed them, and the PIN', async () => {
   const view = await claimAtPin();
-  // A name changed since the screen opened is the one sent, never the form's.
+  // A name changed since the form was sent is not the one sent: the form's is.
   act(() => setProfile((current) => ({ ...current, firstname: 'Adaeze', surname: 'Okafor' })));
   await act(() => view.result.current.claim.claimBid('1234'));
   expect(backend.bodiesSentTo(CLAIM)).toEqual([
     {
       address: '7 Bourdillon Road',
       city: 'Ikeja',
-      firstname: 'Adaeze',
+      firstname: 'Typed',
       instruction: 'Ring twice',
-      phone_number: '8012345678',
+      phone_number: '8099999999',
       state: 'Lagos',
-      surname: 'Okafor',
+      surname: 'Name',
       country_code: 'NG',
       pin: '1234',
     },
@@ -141,7 +158,11 @@ it('after a claim, closes the sheet, opens the claimed product and fetches the b
   expect(view.result.current.claim.step).toBe(STEPS.ONE);
   expect(navigation.navigate).toHaveBeenCalledWith('ClaimedProduct', {
     bidType: 'won',
-    data: WON,
+    data: {
+      ...WON,
+      claimed: true,
+      claim: { ...TYPED_ADDRESS, firstname: 'Typed', surname: 'Name', phone_number: '8099999999' },
+    },
   });
   expect(backend.sentTo()).toEqual([CLAIM, 'GET /user/bids', 'GET /wallet']);
   expect(transactions.fetches()).toBe(1);

@@ -35,8 +35,9 @@ class TromvaleService extends TromvaleApi {
     claimedBid: BidDetailPayload['data'],
     navigation: ClaimNavigation,
     close: () => void,
+    onClaimed?: () => void,
   ) {
-    return useClaimProduct(this, claimedBid, navigation, close);
+    return useClaimProduct(this, claimedBid, navigation, close, onClaimed);
   }
 
   useNotificationHandler() {

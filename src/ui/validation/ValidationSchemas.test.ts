@@ -210,11 +210,15 @@ describe.each<[string, unknown, FieldValues, Messages]>([
     'addressValidation',
     addressValidation,
     { instruction: '' },
-    Object.fromEntries(
-      ['firstname', 'surname', 'phone_number', 'country_code', 'state', 'city', 'address'].map(
-        (field) => [field, `${field} is a required field`],
-      ),
-    ),
+    {
+      firstname: 'First name is required',
+      surname: 'Surname is required',
+      phone_number: 'Phone number is required',
+      country_code: 'Your country is not known yet, so the product cannot be sent.',
+      state: 'Select the state to deliver to',
+      city: 'Select the city to deliver to',
+      address: 'Delivery address is required',
+    },
   ],
   ['addressValidation', addressValidation, ADDRESS, {}],
 ])('%s', (_name, schema, values, expected) => {
@@ -262,13 +266,13 @@ describe('blank texts are empty', () => {
       'the delivery address, a blank address',
       addressValidation,
       { ...ADDRESS, address: '  ' },
-      { address: 'address is a required field' },
+      { address: 'Delivery address is required' },
     ],
     [
       'the delivery address, a blank city',
       addressValidation,
       { ...ADDRESS, city: ' ' },
-      { city: 'city is a required field' },
+      { city: 'Select the city to deliver to' },
     ],
     ['a code of blanks', codeValidation, { code: '    ' }, { code: 'Otp required' }],
   ])('%s', async (_what, schema, values, expected) => {

@@ -118,14 +118,17 @@ export const otpValidation2 = yup.object({
   otp: text().required('Otp is required'),
 });
 
+/** What the delivery form says when the user's country is not known: it has no field of its own. */
+const NO_COUNTRY_MESSAGE = 'Your country is not known yet, so the product cannot be sent.';
+
 export const addressValidation = yup.object({
-  firstname: text().required(),
-  surname: text().required(),
-  phone_number: text().required(),
-  country_code: text().required(),
-  state: text().required(),
-  city: text().required(),
-  address: text().required(),
+  firstname: text().required('First name is required'),
+  surname: text().required('Surname is required'),
+  phone_number: text().required('Phone number is required'),
+  country_code: text().required(NO_COUNTRY_MESSAGE),
+  state: text().required('Select the state to deliver to'),
+  city: text().required('Select the city to deliver to'),
+  address: text().required('Delivery address is required'),
 });
 
 /** Coins read as a number; anything else counts as unknown. */

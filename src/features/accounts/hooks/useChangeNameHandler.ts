@@ -3,15 +3,14 @@ import { useMemo } from 'react';
 
 import { CatchError } from '@/app/errors/CatchError';
 import { MUTATION_KEYS } from '@/app/queryKeys';
-import { setProfile } from '@/app/state/useProfileStore';
-import { AppStorage } from '@/app/storage/AppStorage';
+import { profileStore, setProfile } from '@/app/state/useProfileStore';
 import { nameValidation } from '@/ui/validation';
 
 import type { ProfileApi } from '../ProfileApi';
 import { nameFields, nameFormValues } from '../rules/nameFields';
 import type { ChangeNameBody } from '../types';
 
-/** The name form: its values start from the stored full name. */
+/** The name form: its values start from the profile's names. */
 export function useChangeNameHandler(api: ProfileApi, onDone: () => void) {
   const mutation = useMutation({
     mutationKey: MUTATION_KEYS.changeName,
@@ -25,7 +24,7 @@ export function useChangeNameHandler(api: ProfileApi, onDone: () => void) {
     onError: (error) => void new CatchError(error, true),
   });
 
-  const initialValue = useMemo(() => nameFormValues(AppStorage.getName()), []);
+  const initialValue = useMemo(() => nameFormValues(profileStore.getState().profile), []);
 
   return {
     onSubmit: (body: ChangeNameBody) => mutation.mutate(body),

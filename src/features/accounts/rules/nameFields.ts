@@ -1,6 +1,11 @@
-/** The name form's start: the first and the second word of the stored full name. */
-export const nameFormValues = (storedName: string | undefined) => {
-  const [firstname = '', surname = ''] = (storedName ?? '').split(' ');
+import { withStoredProfile, type ProfileState } from '@/app/state/useProfileStore';
+
+/**
+ * The name form's start: the profile's own first name and surname (those of the user record)
+ * while they make up the stored full name, else that name read as a first word and the rest.
+ */
+export const nameFormValues = (profile: ProfileState) => {
+  const { firstname = '', surname = '' } = withStoredProfile(profile);
   return { firstname, surname };
 };
 

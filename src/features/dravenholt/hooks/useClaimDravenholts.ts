@@ -2,14 +2,12 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { STEPS, type Step } from '@/app/constants';
-import { CatchError } from '@/app/errors/CatchError';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { MUTATION_KEYS, QUERY_KEYS } from '@/app/queryKeys';
-import { AppStorage } from '@/app/storage/AppStorage';
 import { useWalletMoneyFailure, walletService } from '@/features/wallet';
 
 import type { MoreGamesApi } from '../MoreGamesApi';
-import { claimBody } from '../rules/claimForm';
+import { claimBody, keepClaimAddress } from '../rules/claimForm';
 import { claimStepSchema } from '../rules/claimSchema';
 import {
   DRAVENHOLT_HISTORY_STATUS,
@@ -24,8 +22,8 @@ export type ClaimNavigation = { goBack(): void };
 type ClaimRequest = { id: Identifier; body: ClaimBody };
 
 /**
- * The claim of a won product in two steps: the delivery form, which stores the delivery details,
- * then the PIN, which sends the claim. One claim goes out per press of the PIN step; presses
+ * The claim of a won product in two steps: the delivery form, then the PIN, which sends the
+ * claim; only a claim the backend took stores its delivery details for the next one. One claim goes out per press of the PIN step; presses
  * while it runs are ignored. An accepted claim closes the sheet, goes back one screen and fetches
  * the won entries and that result again, so that the entry shows as claimed, and the wallet with
  * its transactions.
@@ -46,20 +44,15 @@ export function useClaimDravenholts(
   });
   const send = mutation.mutateAsync;
 
-  const onSubmit = useCallback((_id: Identifier, values: ClaimFormValues) => {
+  const onSubmit = useCallback((_id: Identifier, _values: ClaimFormValues) => {
     setStep(STEPS.TWO);
-    try {
-      const { address, city, instruction, state } = values;
-      AppStorage.setAddressDetails({ address, city, instruction, state });
-    } catch (error) {
-      new CatchError(error, true);
-    }
   }, []);
 
   const claimBid = useCallback(
     (pin: string, id: Identifier, body: ClaimFormValues) =>
       run(async () => {
         await send({ id, body: claimBody(body, pin) });
+        keepClaimAddress(body);
         close?.();
         setStep(STEPS.ONE);
         navigation?.goBack();

@@ -1,4 +1,6 @@
-import type { ProfileState } from '@/app/state/useProfileStore';
+import { CatchError } from '@/app/errors/CatchError';
+import { setProfile, type ProfileState } from '@/app/state/useProfileStore';
+import { AppStorage } from '@/app/storage/AppStorage';
 
 import type { ClaimBody, ClaimFormValues } from '../types';
 
@@ -22,3 +24,17 @@ export const shownPhone = (phone?: string) => (phone ?? '').replace('+234', '');
 
 /** The claim's body: the delivery form as it was sent, with the PIN. */
 export const claimBody = (values: ClaimFormValues, pin: string): ClaimBody => ({ ...values, pin });
+
+/**
+ * Keeps the address of a claim the backend took, on the phone and in the profile, for the next
+ * claim to start from. A store that fails leaves the claim taken.
+ */
+export function keepClaimAddress({ address, city, instruction, state }: ClaimFormValues) {
+  const kept = { address, city, instruction, state };
+  setProfile((current) => ({ ...current, address_details: kept }));
+  try {
+    AppStorage.setAddressDetails(kept);
+  } catch (error) {
+    new CatchError(error);
+  }
+}

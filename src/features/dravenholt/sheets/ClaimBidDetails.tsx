@@ -2,12 +2,13 @@ import { memo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { storedProfile, useProfileStore } from '@/app/state/useProfileStore';
+import { useProfileStore, withStoredProfile } from '@/app/state/useProfileStore';
 import { Utils } from '@/app/utils/Utils';
 import { MainButton } from '@/ui/MainButton';
 import { SheetTitle } from '@/ui/SheetTitle';
 import { Text } from '@/ui/Text';
 import { palette, tokens, verticalScale } from '@/ui/theme';
+import { addressValidation, schemaResolver } from '@/ui/validation';
 
 import { DeliveryDetailsFields } from '../components/DeliveryDetailsFields';
 import { claimFormStart } from '../rules/claimForm';
@@ -19,23 +20,30 @@ type ClaimBidDetailsProps = {
   onSubmit: (id: Identifier, values: ClaimFormValues) => void;
   data: { claimBidsData: { id?: Identifier } };
   loading?: boolean;
+  /** The details sent before, shown again when the user comes back from the PIN step. */
+  sent?: ClaimFormValues;
 };
 
 /**
- * The delivery form of a claim, started from the profile and the last delivery details. It checks
- * nothing: the backend judges the details.
+ * The delivery form of a claim, started from the details sent before, else from the profile and
+ * the last delivery details kept. A press
+ * of "Send Product" checks that every required field is filled, each empty one saying so.
  */
 export const ClaimBidDetails = memo(function ClaimBidDetails({
   close,
   onSubmit,
   data,
+  sent,
 }: ClaimBidDetailsProps) {
   const { profile } = useProfileStore();
   // The form starts once, from the profile as the step shows it: the profile store merges the
   // stored fields in as the step opens, so they are merged here too.
-  const [start] = useState(() => claimFormStart({ ...profile, ...storedProfile() }));
-  const { control, handleSubmit, setValue } = useForm<ClaimFormValues>({
+  const [start] = useState(() => sent ?? claimFormStart(withStoredProfile(profile)));
+  const { control, handleSubmit, setValue, getValues } = useForm<ClaimFormValues>({
     defaultValues: start,
+    resolver: schemaResolver<ClaimFormValues>(addressValidation),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
   });
   const send = handleSubmit((values) => onSubmit(data.claimBidsData.id ?? 0, values));
 
@@ -50,6 +58,7 @@ export const ClaimBidDetails = memo(function ClaimBidDetails({
       <DeliveryDetailsFields
         control={control}
         setValue={setValue}
+        getValues={getValues}
         hints={{ state: 'State', city: 'City' }}
         showStartingPlace
       />

@@ -39,6 +39,7 @@ function storeProfile() {
 
 signedInForEachTest();
 beforeEach(() => {
+  storeProfile();
   replies[STATES] = { error: false, data: { states: [{ name: 'Lagos' }, { name: 'Oyo' }] } };
   replies[CITIES] = { error: false, data: ['Ibadan', 'Ogbomoso'] };
   replies[CLAIM] = ok({}, 'Product claimed successfully');
@@ -75,11 +76,77 @@ const confirmPin = async (pin: string) => {
 };
 
 describe('the delivery form', () => {
-  it('checks nothing: with every field empty it moves on to the PIN step', async () => {
+  it('refuses empty required fields, each with its message, and stays on the form', async () => {
+    AppStorage.removeAddressDetails();
     await openSheet();
-    await sendDetails();
-    expect(screen.getByText('Enter your PIN to complete your claim')).toBeTruthy();
+    fireEvent.changeText(field('First name'), '');
+    fireEvent.changeText(field('Delivery address'), '  ');
+    await pressText('Send Product');
+    for (const message of [
+      'First name is required',
+      'Select the state to deliver to',
+      'Select the city to deliver to',
+      'Delivery address is required',
+    ]) {
+      expect(await screen.findByText(message)).toBeTruthy();
+    }
+    expect(screen.queryByText('Complete your claim')).toBeNull();
     expect(backend.to(CLAIM)).toEqual([]);
+  });
+
+  it('a new state empties the city, in the form and in its select', async () => {
+    await openSheet();
+    const select = (testID: string) =>
+      act(async () =>
+        fireEvent.press(within(screen.getByTestId(testID)).getByLabelText('Select input')),
+      );
+    await select('claim-state');
+    await pressText('Oyo');
+    await settle();
+    expect(within(screen.getByTestId('claim-city')).queryByText('Ikeja')).toBeNull();
+    // The label and the placeholder both read "City".
+    expect(within(screen.getByTestId('claim-city')).getAllByText('City')).toHaveLength(2);
+    await pressText('Send Product');
+    expect(await screen.findByText('Select the city to deliver to')).toBeTruthy();
+    await select('claim-city');
+    await pressText('Ibadan');
+    await sendDetails();
+    await confirmPin('1234');
+    expect(backend.bodiesSentTo(CLAIM)).toEqual([
+      expect.objectContaining({ state: 'Oyo', city: 'Ibadan' }),
+    ]);
+  });
+
+  it('with no country known says so; "Try again" asks for the user record, then lists the states', async () => {
+    AppStorage.removeCountry();
+    replies['GET /user'] = ok({ user: { id: 7, firstname: 'Ada', surname: 'Obi', country: 'NG' } });
+    await openSheet();
+    expect(
+      screen.getByText('Your country is not known yet, so its states cannot be listed.'),
+    ).toBeTruthy();
+    await pressText('Send Product');
+    expect(
+      await screen.findByText('Your country is not known yet, so the product cannot be sent.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Complete your claim')).toBeNull();
+    await pressText('Try again');
+    await settle();
+    expect(backend.sentTo()).toEqual(expect.arrayContaining(['GET /user', STATES]));
+    expect(screen.queryByTestId('claim-lists-problem')).toBeNull();
+    await sendDetails();
+    await confirmPin('1234');
+    expect(backend.bodiesSentTo(CLAIM)).toEqual([expect.objectContaining({ country_code: 'NG' })]);
+  });
+
+  it('a failed states list says so, and "Try again" fetches it again', async () => {
+    replies[STATES] = refused('Down', 503);
+    await openSheet();
+    expect(await screen.findByText('The states could not be loaded.')).toBeTruthy();
+    replies[STATES] = { error: false, data: { states: [{ name: 'Lagos' }, { name: 'Oyo' }] } };
+    await pressText('Try again');
+    await settle();
+    expect(backend.to(STATES).length).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByText('The states could not be loaded.')).toBeNull();
   });
 
   it('sends the stored number as stored, and the names as typed', async () => {
@@ -142,16 +209,24 @@ describe('the delivery form', () => {
     ]);
   });
 
-  it('stores the delivery details when sent, even if the claim is then left', async () => {
+  it('keeps the delivery details only once the claim is taken', async () => {
     await openSheet();
     fireEvent.changeText(field('Delivery address'), '7 Allen Avenue');
     await sendDetails();
     expect(AppStorage.getAddressDetails()).toEqual({
-      address: '7 Allen Avenue',
-      city: '',
-      instruction: '',
-      state: '',
+      address: '3 Marina',
+      state: 'Lagos',
+      city: 'Ikeja',
     });
+    await confirmPin('1234');
+    await waitFor(() =>
+      expect(AppStorage.getAddressDetails()).toEqual({
+        address: '7 Allen Avenue',
+        city: 'Ikeja',
+        instruction: '',
+        state: 'Lagos',
+      }),
+    );
   });
 });
 
@@ -201,11 +276,13 @@ describe('the PIN step', () => {
     expect(backend.to(CLAIM)).toHaveLength(1);
   });
 
-  it('"Back" returns to the delivery form', async () => {
+  it('"Back" returns to the delivery form with the details just sent', async () => {
     await openSheet();
+    fireEvent.changeText(field('Delivery address'), '7 Allen Avenue');
     await sendDetails();
     await pressText('Back');
     expect(await screen.findByText('Claim this product')).toBeTruthy();
+    expect(field('Delivery address').props.value).toBe('7 Allen Avenue');
   });
 
   it('hidden on the PIN step, the sheet opens there again', async () => {

@@ -69,7 +69,12 @@ export const ClaimDravenholtSheet = memo(function ClaimDravenholtSheet({
           close={close}
         />
       ) : (
-        <ClaimBidDetails close={close} onSubmit={sendDetails} data={{ claimBidsData: data }} />
+        <ClaimBidDetails
+          close={close}
+          onSubmit={sendDetails}
+          data={{ claimBidsData: data }}
+          sent={pending.body}
+        />
       )}
     </SheetFrame>
   );

@@ -89,14 +89,14 @@ describe('the body follows the payload', () => {
 });
 
 describe('change name', () => {
-  it('starts from the first two words of the stored name and saves the new one', async () => {
+  it('without the user record starts from the stored name, no word dropped, and saves the new one', async () => {
     replies['POST /user/change-name'] = ok(
       { user: { firstname: 'Ngozi', surname: 'Eze' } },
       'Name changed',
     );
     await openWith({ type: 'changeName' });
     const [first, surname] = fields('Text input');
-    expect([first.props.value, surname.props.value]).toEqual(['Ada', 'Obi']);
+    expect([first.props.value, surname.props.value]).toEqual(['Ada', 'Obi Nwosu']);
 
     fireEvent.changeText(first, 'Ngozi');
     fireEvent.changeText(surname, 'Eze');

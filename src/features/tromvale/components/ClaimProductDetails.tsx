@@ -30,7 +30,7 @@ export function ClaimProductDetails({
   data,
   startValues,
 }: ClaimProductDetailsProps) {
-  const { control, handleSubmit, setValue } = useForm<ClaimFormValues>({
+  const { control, handleSubmit, setValue, getValues } = useForm<ClaimFormValues>({
     defaultValues: startValues,
     resolver: schemaResolver<ClaimFormValues>(addressValidation),
     mode: 'onSubmit',
@@ -50,6 +50,7 @@ export function ClaimProductDetails({
       <DeliveryDetailsFields
         control={control}
         setValue={setValue}
+        getValues={getValues}
         hints={{ state: 'Select state', city: 'Select city' }}
       />
       <MainButton

@@ -57,15 +57,20 @@ it('checks the delivery details only when they are sent', async () => {
   AppStorage.removeAddressDetails();
   await showSheet();
   fireEvent.changeText(screen.getByLabelText('First name'), '');
-  expect(screen.queryByText('firstname is a required field')).toBeNull();
+  expect(screen.queryByText('First name is required')).toBeNull();
   await pressText('Send Product');
-  for (const field of ['firstname', 'state', 'city', 'address']) {
-    expect(await screen.findByText(`${field} is a required field`)).toBeTruthy();
+  for (const message of [
+    'First name is required',
+    'Select the state to deliver to',
+    'Select the city to deliver to',
+    'Delivery address is required',
+  ]) {
+    expect(await screen.findByText(message)).toBeTruthy();
   }
   expect(screen.queryByText('Complete your claim')).toBeNull();
 });
 
-it('"Back" returns to the delivery form with the address just saved', async () => {
+it('"Back" returns to the delivery form with the details just sent', async () => {
   await showSheet();
   fireEvent.changeText(screen.getByLabelText('Delivery address'), '7 Bourdillon Road');
   await pressText('Send Product');
@@ -106,4 +111,24 @@ it('without a stored country, "Send Product" leads nowhere and sends nothing', a
   expect(screen.queryByText('Complete your claim')).toBeNull();
   expect(screen.getByLabelText('Delivery address').props.value).toBe('3 Marina');
   expect(backend.to(CLAIM)).toHaveLength(0);
+});
+
+it('sends the receiver as the form shows it: edited names and phone go with the claim', async () => {
+  await showSheet();
+  fireEvent.changeText(screen.getByLabelText('First name'), 'Mary Ann');
+  fireEvent.changeText(screen.getByLabelText('Surname'), 'Smith');
+  fireEvent.changeText(screen.getByLabelText('Phone number input'), '8099999999');
+  await pressText('Send Product');
+  await screen.findByText('Complete your claim');
+  typeCode('1234');
+  await pressText('Confirm');
+  await settle();
+  expect(backend.bodiesSentTo(CLAIM)).toEqual([
+    expect.objectContaining({
+      firstname: 'Mary Ann',
+      surname: 'Smith',
+      phone_number: '8099999999',
+      country_code: 'NG',
+    }),
+  ]);
 });

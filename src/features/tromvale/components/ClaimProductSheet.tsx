@@ -18,6 +18,8 @@ type ClaimProductSheetProps = {
   navigation: ClaimNavigation;
   /** Hides the sheet. */
   close: () => void;
+  /** Told once the backend took the claim. */
+  onClaimed?: () => void;
   ref?: Ref<BottomSheetRef>;
 };
 
@@ -25,9 +27,15 @@ type ClaimProductSheetProps = {
  * The claim of a won product in two steps, the delivery details and then the PIN. Its holder keeps
  * it mounted while hidden, so a claim that failed opens again at the PIN.
  */
-export function ClaimProductSheet({ data, navigation, close, ref }: ClaimProductSheetProps) {
+export function ClaimProductSheet({
+  data,
+  navigation,
+  close,
+  onClaimed,
+  ref,
+}: ClaimProductSheetProps) {
   const { step, setStep, onSubmit, claimBid, loading, validationSchema, payload } =
-    tromvaleService.useClaimProduct(data, navigation, close);
+    tromvaleService.useClaimProduct(data, navigation, close, onClaimed);
   const first = step === STEPS.ONE;
 
   return (

@@ -3,16 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import * as yup from 'yup';
 
 import { STEPS, type Step } from '@/app/constants';
-import { CatchError } from '@/app/errors/CatchError';
 import { ThrowError } from '@/app/errors/ThrowError';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import type { BidDetailPayload } from '@/app/navigation/types';
 import { MUTATION_KEYS, QUERY_KEYS } from '@/app/queryKeys';
-import { profileStore, setProfile, useProfileStore } from '@/app/state/useProfileStore';
-import { AppStorage } from '@/app/storage/AppStorage';
+import { useProfileStore } from '@/app/state/useProfileStore';
+import { keepClaimAddress } from '@/features/dravenholt';
 import { useWalletMoneyFailure, walletService } from '@/features/wallet';
 
-import { addressOf, claimBody, claimFormStart, type ClaimFormValues } from '../rules/claim';
+import { claimBody, claimFormStart, claimRecordOf, type ClaimFormValues } from '../rules/claim';
 import type { TromvaleApi } from '../TromvaleApi';
 import type { ClaimBody, Identifier } from '../types';
 
@@ -34,9 +33,10 @@ const pinValidation = yup.object({
 const NO_BID_TO_CLAIM = 'This bid cannot be claimed. Open it again from your bids.';
 
 /**
- * The two-step claim of a won product: the delivery details (kept on the phone for the next
- * claim), then the wallet PIN, which sends the claim. `close` hides the claim sheet. One claim per
- * intent: presses while one runs do nothing, and after an outcome not known the balances are
+ * The two-step claim of a won product: the delivery details, then the wallet PIN, which sends the
+ * claim with the details as the form showed them. Only a claim the backend took keeps its address
+ * on the phone for the next claim, and tells `onClaimed`. `close` hides the claim sheet. One claim
+ * per intent: presses while one runs do nothing, and after an outcome not known the balances are
  * fetched again before another can go.
  */
 export function useClaimProduct(
@@ -44,11 +44,14 @@ export function useClaimProduct(
   claimedBid: BidDetailPayload['data'],
   navigation: ClaimNavigation,
   close: () => void,
+  onClaimed?: () => void,
 ) {
   const client = useQueryClient();
   const { profile } = useProfileStore();
   const [step, setStep] = useState<Step>(STEPS.ONE);
   const bidId = useRef<Identifier | undefined>(undefined);
+  // The details sent from the delivery step: the claim goes with them, and "Back" shows them.
+  const [details, setDetails] = useState<ClaimFormValues | undefined>(undefined);
   const moneyFailure = useWalletMoneyFailure();
   const refreshWallet = walletService.useRefreshWallet();
 
@@ -66,37 +69,34 @@ export function useClaimProduct(
   });
   const { run } = flight;
 
-  /** The delivery step's submit: keeps the address and the bid, and moves to the PIN. */
-  const onSubmit = useCallback(
-    (id: Identifier | undefined, values: ClaimFormValues) => {
-      try {
-        setStep(STEPS.TWO);
-        const address = addressOf(values);
-        setProfile((current) => ({ ...current, address_details: address }));
-        bidId.current = id;
-        AppStorage.setAddressDetails(address);
-      } catch (error) {
-        close();
-        new CatchError(error, true);
-      }
-    },
-    [close],
-  );
+  /** The delivery step's submit: holds the details and the bid, and moves to the PIN. */
+  const onSubmit = useCallback((id: Identifier | undefined, values: ClaimFormValues) => {
+    bidId.current = id;
+    setDetails(values);
+    setStep(STEPS.TWO);
+  }, []);
 
   /** The PIN step's submit: sends the claim. */
   const claimBid = useCallback(
     (pin: string) =>
       run(async () => {
         const id = bidId.current ?? claimedBid.id;
-        if (id === undefined) throw new ThrowError(NO_BID_TO_CLAIM);
-        await sendClaim({ id, body: claimBody(profileStore.getState().profile, pin) });
+        const values = details;
+        if (id === undefined || values === undefined) throw new ThrowError(NO_BID_TO_CLAIM);
+        await sendClaim({ id, body: claimBody(values, pin) });
+        keepClaimAddress(values);
         close();
         setStep(STEPS.ONE);
-        navigation.navigate('ClaimedProduct', { bidType: 'won', data: claimedBid });
+        setDetails(undefined);
+        onClaimed?.();
+        navigation.navigate('ClaimedProduct', {
+          bidType: 'won',
+          data: { ...claimedBid, claimed: true, claim: claimRecordOf(values) },
+        });
         void client.refetchQueries({ queryKey: QUERY_KEYS.bids }).catch(() => undefined);
         void refreshWallet();
       }),
-    [run, sendClaim, claimedBid, close, navigation, client, refreshWallet],
+    [run, sendClaim, details, claimedBid, close, onClaimed, navigation, client, refreshWallet],
   );
 
   const validationSchema = useCallback(
@@ -111,6 +111,6 @@ export function useClaimProduct(
     claimBid,
     loading: flight.pending,
     validationSchema,
-    payload: claimFormStart(profile),
+    payload: details ?? claimFormStart(profile),
   };
 }

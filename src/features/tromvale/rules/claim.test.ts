@@ -27,15 +27,22 @@ it('starts the delivery form from the profile and the saved address, without ins
   expect(claimFormStart({}).state).toBe('');
 });
 
-it('sends the nine fields of a claim: the receiver from the profile, the saved address, the PIN', () => {
-  expect(claimBody(profile, '1234')).toEqual({
+it('sends the nine fields of a claim: what the form showed, and the PIN', () => {
+  const shown = {
+    ...claimFormStart(profile),
+    firstname: 'Mary Ann',
+    surname: 'Smith',
+    phone_number: '8099999999',
+    instruction: 'Gate',
+  };
+  expect(claimBody(shown, '1234')).toEqual({
     address: '3 Marina',
     city: 'Ikeja',
-    firstname: 'Ada',
+    firstname: 'Mary Ann',
     instruction: 'Gate',
-    phone_number: '8012345678',
+    phone_number: '8099999999',
     state: 'Lagos',
-    surname: 'Obi',
+    surname: 'Smith',
     country_code: 'NG',
     pin: '1234',
   });
@@ -64,8 +71,15 @@ describe('the delivery card of a claimed product', () => {
     expect(addressCardOf(claim, profile)).toEqual({ ...receiver, ...address });
   });
 
-  it('names the profile’s receiver whatever the claim carried', () => {
-    const other = { ...profile, name: 'Ada Obi-Eze' };
-    expect(addressCardOf({ address: 'x' }, other).name).toBe('Ada Obi-Eze');
+  it.each([
+    ['a claim without a receiver names the profile’s', { address: 'x' }, receiver],
+    [
+      'a claim for someone else names its receiver',
+      { address: 'x', firstname: 'Mary Ann', surname: 'Smith', phone_number: '8099999999' },
+      { name: 'Mary Ann Smith', phone_number: '8099999999' },
+    ],
+  ])('%s', (_what, claim, named) => {
+    const card = addressCardOf(claim, profile);
+    expect({ name: card.name, phone_number: card.phone_number }).toEqual(named);
   });
 });

@@ -1,4 +1,4 @@
-import type { AddressDetails, ClaimBody } from '@/app/records';
+import type { AddressDetails, ClaimBody, ClaimRecord } from '@/app/records';
 import type { ProfileState } from '@/app/state/useProfileStore';
 import type { ClaimFormValues } from '@/features/dravenholt';
 
@@ -39,20 +39,27 @@ export const addressOf = ({
 });
 
 /**
- * The claim as it is sent: the receiver's names, phone and country from the profile (whatever the
- * form showed), the address the delivery step saved, and the PIN.
+ * The claim as it is sent: what the delivery form showed when it was sent (the receiver's names,
+ * phone and country, the address), and the PIN.
  */
-export function claimBody(profile: ProfileState, pin: string): ClaimBody {
-  const saved = profile.address_details ?? {};
+export function claimBody(values: ClaimFormValues, pin: string): ClaimBody {
   return {
-    address: textOf(saved.address),
-    city: textOf(saved.city),
-    firstname: textOf(profile.firstname),
-    instruction: textOf(saved.instruction),
-    phone_number: textOf(profile.phone_number),
-    state: textOf(saved.state),
-    surname: textOf(profile.surname),
-    country_code: textOf(profile.country),
+    address: textOf(values.address),
+    city: textOf(values.city),
+    firstname: textOf(values.firstname),
+    instruction: textOf(values.instruction),
+    phone_number: textOf(values.phone_number),
+    state: textOf(values.state),
+    surname: textOf(values.surname),
+    country_code: textOf(values.country_code),
     pin,
   };
 }
+
+/** The claim as the claimed product's delivery card reads it: the receiver and the address. */
+export const claimRecordOf = (values: ClaimFormValues): ClaimRecord => ({
+  ...addressOf(values),
+  firstname: values.firstname,
+  surname: values.surname,
+  phone_number: values.phone_number,
+});

@@ -1,6 +1,8 @@
 import type { BidDetailPayload } from '@/app/navigation/types';
 import { clipboardContents } from '@/app/platform/clipboard/fake';
+import { AppStorage } from '@/app/storage/AppStorage';
 import {
+  act,
   advance,
   ok,
   renderStack,
@@ -11,6 +13,7 @@ import {
   testBackend,
   within,
   pressText,
+  typeCode,
 } from '@/test';
 
 import { ProfileRoute } from '@/features/profile';
@@ -114,4 +117,28 @@ it('opens from the Profile tab’s stack too', async () => {
   const stack = await renderStack('Profile', ProfileRoute);
   await stack.open('Profile', ['BidDetail', { bidType: 'lost', data: data() }]);
   expect(within(screen.getByTestId('screen-BidDetail')).getByTestId('bid-lost-card')).toBeTruthy();
+});
+
+it('once its claim is taken, the bid offers the claim no more', async () => {
+  AppStorage.setCountry('NG');
+  AppStorage.setName('Ada Obi');
+  AppStorage.setPhoneNumber('8012345678');
+  AppStorage.setAddressDetails({ address: '3 Marina', state: 'Lagos', city: 'Ikeja' });
+  backend.reply('GET /user/bid/103', ok({ bid: { ...data(), id: 103, status: 'Won' } }));
+  backend.reply('POST /user/claim/103', ok({}, 'Your claim has been received'));
+  backend.setDefault(ok({}));
+  const stack = await renderStack('Tromvale', TromvaleRoute);
+  await stack.open('Tromvale', ['BidDetail', { bidType: 'won', data: data({ id: 103 }) }]);
+  await pressText('Claim Product');
+  await pressText('Send Product');
+  await screen.findByText('Complete your claim');
+  typeCode('1234');
+  await pressText('Confirm');
+  await settle();
+  expect(stack.currentRoute()?.name).toBe('ClaimedProduct');
+  act(() => stack.navigationRef.goBack());
+  await settle();
+  const detail = within(screen.getByTestId('screen-BidDetail'));
+  expect(detail.queryByText('Claim Product')).toBeNull();
+  expect(backend.to('POST /user/claim/103')).toHaveLength(1);
 });

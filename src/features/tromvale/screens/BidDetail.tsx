@@ -29,8 +29,9 @@ type BidDetailProps = {
 
 /**
  * One Tromvale bid: what was bid and when, then by its state the code on the reels with the
- * countdown to the winners (ongoing), the lost notice, or the won notice with the claim. A bid
- * opened with its id is loaded again once, when the screen opens.
+ * countdown to the winners (ongoing), the lost notice, or the won notice with the claim, which
+ * is offered no more once the claim was taken. A bid opened with its id is loaded again once,
+ * when the screen opens.
  */
 export const BidDetail = memo(function BidDetail({ navigation, route }: BidDetailProps) {
   const params = route.params;
@@ -134,6 +135,7 @@ export const BidDetail = memo(function BidDetail({ navigation, route }: BidDetai
         data={opened}
         navigation={navigation}
         close={() => sheet.current?.hide()}
+        onClaimed={() => setBid((shown) => ({ ...shown, data: { ...shown.data, claimed: true } }))}
       />
     </BackGroundGradient>
   );
