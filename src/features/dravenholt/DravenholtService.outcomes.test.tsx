@@ -17,6 +17,7 @@ import {
 
 import moreGamesService from './MoreGamesService';
 import { detail } from './testRecords';
+import type { ClaimFormValues } from './types';
 
 const backend = testBackend();
 const { wrapper, queryClient } = hookProviders();
@@ -75,5 +76,43 @@ describe.each(BOARDS)('a Dravenholt %s', (_what, again, boards) => {
     heldEvidence: DETAIL,
     fetched: ['GET /wallet', DETAIL],
     checkWhere: CHECK_WHERE.board,
+  });
+});
+
+describe('a claim of a won Dravenholt product', () => {
+  const DETAILS: ClaimFormValues = {
+    firstname: 'Ada',
+    surname: 'Obi',
+    phone_number: '8012345678',
+    country_code: 'NG',
+    state: 'Lagos',
+    city: 'Ikeja',
+    address: '7 Bourdillon Road',
+    instruction: '',
+  };
+
+  testUnknownOutcomes({
+    backend,
+    to: 'POST /dravholt/claim/8',
+    start: async () => {
+      const close = jest.fn();
+      const view = renderHook(() => service.useClaimDravenholts(close), { wrapper });
+      await settle();
+      return {
+        press: () => view.result.current.claimBid('1234', 8, DETAILS),
+        succeeded: () => close.mock.calls.length > 0,
+        loading: () => view.result.current.loading,
+      };
+    },
+    // The result tells whether it is claimed.
+    evidence: (reading) =>
+      backend.reply(
+        'GET /dravholt/history/8',
+        ok({ hasClaimed: reading === 'went through', position: 1, leaderboard: [] }),
+      ),
+    heldEvidence: 'GET /dravholt/history/8',
+    fetched: ['GET /wallet', 'GET /dravholt/history/8'],
+    checkWhere: CHECK_WHERE.claim,
+    readings: ['went through', 'did not happen'],
   });
 });
