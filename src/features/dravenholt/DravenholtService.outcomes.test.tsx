@@ -4,6 +4,7 @@ import { CHECK_WHERE } from '@/app/actions/actionKeys';
 import { QUERY_KEYS } from '@/app/queryKeys';
 import { walletStore } from '@/app/state/useWalletStore';
 import {
+  DELIVERY_DETAILS,
   hookProviders,
   httpReply,
   ok,
@@ -17,7 +18,6 @@ import {
 
 import moreGamesService from './MoreGamesService';
 import { detail } from './testRecords';
-import type { ClaimFormValues } from './types';
 
 const backend = testBackend();
 const { wrapper, queryClient } = hookProviders();
@@ -80,17 +80,6 @@ describe.each(BOARDS)('a Dravenholt %s', (_what, again, boards) => {
 });
 
 describe('a claim of a won Dravenholt product', () => {
-  const DETAILS: ClaimFormValues = {
-    firstname: 'Ada',
-    surname: 'Obi',
-    phone_number: '8012345678',
-    country_code: 'NG',
-    state: 'Lagos',
-    city: 'Ikeja',
-    address: '7 Bourdillon Road',
-    instruction: '',
-  };
-
   testUnknownOutcomes({
     backend,
     to: 'POST /dravholt/claim/8',
@@ -99,7 +88,7 @@ describe('a claim of a won Dravenholt product', () => {
       const view = renderHook(() => service.useClaimDravenholts(close), { wrapper });
       await settle();
       return {
-        press: () => view.result.current.claimBid('1234', 8, DETAILS),
+        press: () => view.result.current.claimBid('1234', 8, DELIVERY_DETAILS),
         succeeded: () => close.mock.calls.length > 0,
         loading: () => view.result.current.loading,
       };

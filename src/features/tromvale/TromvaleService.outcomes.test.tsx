@@ -5,6 +5,7 @@ import type { BidDetailPayload } from '@/app/navigation/types';
 import { walletStore } from '@/app/state/useWalletStore';
 import {
   act,
+  DELIVERY_DETAILS,
   httpReply,
   ok,
   renderHook,
@@ -13,7 +14,6 @@ import {
   type EvidenceReading,
 } from '@/test';
 
-import type { ClaimFormValues } from './rules/claim';
 import tromvaleService from './TromvaleService';
 import { serviceHookTest } from './testSetUp';
 
@@ -64,16 +64,6 @@ describe('a claim of a won product', () => {
     id: 103,
     product: { id: 5, item_name: 'Smart Watch', amount: 20, created_at: 'Jan 05, 2030' },
   };
-  const DETAILS: ClaimFormValues = {
-    firstname: 'Ada',
-    surname: 'Obi',
-    phone_number: '8012345678',
-    country_code: 'NG',
-    state: 'Lagos',
-    city: 'Ikeja',
-    address: '7 Bourdillon Road',
-    instruction: '',
-  };
 
   testUnknownOutcomes({
     backend,
@@ -84,7 +74,7 @@ describe('a claim of a won product', () => {
         { wrapper },
       );
       await settle();
-      act(() => view.result.current.onSubmit(103, DETAILS));
+      act(() => view.result.current.onSubmit(103, DELIVERY_DETAILS));
       return {
         press: () => view.result.current.claimBid('1234'),
         succeeded: () => claimNavigation.navigate.mock.calls.length > 0,
