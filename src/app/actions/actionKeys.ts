@@ -16,6 +16,8 @@ export const ACTION_KEYS = {
   virtualAccount: 'virtualAccount',
   pinReset: 'pinReset',
   avatar: 'avatar',
+  changeName: 'changeName',
+  changePassword: 'changePassword',
 } as const;
 
 export type ActionKey = (typeof ACTION_KEYS)[keyof typeof ACTION_KEYS];
@@ -30,4 +32,5 @@ export const CHECK_WHERE = {
   virtualAccount: 'your virtual account',
   messages: 'your messages for the code',
   profile: 'your profile',
+  password: 'whether your new password signs you in',
 } as const;
