@@ -37,6 +37,10 @@ configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   keyValueStore.clearAll();
   resets.forEach((reset) => reset());
+  // The guards of the money actions live outside any screen: each test starts with none held.
+  // Loaded here, after the test file has put its own mocks in place, and not at the top.
+  const guards: typeof import('@/app/actions/actionGuard') = require('@/app/actions/actionGuard');
+  guards.resetActionGuards();
 });
 
 // Every test starts on fake timers at the real time of day, whatever the test before it chose.

@@ -179,3 +179,30 @@ test('the whole balance can be staked', async ({ page, request }) => {
   await expect(inView(page, 'Jackpot').getByTestId('ticket-card')).toHaveCount(2);
   await expect(page.getByTestId('screen-Jackpot')).toHaveCount(1);
 });
+
+test('a ticket whose reply is lost shows its success, found among the week’s tickets, and is sent once', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await expect(page.getByTestId('header-coins').last()).toHaveText('250');
+  await buildTicket(page, [25, 50, 75, 100]);
+  // The server takes the ticket, but its answer is lost on the way back.
+  await request.post('/__sandbox/lose-next', {
+    data: { status: 502, method: 'POST', path: '/jackpot/submit-ticket', nonJson: true },
+  });
+  await submitSheet(page).getByLabel('Amount input').fill('15');
+  await submitSheet(page).getByRole('button', { name: 'Submit Ticket' }).click();
+
+  const success = inView(page, 'StackingSuccessful');
+  await expect(success.getByText('Congratulations!')).toBeVisible();
+  await expect(page.getByText('please try again', { exact: false })).toBeHidden();
+  await success.getByRole('button', { name: 'Close' }).click();
+  const week = inView(page, 'Jackpot');
+  await expect(week.getByTestId('ticket-card')).toHaveCount(2);
+  await expect(page.getByTestId('header-coins').last()).toHaveText('235');
+  const submitted = (await sandboxRequests(request)).filter(
+    ({ method, path }) => method === 'POST' && path === '/api/jackpot/submit-ticket',
+  );
+  expect(submitted).toHaveLength(1);
+});

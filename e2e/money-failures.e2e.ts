@@ -78,7 +78,7 @@ test("a wrong PIN in the conversion sheet shows the server's message", async ({
   await expect(cardBalance(page, 'cash')).toHaveText('₦5,000');
 });
 
-test('after a lost withdrawal reply the card shows what the server holds before Continue works again', async ({
+test('a withdrawal whose reply is lost shows its success, found in the balances, and is sent once', async ({
   page,
   request,
 }) => {
@@ -87,37 +87,47 @@ test('after a lost withdrawal reply the card shows what the server holds before 
   await request.post('/__sandbox/lose-next', {
     data: { status: 502, method: 'POST', path: WITHDRAWAL, nonJson: true },
   });
-  await sheet.getByText('Continue', { exact: true }).click();
+  const continueButton = sheet.getByText('Continue', { exact: true });
+  await continueButton.click();
+  await continueButton.click({ timeout: 1000 }).catch(() => undefined);
 
-  await expect(
-    page.getByText('An Error occurred with this request, please try again'),
-  ).toBeVisible();
-  // "Continue" comes back only once the balances were fetched again.
-  await expect(sheet.getByText('Continue', { exact: true })).toBeVisible();
+  await expect(page.getByText('Withdrawal successful')).toBeVisible();
+  await expect(page.getByText('please try again', { exact: false })).toBeHidden();
   expect(await cardBalance(page, 'cash').textContent()).toBe('₦3,000');
+  const withdrawals = (await sandboxRequests(request)).filter(
+    ({ path }) => path === `/api${WITHDRAWAL}`,
+  );
+  expect(withdrawals).toHaveLength(1);
   expect(sent).toHaveLength(1);
-  await expect(page.getByText('Withdrawal successful')).toBeHidden();
 });
 
-test('offline, a withdrawal says so and is not sent when the network comes back', async ({
+test('offline, a withdrawal stays held: back online a press finds it was not made and sends nothing', async ({
   page,
   request,
 }) => {
   const { sheet, sent } = await withdrawalAtPinStep(page, request);
   await page.context().setOffline(true);
   await sheet.getByText('Continue', { exact: true }).click();
+  // Neither the withdrawal nor the balances can be reached: the app says it cannot tell yet.
   await expect(
-    page.getByText("You seem to be offline, or the server can't be reached.", { exact: false }),
+    page.getByText("We can't tell yet whether this went through", { exact: false }),
   ).toBeVisible();
   await expect(sheet.getByText('Continue', { exact: true })).toBeVisible();
 
-  // Back online, the withdrawal the user gave up on is not sent on its own.
+  // Back online, the withdrawal is not sent on its own, and a press only fetches the evidence.
   await page.context().setOffline(false);
   await page.waitForTimeout(3000);
-  const withdrawals = (await sandboxRequests(request)).filter(({ path }) => path === WITHDRAWAL);
+  await sheet.getByText('Continue', { exact: true }).click();
+  await expect(
+    page.getByText("You seem to be offline, or the server can't be reached.", { exact: false }),
+  ).toBeVisible();
+  const withdrawals = (await sandboxRequests(request)).filter(
+    ({ path }) => path === `/api${WITHDRAWAL}`,
+  );
   expect(withdrawals).toHaveLength(0);
   expect(sent).toHaveLength(1);
   await expect(page.getByText('Withdrawal successful')).toBeHidden();
+  await expect(cardBalance(page, 'cash')).toHaveText('₦5,000');
 });
 
 test('a typed decimal point never multiplies the amount', async ({ page, request }) => {

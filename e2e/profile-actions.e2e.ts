@@ -44,6 +44,39 @@ test('a changed password signs in after log out', async ({ page, request }) => {
   await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
 });
 
+test('a forced sign-out while "Change password" is open leaves no sheet on show', async ({
+  page,
+  request,
+}) => {
+  await openProfile(page, request);
+  await shown(page, 'screen-Profile').getByRole('button', { name: 'Change password' }).click();
+  const sheet = actionSheet(page);
+  await expect(sheet.getByText('Change password', { exact: true })).toBeVisible();
+  const fields = sheet.getByLabel('Password input', { exact: true });
+  await fields.nth(0).fill('Password1!');
+  await fields.nth(1).fill(NEW_PASSWORD);
+  await fields.nth(2).fill(NEW_PASSWORD);
+  // The session's tokens run out on the server; the next request is refused and signs out.
+  await request.post('/__sandbox/expire-tokens');
+  await sheet.getByText('Save', { exact: true }).click();
+
+  await expect(shown(page, 'screen-Register')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  // Nothing the user typed in the sheet is left on show over the signed-out screens.
+  const typed = page.locator('input').filter({ visible: true });
+  await expect
+    .poll(async () =>
+      (
+        await typed.evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))
+      ).includes(NEW_PASSWORD),
+    )
+    .toBe(false);
+  const changes = (await sandboxRequests(request)).filter(
+    ({ path }) => path === '/api/user/change-password',
+  );
+  expect(changes.length).toBeLessThanOrEqual(1);
+});
+
 test('a name changed in the sheet shows in the Jackpot header and on the card', async ({
   page,
   request,

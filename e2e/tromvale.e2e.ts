@@ -3,7 +3,14 @@
 // bids, a won bid's claim with the wallet PIN and the claimed product.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { openAsSession, openSignedIn, resetSandbox, signIn, test } from './support';
+import {
+  openAsSession,
+  openSignedIn,
+  resetSandbox,
+  sandboxRequests,
+  signIn,
+  test,
+} from './support';
 import { typePin } from './walletSupport';
 
 /** The demo products' first one: 40 coins a bid. The demo wallet holds 250 coins. */
@@ -163,6 +170,53 @@ test('a bid with a typed code is paid in coins, listed, won, claimed with the PI
   await expect(screen(page, 'ClaimedProduct').getByTestId('address-card')).toContainText(
     '7 Bourdillon Road',
   );
+});
+
+test('a bid sheet closed and opened again while the balances are held sends nothing more', async ({
+  page,
+  request,
+}) => {
+  await productPage(page);
+  await rulesSheet(page).getByRole('button', { name: 'I Understand' }).click();
+  const product = screen(page, 'ProductDetails');
+  await product.getByRole('button', { name: 'Generate Bidding Code' }).click();
+  const sheet = page.getByTestId('bidding-code-sheet');
+  await expect(sheet.getByTestId('bidding-code-reels')).toHaveAttribute('aria-label', /^\d{6}$/);
+
+  // The bid is placed but its answer is lost, and the balances fetched after it are held back.
+  await request.post('/__sandbox/lose-next', {
+    data: {
+      status: 502,
+      method: 'POST',
+      path: `/product/bid/${PRODUCT.id}/place-bid`,
+      nonJson: true,
+    },
+  });
+  await request.post('/__sandbox/hold-next', { data: { method: 'GET', path: '/wallet' } });
+  const place = sheet.getByRole('button', { name: `Place Bid With ${PRODUCT.price} coins` });
+  await place.click();
+  await expect
+    .poll(async () => ((await (await request.get('/__sandbox/held')).json()).held ?? []).length)
+    .toBe(1);
+
+  // Closed by its backdrop and opened again, the sheet sends nothing while the outcome is open.
+  await page.mouse.click(195, 60);
+  await expect(sheet).toBeHidden();
+  await product.getByRole('button', { name: 'Generate Bidding Code' }).click();
+  // Its button shows the bid still on its way; a press of it sends nothing.
+  const busy = sheet.getByTestId('main-button');
+  await expect(busy).toBeInViewport();
+  await busy.click({ force: true });
+  await page.waitForTimeout(500);
+  const placed = async () =>
+    (await sandboxRequests(request)).filter(({ path }) => path.endsWith('/place-bid')).length;
+  expect(await placed()).toBe(1);
+
+  // The balances come: the bids list the bid, and its success shows once.
+  await request.post('/__sandbox/release');
+  await expect(screen(page, 'BidSuccessful').getByText('You’ve entered the draw')).toBeVisible();
+  await expect(headerCoins(page)).toHaveText(String(COINS - PRODUCT.price));
+  expect(await placed()).toBe(1);
 });
 
 test('a claim goes to the receiver as the form shows them: a first name of two words whole, a new state with its own city', async ({

@@ -46,6 +46,16 @@ export const ERRORS = {
   TIMED_OUT: 'The server took too long to answer. Please try again.',
   /** What the user is told when the backend ended the session. */
   SESSION_ENDED: 'Your session has ended. Please log in again.',
+  /**
+   * Cause of the error raised for the reply of a request whose session has ended since it went
+   * out: nobody is there to be told, so it shows nothing.
+   */
+  ENDED_SESSION_REPLY: 'endedSessionReply',
+  /** The start of what the user is told when the evidence cannot say whether an action went through. */
+  OUTCOME_UNKNOWN: "We can't tell whether this went through.",
+  /** What the user is told when the evidence of an outcome not known could not be fetched. */
+  OUTCOME_UNCHECKED:
+    "We can't tell yet whether this went through, and couldn't reach the server to find out. Press again to check: nothing is sent again until we know.",
 } as const;
 
 /**

@@ -9,3 +9,4 @@ export * from './render';
 export * from './screens';
 export * from './session';
 export * from './timers';
+export * from './outcomes';

@@ -21,7 +21,8 @@ export class CatchError extends Error {
     this.toast = toast;
     this.cause = text(source.cause);
     this.name = text(source.name);
-    if (toast) this.handelError();
+    // The reply of an ended session has nobody to tell: the next user sees nothing of it.
+    if (toast && this.cause !== ERRORS.ENDED_SESSION_REPLY) this.handelError();
   }
 
   handelError(): this {

@@ -79,6 +79,11 @@ describe('CatchError', () => {
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ text2: ERRORS.SESSION_ENDED }));
   });
 
+  it('shows nothing for the reply of a session that has ended since its request went out', () => {
+    new CatchError(new ThrowError(ERRORS.UNAUTHENTICATED, ERRORS.ENDED_SESSION_REPLY), true);
+    expect(show).not.toHaveBeenCalled();
+  });
+
   it('wraps a transport error and a thrown non-error alike', () => {
     expect(new CatchError(new TypeError('Network request failed'))).toMatchObject({
       message: 'Network request failed',

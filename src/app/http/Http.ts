@@ -210,7 +210,7 @@ export class Http {
     // its reply must not reach the store or the screens.
     const session = sentWithSession.get(reply);
     if (session !== undefined && session !== AppStorage.getAccessToken()) {
-      throw new ThrowError(ERRORS.UNAUTHENTICATED, ERRORS.UNAUTHENTICATED);
+      throw new ThrowError(ERRORS.UNAUTHENTICATED, ERRORS.ENDED_SESSION_REPLY);
     }
 
     // A body that is not the envelope (an HTML error page, say) is a failed request, and one

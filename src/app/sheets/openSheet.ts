@@ -1,6 +1,11 @@
 import { SheetManager } from 'react-native-actions-sheet';
 
+import { onSessionReset } from '@/app/state/appStore';
+
 import type { SheetId, SheetPayload } from './types';
+
+// A session that ends takes its sheets along: none of them stays open over the sign-in screens.
+onSessionReset(() => SheetManager.hideAll());
 
 /** The payload argument of a sheet: required for a sheet opened with one, absent otherwise. */
 type PayloadArgument<Id extends SheetId> =

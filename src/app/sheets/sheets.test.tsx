@@ -1,4 +1,5 @@
 import { act, renderWithProviders, screen, untilDone, waitFor } from '@/test';
+import { resetSessionState } from '@/app/state/appStore';
 
 import { closeSheet, openSheet } from './openSheet';
 import './registerSheets';
@@ -109,5 +110,19 @@ describe('opened and closed by id, from outside any screen', () => {
     expect(await screen.findByText('Suspend your account')).toBeTruthy();
     await untilDone(() => closeSheet('ProfileActionSheet', 'done'));
     await expect(closed).resolves.toBe('done');
+  });
+});
+
+it('closes every named sheet left open when the session ends', async () => {
+  renderWithProviders(<></>);
+  await act(async () => void openSheet('ProfileActionSheet', { type: 'changePassword' }));
+  await act(async () => void openSheet('DownloadTransactionSheet'));
+  expect(await screen.findByTestId('sheet-ProfileActionSheet')).toBeTruthy();
+  expect(await screen.findByTestId('sheet-DownloadTransactionSheet')).toBeTruthy();
+
+  await untilDone(async () => resetSessionState());
+  await waitFor(() => {
+    expect(screen.queryByTestId('sheet-ProfileActionSheet')).toBeNull();
+    expect(screen.queryByTestId('sheet-DownloadTransactionSheet')).toBeNull();
   });
 });

@@ -180,7 +180,7 @@ describe('usePlaceBid', () => {
     expect(sentTo()).toEqual([BID('b')]);
   });
 
-  it('a bid whose outcome is not known fetches the balances again before its caller goes on', async () => {
+  it('a bid whose outcome is not known fetches the balances and the board before its caller goes on', async () => {
     replies[BID('b')] = networkFailure;
     const wallet = held(ok({ wallet: { cash: 0, coins: 230, wallet_id: 'W1' } }));
     const view = await mount();
@@ -191,7 +191,12 @@ describe('usePlaceBid', () => {
       void view.result.current.placeBid('b', { onDone }).then(() => (done = true));
     });
     await settle();
-    expect(sentTo()).toEqual([BID('b'), WALLET]);
+    expect(sentTo()).toEqual([
+      BID('b'),
+      WALLET,
+      'GET /wallet/transactions',
+      'GET /dravholt/item/b',
+    ]);
     expect(done).toBe(false);
     expect(onDone).not.toHaveBeenCalled();
     await act(async () => wallet.release());
@@ -201,7 +206,7 @@ describe('usePlaceBid', () => {
     expect(toasts().map(([kind]) => kind)).toEqual(['error']);
   });
 
-  it('sends no bid while the balances are fetched again after an outcome not known', async () => {
+  it('sends no bid while the evidence is fetched after an outcome not known', async () => {
     replies[BID('b')] = networkFailure;
     const wallet = held(ok({ wallet: { cash: 0, coins: 230, wallet_id: 'W1' } }));
     const view = await mount();
@@ -211,7 +216,12 @@ describe('usePlaceBid', () => {
     const onDone = jest.fn();
     act(() => void view.result.current.placeBid('b', { onDone }));
     await settle();
-    expect(sentTo()).toEqual([BID('b'), WALLET]);
+    expect(sentTo()).toEqual([
+      BID('b'),
+      WALLET,
+      'GET /wallet/transactions',
+      'GET /dravholt/item/b',
+    ]);
     expect(onDone).not.toHaveBeenCalled();
     await act(async () => wallet.release());
     await settle();
@@ -220,13 +230,13 @@ describe('usePlaceBid', () => {
     expect(backend.to(BID('b'))).toHaveLength(2);
   });
 
-  it('sends every bid it is asked for, also while one is on its way', async () => {
+  it('sends every further bid it is asked for, also while one is on its way', async () => {
     const answers = [held(ok({}, 'one')), held(ok({}, 'two')), held(ok({}, 'three'))];
     let call = 0;
     replies[BID('b')] = () => answers[call++].answer();
     const view = await mount();
     act(() => {
-      for (let i = 0; i < 3; i += 1) void view.result.current.placeBid('b');
+      for (let i = 0; i < 3; i += 1) void view.result.current.placeBid('b', { again: true });
     });
     await settle();
     expect(backend.to(BID('b'))).toHaveLength(3);

@@ -133,11 +133,17 @@ describe('placing a bid', () => {
     expect(navigation.push).toHaveBeenCalledTimes(1);
   });
 
-  it('after an outcome not known, fetches the balances before another can go', async () => {
+  it('after an outcome not known, fetches the balances and bids before it tells the failure', async () => {
     backend.reply(PLACE, networkFailure);
     const view = await renderPlacement();
     await act(() => view.result.current.placeBid(9, '482913'));
-    expect(backend.sentTo()).toEqual([CHECK, PLACE, 'GET /wallet']);
+    expect(backend.sentTo()).toEqual([
+      CHECK,
+      PLACE,
+      'GET /wallet',
+      'GET /wallet/transactions',
+      'GET /user/bids',
+    ]);
     expect(errorToasts()).toHaveLength(1);
     expect(navigation.push).not.toHaveBeenCalled();
   });

@@ -11,18 +11,14 @@ import {
   advance,
   held,
   hookProviders,
-  httpReply,
   networkFailure,
   ok,
-  rawReply,
-  refused,
   renderHook,
   settle,
   signedInForEachTest,
   testBackend,
   toasts,
   WITHDRAWAL_BODY,
-  type BackendAnswer,
 } from '@/test';
 
 import { TOP_UP_MESSAGES } from './rules/topUp';
@@ -92,70 +88,12 @@ const FLOWS: [string, string, () => Promise<Flow>][] = [
       return { send, loading: () => view.result.current.flow.loading };
     },
   ],
-  [
-    'top-up',
-    'POST /wallet/top-up',
-    async () => {
-      const navigation = { navigate: jest.fn() };
-      const view = renderHook(
-        withTransactions(() => walletService.useWalletTopUp(navigation)),
-        { wrapper },
-      );
-      const body = { amount: 1000, redirect_url: 'http://x.test/cb', type: 'paystack' as const };
-      return {
-        send: () => view.result.current.flow.onSubmit(body),
-        loading: () => view.result.current.flow.loading,
-      };
-    },
-  ],
 ];
-
-describe.each(FLOWS)('a %s whose outcome is not known', (_flow, to, start) => {
-  it.each<[string, BackendAnswer]>([
-    ['a lost reply (502 page)', rawReply(502, '<html>Bad gateway</html>')],
-    ['a server fault with a message', httpReply(500, { status: false, message: 'Server busy' })],
-    ['no network', networkFailure],
-  ])(
-    'after %s, fetches the balances and transactions before it can be sent again',
-    async (_what, failure) => {
-      const flow = await start();
-      await settle();
-      backend.forget();
-      const balances = held(ok({ wallet: SERVER_WALLET }));
-      replies['GET /wallet'] = balances.answer;
-      replies[to] = failure;
-
-      act(() => void flow.send());
-      await settle();
-      expect(sentTo()).toEqual([to, 'GET /wallet', 'GET /wallet/transactions']);
-      expect(toasts().map(([kind]) => kind)).toEqual(['error']);
-      // Until the balances are back, a further press sends nothing and the spinner stays.
-      expect(flow.loading()).toBe(true);
-      await act(async () => void flow.send());
-      expect(sentTo().filter((sent) => sent === to)).toHaveLength(1);
-
-      balances.release();
-      await settle();
-      expect(flow.loading()).toBe(false);
-      expect(walletStore.getState().wallet).toMatchObject({ cash: 3000 });
-    },
-  );
-
-  it('after a refusal, fetches nothing more: the server said what happened', async () => {
-    const flow = await start();
-    await settle();
-    backend.forget();
-    replies[to] = refused('Not allowed');
-    await act(async () => void (await flow.send()));
-    expect(sentTo()).toEqual([to]);
-    expect(toasts()).toEqual([['error', 'Not allowed']]);
-  });
-});
 
 describe('offline', () => {
   afterEach(() => act(() => onlineManager.setOnline(true)));
 
-  it('a withdrawal fails at once with the offline message and is never sent later', async () => {
+  it('a withdrawal offline, its evidence too, says so at once and is never sent later', async () => {
     const view = renderHook(() => walletService.useWithDrawal(jest.fn(), jest.fn()), { wrapper });
     await act(() => view.result.current.onSubmit(WITHDRAWAL_BODY));
     await act(() => view.result.current.onSubmit(WITHDRAWAL_BODY));
@@ -165,7 +103,7 @@ describe('offline', () => {
     act(() => onlineManager.setOnline(false));
 
     await act(async () => void (await view.result.current.onSubmit(WITHDRAWAL_BODY)));
-    expect(toasts()).toEqual([['error', ERRORS.OFFLINE]]);
+    expect(toasts()).toEqual([['info', ERRORS.OUTCOME_UNCHECKED]]);
     expect(view.result.current.withDrawalLoading).toBe(false);
 
     replies['POST /wallet/request-withdrawal'] = ok();
@@ -176,7 +114,7 @@ describe('offline', () => {
 });
 
 describe('after a success', () => {
-  it.each<[string, string, () => Promise<Flow>]>(FLOWS.slice(0, 2))(
+  it.each<[string, string, () => Promise<Flow>]>(FLOWS)(
     'a %s fetches the transactions again',
     async (_flow, to, start) => {
       const flow = await start();

@@ -1,54 +1,77 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { actionGuardStore, OUTCOME, useActionGuard } from '@/app/actions/actionGuard';
+import { ACTION_KEYS, CHECK_WHERE } from '@/app/actions/actionKeys';
 import { CatchError } from '@/app/errors/CatchError';
 import type { UploadFileBody } from '@/app/http/Http';
-import { setProfile } from '@/app/state/useProfileStore';
+import { profileStore, setProfile } from '@/app/state/useProfileStore';
 
 import type { ProfileApi } from '../ProfileApi';
 
 /**
  * Uploads the picked photo and makes it the avatar; a failure leaves the old one and says so.
- * One upload runs at a time: a photo picked while one runs waits for it, and of photos picked
- * meanwhile only the last goes, so the last pick is the avatar. `loading` holds until every
- * upload is done.
+ * One change at a time, under the avatar's guard. A photo picked while one is on its way waits
+ * for the guard to be free, and of the photos picked meanwhile only the last goes: the last pick
+ * is the avatar. After an outcome not known the user record tells: a new picture is the change
+ * gone through, and a photo still waiting is dropped, so nothing goes before the user sees it.
  */
 export function useChangeAvatar(api: ProfileApi) {
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-  // The photo picked while an upload runs, to go once it is done.
+  const { run, pending, isBusy } = useActionGuard(ACTION_KEYS.avatar);
+  // The last photo picked while the guard was taken; `queued` draws the spinner for it.
   const waiting = useRef<UploadFileBody | undefined>(undefined);
+  const [queued, setQueued] = useState(false);
 
   const upload = useCallback(
-    async (first: UploadFileBody) => {
-      running.current = true;
-      setLoading(true);
-      let file: UploadFileBody | undefined = first;
-      while (file) {
-        waiting.current = undefined;
-        try {
-          const { data } = await api.changeAvatar(file);
-          setProfile((current) => ({ ...current, profile_image: data.user.profile_image }));
-        } catch (error) {
-          new CatchError(error, true);
-        }
-        file = waiting.current;
-      }
-      running.current = false;
-      setLoading(false);
-    },
-    [api],
+    (file: UploadFileBody) =>
+      run({
+        checkWhere: CHECK_WHERE.profile,
+        evidence: () => {
+          const before = profileStore.getState().profile.profile_image ?? undefined;
+          return async () => {
+            const { data } = await api.getUser();
+            const after = data.user.profile_image ?? undefined;
+            setProfile((current) => ({ ...current, profile_image: after }));
+            return after !== before ? OUTCOME.DONE : OUTCOME.NOT_DONE;
+          };
+        },
+        send: () => api.changeAvatar(file),
+        onSuccess: (envelope) => {
+          if (envelope) {
+            const image = envelope.data.user.profile_image;
+            setProfile((current) => ({ ...current, profile_image: image }));
+          }
+        },
+        // The old picture stays; the user is told why.
+        onFailure: (error) => void new CatchError(error, true),
+      }),
+    [api, run],
   );
 
   const changeAvatar = useCallback(
     (file: UploadFileBody) => {
-      if (running.current) {
-        waiting.current = file;
+      if (!isBusy()) {
+        void upload(file);
         return;
       }
-      void upload(file);
+      waiting.current = file;
+      setQueued(true);
     },
+    [isBusy, upload],
+  );
+
+  // The waiting photo goes once the guard is free again; an outcome held unknown drops it.
+  useEffect(
+    () =>
+      actionGuardStore.subscribe((state) => {
+        const file = waiting.current;
+        const phase = state.entries[ACTION_KEYS.avatar]?.phase ?? 'idle';
+        if (!file || (phase !== 'idle' && phase !== 'held')) return;
+        waiting.current = undefined;
+        setQueued(false);
+        if (phase === 'idle') void upload(file);
+      }),
     [upload],
   );
 
-  return { loading, changeAvatar };
+  return { loading: pending || queued, changeAvatar };
 }

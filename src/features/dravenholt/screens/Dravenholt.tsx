@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { Utils } from '@/app/utils/Utils';
 import { AssetRegistry } from '@/ui/assets/AssetRegistry';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
@@ -40,9 +39,8 @@ export function Dravenholt({ navigation }: DravenholtScreenProps<'DravenholtInde
 
   const { dravenholt, dravenholtItem, loading, loadingBid, getActive, onRefresh } =
     service.useGetDravenholt(itemId);
+  // One join per intent, under the join's own guard; each press of the bid-again sheet bids.
   const { placeBid, loading: bidding } = service.usePlaceBid();
-  // One join per intent: presses while the join is on its way do nothing.
-  const { run: runJoin } = useSingleFlight();
 
   // A new list moves the selection back to the running product.
   const [seenList, setSeenList] = useState<typeof dravenholtItem>();
@@ -86,21 +84,20 @@ export function Dravenholt({ navigation }: DravenholtScreenProps<'DravenholtInde
   const joinBid = () => {
     if (!selected) return;
     const id = selected.id;
-    void runJoin(() =>
-      placeBid(id, {
-        onDone: (reply) => {
-          if (reply?.status === true) setHasPlacedBid(true);
-          Utils.showPhoneNavigationBar();
-          joinSheet.current?.hide();
-          void onRefresh();
-        },
-      }),
-    );
+    void placeBid(id, {
+      onDone: (reply) => {
+        if (reply?.status === true) setHasPlacedBid(true);
+        Utils.showPhoneNavigationBar();
+        joinSheet.current?.hide();
+        void onRefresh();
+      },
+    });
   };
 
   const bid = () => {
     if (!selected) return;
     void placeBid(selected.id, {
+      again: true,
       onDone: (reply) => {
         if (reply?.status !== true) return;
         setHasPlacedBid(true);

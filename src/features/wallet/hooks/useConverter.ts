@@ -2,8 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import type * as yup from 'yup';
 
+import { NOT_SENT, useActionGuard } from '@/app/actions/actionGuard';
+import { ACTION_KEYS, CHECK_WHERE } from '@/app/actions/actionKeys';
+import { CatchError } from '@/app/errors/CatchError';
 import { STEPS, type Step } from '@/app/constants';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { Utils } from '@/app/utils/Utils';
 
 import { amountSchema, emptySchema, paymentPinSchema } from '../rules/stepSchemas';
@@ -11,40 +13,48 @@ import type { ConvertForm } from '../types';
 import type { WalletApi } from '../WalletApi';
 import { confirmPayment } from './confirmPayment';
 import { refreshWallet } from './refreshWallet';
-import { useMoneyFailure } from './useMoneyFailure';
+import { useWalletEvidence } from './useWalletEvidence';
 
 /**
  * Cash-to-coin conversion in two steps (amount, PIN). `onOutcome` is told true after a
- * successful conversion and nothing after a failed one.
+ * successful conversion (also one the balances showed after its reply was lost) and nothing
+ * after a failed one.
  */
 export function useConverter(api: WalletApi, onOutcome?: (success?: boolean) => void) {
   const client = useQueryClient();
   const { triggerBiometrics } = Utils.useBiometrics();
   const [step, setStep] = useState<Step>(STEPS.ONE);
-  // The flight holds from before the biometric prompt to after the balances came back.
-  const { run, pending } = useSingleFlight();
-  const failure = useMoneyFailure(api);
+  // The guard holds from before the biometric prompt to after the success is shown.
+  const { run, pending } = useActionGuard(ACTION_KEYS.conversion);
+  const evidenceOf = useWalletEvidence(api);
 
   const convert = useCallback(
-    async (values: ConvertForm) => {
-      await run(async () => {
-        const pin = await confirmPayment(values.pin, triggerBiometrics);
-        if (pin === undefined) return;
-        try {
-          await api.convertToCash({ amount: values.amount, pin });
-        } catch (error) {
+    (values: ConvertForm) =>
+      run({
+        checkWhere: CHECK_WHERE.wallet,
+        evidence: evidenceOf({ cash: -Number(values.amount), debit: Number(values.amount) }),
+        send: async () => {
+          const pin = await confirmPayment(values.pin, triggerBiometrics);
+          if (pin === undefined) return NOT_SENT;
+          return api.convertToCash({ amount: values.amount, pin });
+        },
+        onSuccess: async () => {
+          // The conversion went through: its success stands whatever the balance fetch does.
+          await refreshWallet(api, client);
+          onOutcome?.(true);
+          setStep(STEPS.ONE);
+        },
+        onFailure: (error) => {
           onOutcome?.();
           setStep(STEPS.ONE);
-          await failure(error);
-          return;
-        }
-        // The conversion went through: its success stands whatever the balance fetch does.
-        await refreshWallet(api, client);
-        onOutcome?.(true);
-        setStep(STEPS.ONE);
-      });
-    },
-    [api, run, client, failure, onOutcome, triggerBiometrics],
+          new CatchError(error, true);
+        },
+        onUnknown: () => {
+          onOutcome?.();
+          setStep(STEPS.ONE);
+        },
+      }),
+    [api, run, client, evidenceOf, onOutcome, triggerBiometrics],
   );
 
   const onSubmit = useCallback(

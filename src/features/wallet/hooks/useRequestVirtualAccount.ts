@@ -1,15 +1,20 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
+import { OUTCOME, useActionGuard } from '@/app/actions/actionGuard';
+import { ACTION_KEYS, CHECK_WHERE } from '@/app/actions/actionKeys';
+import { CatchError } from '@/app/errors/CatchError';
 import { MUTATION_KEYS, QUERY_KEYS, STALE_TIME } from '@/app/queryKeys';
 
 import type { VirtualAccountRecord } from '../types';
 import type { WalletApi } from '../WalletApi';
 import { keepingLastValue } from '@/app/keepingLastValue';
-import { useMoneyFailure } from './useMoneyFailure';
 
-/** The virtual bank account: the check, the details, and the request for one. */
+/**
+ * The virtual bank account: the check, the details, and the request for one. The request is one
+ * per intent under its guard; after an outcome not known the check tells whether the account
+ * was made.
+ */
 export function useRequestVirtualAccount(api: WalletApi) {
   const client = useQueryClient();
 
@@ -41,29 +46,36 @@ export function useRequestVirtualAccount(api: WalletApi) {
   const refetchCheck = check.refetch;
   const refetchDetails = details.refetch;
 
-  const failure = useMoneyFailure(api);
-  // One request per press of "Create": a further press while one is under way does nothing.
-  const { run } = useSingleFlight();
+  const { run, pending } = useActionGuard(ACTION_KEYS.virtualAccount);
 
   const request = useCallback(
     async (bvn: string, callback?: (value: unknown) => void) => {
-      await run(async () => {
-        let value: unknown;
-        try {
-          value = await mutateAsync(bvn);
-        } catch (error) {
-          await failure(error);
-        }
+      const settle = async (value?: unknown) => {
         await refetchCheck();
         await refetchDetails();
         callback?.(value);
+      };
+      await run({
+        checkWhere: CHECK_WHERE.virtualAccount,
+        evidence: () => async () => {
+          const { data } = await api.checkVirtualAccount();
+          client.setQueryData(QUERY_KEYS.checkVirtualAccount, data?.hasVirtualAccount ?? null);
+          return data?.hasVirtualAccount === true ? OUTCOME.DONE : OUTCOME.NOT_DONE;
+        },
+        send: () => mutateAsync(bvn),
+        onSuccess: (value) => settle(value),
+        onFailure: (error) => {
+          new CatchError(error, true);
+          return settle();
+        },
+        onUnknown: () => settle(),
       });
     },
-    [run, failure, mutateAsync, refetchCheck, refetchDetails],
+    [api, client, run, mutateAsync, refetchCheck, refetchDetails],
   );
 
   return {
-    isPending: mutation.isPending,
+    isPending: pending,
     request,
     virtual_account: details.data ?? undefined,
     isLoading: details.isLoading,

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { OUTCOME, useActionGuard } from '@/app/actions/actionGuard';
+import { ACTION_KEYS, CHECK_WHERE } from '@/app/actions/actionKeys';
 import { STEPS, type Step } from '@/app/constants';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { setResetPin, walletStore } from '@/app/state/useWalletStore';
@@ -23,6 +25,9 @@ export function useResetWalletPin(api: WalletApi) {
 
   const failure = useMoneyFailure(api);
   const { run, pending, isBusy } = useSingleFlight({ onError: failure });
+  // The request for a code is one per intent, wherever it is asked for. No record shows that a
+  // code went out, so an outcome not known is told as such: the user looks for the message.
+  const request = useActionGuard(ACTION_KEYS.pinReset);
 
   const resendOtp = useCallback(async () => {
     const envelope = await resend(SMS);
@@ -31,12 +36,20 @@ export function useResetWalletPin(api: WalletApi) {
   }, [resend]);
 
   const resetPin = useCallback(async (): Promise<true | undefined> => {
-    const envelope = await run(() => api.resetPin());
-    if (!envelope) return undefined;
-    api.toast(envelope);
-    setResetPin({ pin_id: envelope.data?.pin_id ?? '' });
-    return true;
-  }, [api, run]);
+    let sent: true | undefined;
+    await request.run({
+      checkWhere: CHECK_WHERE.messages,
+      evidence: () => async () => OUTCOME.UNKNOWN,
+      send: () => api.resetPin(),
+      onSuccess: (envelope) => {
+        if (!envelope) return;
+        api.toast(envelope);
+        setResetPin({ pin_id: envelope.data?.pin_id ?? '' });
+        sent = true;
+      },
+    });
+    return sent;
+  }, [api, request]);
 
   const handleResetPinStep = useCallback(
     async (values: ResetPinForm) => {
@@ -78,7 +91,7 @@ export function useResetWalletPin(api: WalletApi) {
   );
 
   return {
-    loading: pending,
+    loading: pending || request.pending,
     success,
     setSuccess,
     resetPinStep,

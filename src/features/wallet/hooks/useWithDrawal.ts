@@ -2,8 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import type * as yup from 'yup';
 
+import { NOT_SENT, useActionGuard } from '@/app/actions/actionGuard';
+import { ACTION_KEYS, CHECK_WHERE } from '@/app/actions/actionKeys';
 import { STEPS, type Step } from '@/app/constants';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { MUTATION_KEYS } from '@/app/queryKeys';
 import { Utils } from '@/app/utils/Utils';
 
@@ -13,12 +14,14 @@ import type { WithdrawalForm } from '../types';
 import type { WalletApi } from '../WalletApi';
 import { confirmPayment } from './confirmPayment';
 import { refreshWallet } from './refreshWallet';
-import { useMoneyFailure } from './useMoneyFailure';
 import { useAccountSetUp } from './useAccountSetUp';
+import { useWalletEvidence } from './useWalletEvidence';
 
 /**
  * The withdrawal in three steps (amount, bank details, PIN). `setPinShow` opens or closes the
- * "Your PIN" modal; `onOutcome` is told true after a successful withdrawal.
+ * "Your PIN" modal; `onOutcome` is told true after a successful withdrawal, also one the
+ * balances or transactions showed after its reply was lost. The withdrawal's guard is shared by
+ * every sheet that sends one.
  */
 export function useWithDrawal(
   api: WalletApi,
@@ -29,8 +32,8 @@ export function useWithDrawal(
   const { banks, bankLoading, verifyBank, verifyBankLoading, customerName } = useAccountSetUp(api);
   const { triggerBiometrics } = Utils.useBiometrics();
   const [step, setStep] = useState<Step>(STEPS.ONE);
-  const failure = useMoneyFailure(api);
-  const { run, pending } = useSingleFlight({ onError: failure });
+  const evidenceOf = useWalletEvidence(api);
+  const { run, pending } = useActionGuard(ACTION_KEYS.withdrawal);
 
   const { mutateAsync } = useMutation({
     mutationKey: MUTATION_KEYS.requestWithdrawal,
@@ -38,18 +41,23 @@ export function useWithDrawal(
   });
 
   const withdraw = useCallback(
-    async (values: WithdrawalForm) => {
-      await run(async () => {
-        const pin = await confirmPayment(values.pin, triggerBiometrics);
-        if (pin === undefined) return;
-        await mutateAsync({ ...values, pin });
-        onOutcome?.(true);
-        setStep(STEPS.ONE);
-        setPinShow?.(false);
-        void refreshWallet(api, client);
-      });
-    },
-    [api, run, client, mutateAsync, onOutcome, setPinShow, triggerBiometrics],
+    (values: WithdrawalForm) =>
+      run({
+        checkWhere: CHECK_WHERE.wallet,
+        evidence: evidenceOf({ cash: -Number(values.amount), debit: Number(values.amount) }),
+        send: async () => {
+          const pin = await confirmPayment(values.pin, triggerBiometrics);
+          if (pin === undefined) return NOT_SENT;
+          return mutateAsync({ ...values, pin });
+        },
+        onSuccess: () => {
+          onOutcome?.(true);
+          setStep(STEPS.ONE);
+          setPinShow?.(false);
+          void refreshWallet(api, client);
+        },
+      }),
+    [api, run, client, evidenceOf, mutateAsync, onOutcome, setPinShow, triggerBiometrics],
   );
 
   const onSubmit = useCallback(

@@ -1,0 +1,30 @@
+/**
+ * The key of each guarded money or account action: one guard per action, shared by every screen
+ * and sheet that starts it.
+ */
+export const ACTION_KEYS = {
+  withdrawal: 'withdrawal',
+  conversion: 'conversion',
+  topUp: 'topUp',
+  sendCoin: 'sendCoin',
+  ticket: 'ticket',
+  tromvaleBid: 'tromvaleBid',
+  dravenholtJoin: 'dravenholtJoin',
+  dravenholtBid: 'dravenholtBid',
+  virtualAccount: 'virtualAccount',
+  pinReset: 'pinReset',
+  avatar: 'avatar',
+} as const;
+
+export type ActionKey = (typeof ACTION_KEYS)[keyof typeof ACTION_KEYS];
+
+/** Where the user looks to see what an action did, for the message of an outcome not known. */
+export const CHECK_WHERE = {
+  wallet: 'your balance and your transactions',
+  tickets: "your balance and this week's tickets",
+  bids: 'your balance and your bids',
+  board: 'your balance and the leaderboard',
+  virtualAccount: 'your virtual account',
+  messages: 'your messages for the code',
+  profile: 'your profile',
+} as const;

@@ -1,0 +1,182 @@
+// Money actions of the wallet whose outcome is not known: one send, the evidence fetched, and
+// what it shows told (success, failure, or that the outcome is not known), never "try again".
+import { unknownOutcomeMessage } from '@/app/actions/actionGuard';
+import { CHECK_WHERE } from '@/app/actions/actionKeys';
+import { STEPS } from '@/app/constants';
+import { setSettings } from '@/app/state/useProfileStore';
+import { walletStore } from '@/app/state/useWalletStore';
+import {
+  act,
+  advance,
+  hookProviders,
+  ok,
+  renderHook,
+  settle,
+  signedInForEachTest,
+  testBackend,
+  testUnknownOutcomes,
+  toasts,
+  UNKNOWN_ENDINGS,
+  WITHDRAWAL_BODY,
+  type EvidenceReading,
+  type OutcomeFlow,
+} from '@/test';
+
+import walletService from './WalletService';
+
+const backend = testBackend();
+const { wrapper } = hookProviders();
+
+const BEFORE = { cash: 5000, coins: 40, wallet_id: 'W1' };
+const debit = (amount: number, created_at: string) => ({
+  type: 'debit',
+  amount,
+  description: 'Money out',
+  created_at,
+});
+
+/** What the server holds after the press, by what the evidence is to show. */
+const walletReading = (amount: number) => (reading: EvidenceReading) => {
+  const { cash, list } = {
+    'went through': { cash: BEFORE.cash - amount, list: [debit(amount, '2027-01-05T10:00:00Z')] },
+    'did not happen': { cash: BEFORE.cash, list: [] },
+    // Another move took cash elsewhere, and a debit of the same amount may be an older one.
+    'cannot tell': { cash: BEFORE.cash - 123, list: [debit(amount, '2026-12-01T10:00:00Z')] },
+  }[reading];
+  backend.replies['GET /wallet'] = ok({ wallet: { ...BEFORE, cash } });
+  backend.replies['GET /wallet/transactions'] = ok({ transaction: list });
+};
+
+signedInForEachTest();
+beforeEach(() => {
+  walletStore.setState({ wallet: { ...BEFORE } });
+  setSettings({ coin_rate: 10 });
+});
+
+const outcomeOf = (onOutcome: jest.Mock) => () =>
+  onOutcome.mock.calls.some(([success]) => success === true);
+
+const TABLES: [string, string, number, () => Promise<OutcomeFlow>][] = [
+  [
+    'withdrawal',
+    'POST /wallet/request-withdrawal',
+    Number(WITHDRAWAL_BODY.amount),
+    async () => {
+      const onOutcome = jest.fn();
+      const view = renderHook(() => walletService.useWithDrawal(jest.fn(), onOutcome), {
+        wrapper,
+      });
+      const submit = () => view.result.current.onSubmit(WITHDRAWAL_BODY);
+      await act(submit);
+      await act(submit);
+      expect(view.result.current.step).toBe(STEPS.THREE);
+      return {
+        press: submit,
+        succeeded: outcomeOf(onOutcome),
+        loading: () => view.result.current.withDrawalLoading,
+      };
+    },
+  ],
+  [
+    'conversion',
+    'POST /wallet/convert-cash',
+    1000,
+    async () => {
+      const onOutcome = jest.fn();
+      const view = renderHook(() => walletService.useConverter(onOutcome), { wrapper });
+      const values = { amount: '1000', pin: '1234' };
+      await act(() => view.result.current.onSubmit(values));
+      expect(view.result.current.step).toBe(STEPS.TWO);
+      return {
+        press: () => view.result.current.onSubmit(values),
+        succeeded: outcomeOf(onOutcome),
+        loading: () => view.result.current.loading,
+      };
+    },
+  ],
+];
+
+describe('a top-up', () => {
+  const navigation = { navigate: jest.fn() };
+  beforeEach(() => navigation.navigate.mockClear());
+  // Nothing is paid before the payment page: a request never shows in the balances, and one
+  // whose outcome is not known may be sent again once they are unchanged.
+  testUnknownOutcomes({
+    backend,
+    to: 'POST /wallet/top-up',
+    start: async () => {
+      const view = renderHook(() => walletService.useWalletTopUp(navigation), { wrapper });
+      const body = { amount: 1000, redirect_url: 'http://x.test/cb', type: 'paystack' as const };
+      return {
+        press: () => view.result.current.onSubmit(body),
+        succeeded: () => navigation.navigate.mock.calls.length > 0,
+        loading: () => view.result.current.loading,
+      };
+    },
+    evidence: (reading) => {
+      const coins = reading === 'did not happen' ? BEFORE.coins : BEFORE.coins + 7;
+      backend.replies['GET /wallet'] = ok({ wallet: { ...BEFORE, coins } });
+    },
+    heldEvidence: 'GET /wallet',
+    fetched: ['GET /wallet'],
+    checkWhere: CHECK_WHERE.wallet,
+    readings: ['did not happen', 'cannot tell'],
+  });
+});
+
+describe.each(TABLES)('a %s', (_action, to, amount, start) => {
+  testUnknownOutcomes({
+    backend,
+    to,
+    start,
+    evidence: walletReading(amount),
+    heldEvidence: 'GET /wallet',
+    fetched: ['GET /wallet', 'GET /wallet/transactions'],
+    checkWhere: CHECK_WHERE.wallet,
+  });
+});
+
+describe('a virtual account', () => {
+  testUnknownOutcomes({
+    backend,
+    to: 'POST /user/request-virtual-account',
+    start: async () => {
+      const view = renderHook(() => walletService.useRequestVirtualAccount(), { wrapper });
+      return {
+        press: () => view.result.current.request('22212345678'),
+        succeeded: () => view.result.current.has_account === true,
+        loading: () => view.result.current.isPending,
+      };
+    },
+    // Whether the user has a virtual account tells it all.
+    evidence: (reading) =>
+      backend.reply(
+        'GET /user/check-virtual-account',
+        ok({ hasVirtualAccount: reading === 'went through' }),
+      ),
+    heldEvidence: 'GET /user/check-virtual-account',
+    fetched: ['GET /user/check-virtual-account'],
+    checkWhere: CHECK_WHERE.virtualAccount,
+    readings: ['went through', 'did not happen'],
+  });
+});
+
+describe('a request for a PIN reset code', () => {
+  it.each(UNKNOWN_ENDINGS)(
+    'ended by %s, is sent once and told as not known',
+    async (_e, { answer, lapse }) => {
+      const view = renderHook(() => walletService.useResetWalletPin(), { wrapper });
+      backend.reply('POST /wallet/reset-pin', answer());
+      let sent: true | undefined;
+      act(() => {
+        void view.result.current.resetPin().then((value) => (sent = value));
+        void view.result.current.resetPin();
+      });
+      await settle();
+      await advance(lapse);
+      expect(backend.sentTo().filter((to) => to === 'POST /wallet/reset-pin')).toHaveLength(1);
+      expect(sent).toBeUndefined();
+      expect(toasts()).toEqual([['info', unknownOutcomeMessage(CHECK_WHERE.messages)]]);
+    },
+  );
+});
