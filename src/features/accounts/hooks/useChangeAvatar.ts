@@ -8,12 +8,21 @@ import { profileStore, setProfile } from '@/app/state/useProfileStore';
 
 import type { ProfileApi } from '../ProfileApi';
 
+type GuardState = ReturnType<typeof actionGuardStore.getState>;
+type Phase = NonNullable<GuardState['entries'][string]>['phase'];
+
+const phaseOf = (state: GuardState): Phase => state.entries[ACTION_KEYS.avatar]?.phase ?? 'idle';
+
+/** The guard is reading, or holds, an outcome not known. */
+const outcomeUnknown = (phase: Phase) => phase === 'checking' || phase === 'held';
+
 /**
  * Uploads the picked photo and makes it the avatar; a failure leaves the old one and says so.
  * One change at a time, under the avatar's guard. A photo picked while one is on its way waits
  * for the guard to be free, and of the photos picked meanwhile only the last goes: the last pick
  * is the avatar. After an outcome not known the user record tells: a new picture is the change
- * gone through, and a photo still waiting is dropped, so nothing goes before the user sees it.
+ * gone through; a photo waiting then, or picked while it is read, is dropped, so nothing goes
+ * before the user has seen what happened.
  */
 export function useChangeAvatar(api: ProfileApi) {
   const { run, pending, isBusy } = useActionGuard(ACTION_KEYS.avatar);
@@ -53,19 +62,21 @@ export function useChangeAvatar(api: ProfileApi) {
         void upload(file);
         return;
       }
+      // While an outcome not known is being read, a pick sends nothing, now or later.
+      if (outcomeUnknown(phaseOf(actionGuardStore.getState()))) return;
       waiting.current = file;
       setQueued(true);
     },
     [isBusy, upload],
   );
 
-  // The waiting photo goes once the guard is free again; an outcome held unknown drops it.
+  // The waiting photo goes once the guard is free again; an outcome not known drops it.
   useEffect(
     () =>
       actionGuardStore.subscribe((state) => {
         const file = waiting.current;
-        const phase = state.entries[ACTION_KEYS.avatar]?.phase ?? 'idle';
-        if (!file || (phase !== 'idle' && phase !== 'held')) return;
+        const phase = phaseOf(state);
+        if (!file || (phase !== 'idle' && !outcomeUnknown(phase))) return;
         waiting.current = undefined;
         setQueued(false);
         if (phase === 'idle') void upload(file);
