@@ -2,6 +2,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/app/queryKeys';
+import type { ClaimBody } from '@/app/records';
 import type { WithdrawalBody } from '@/features/wallet';
 
 /** A withdrawal of 2000 naira to a stored account, with the typed PIN. */
@@ -12,6 +13,18 @@ export const WITHDRAWAL_BODY: WithdrawalBody = {
   bank_name: 'GTBank',
   account_name: 'ADA OBI',
   pin: '1234',
+};
+
+/** The delivery details of a claim as its form sends them (the PIN goes with the last step). */
+export const DELIVERY_DETAILS: Omit<ClaimBody, 'pin'> = {
+  firstname: 'Ada',
+  surname: 'Obi',
+  phone_number: '8012345678',
+  country_code: 'NG',
+  state: 'Lagos',
+  city: 'Ikeja',
+  address: '7 Bourdillon Road',
+  instruction: '',
 };
 
 /**

@@ -11,9 +11,13 @@ export const ACTION_KEYS = {
   tromvaleBid: 'tromvaleBid',
   dravenholtJoin: 'dravenholtJoin',
   dravenholtBid: 'dravenholtBid',
+  tromvaleClaim: 'tromvaleClaim',
+  dravenholtClaim: 'dravenholtClaim',
   virtualAccount: 'virtualAccount',
   pinReset: 'pinReset',
   avatar: 'avatar',
+  changeName: 'changeName',
+  changePassword: 'changePassword',
 } as const;
 
 export type ActionKey = (typeof ACTION_KEYS)[keyof typeof ACTION_KEYS];
@@ -24,7 +28,9 @@ export const CHECK_WHERE = {
   tickets: "your balance and this week's tickets",
   bids: 'your balance and your bids',
   board: 'your balance and the leaderboard',
+  claim: 'whether the product shows as claimed',
   virtualAccount: 'your virtual account',
   messages: 'your messages for the code',
   profile: 'your profile',
+  password: 'whether your new password signs you in',
 } as const;

@@ -1,14 +1,21 @@
 // A new avatar whose outcome is not known: the user record tells whether the picture changed; one
 // change per intent, and what the record shows is told.
+import { unknownOutcomeMessage } from '@/app/actions/actionGuard';
 import { CHECK_WHERE } from '@/app/actions/actionKeys';
 import { profileStore, setProfile } from '@/app/state/useProfileStore';
+import { AppStorage } from '@/app/storage/AppStorage';
 import {
+  act,
+  advance,
   hookProviders,
   ok,
   renderHook,
+  settle,
   signedInForEachTest,
   testBackend,
   testUnknownOutcomes,
+  toasts,
+  UNKNOWN_ENDINGS,
 } from '@/test';
 
 import profileService from './ProfileService';
@@ -34,21 +41,79 @@ beforeEach(() => {
   backend.reply('POST /upload', ok({ image: NEW }));
 });
 
-testUnknownOutcomes({
-  backend,
-  to: 'PATCH /user/change-avatar',
-  start: async () => {
-    const view = renderHook(() => profileService.useChangeAvatar(), { wrapper });
-    return {
-      press: async () => view.result.current.changeAvatar(photo),
-      succeeded: () => profileStore.getState().profile.profile_image === NEW,
-      loading: () => view.result.current.loading,
-    };
-  },
-  evidence: (reading) =>
-    backend.reply('GET /user', ok({ user: user(reading === 'went through' ? NEW : OLD) })),
-  heldEvidence: 'GET /user',
-  fetched: ['GET /user'],
-  checkWhere: CHECK_WHERE.profile,
-  readings: ['went through', 'did not happen'],
+describe('a new avatar', () => {
+  testUnknownOutcomes({
+    backend,
+    to: 'PATCH /user/change-avatar',
+    start: async () => {
+      const view = renderHook(() => profileService.useChangeAvatar(), { wrapper });
+      return {
+        press: async () => view.result.current.changeAvatar(photo),
+        succeeded: () => profileStore.getState().profile.profile_image === NEW,
+        loading: () => view.result.current.loading,
+      };
+    },
+    evidence: (reading) =>
+      backend.reply('GET /user', ok({ user: user(reading === 'went through' ? NEW : OLD) })),
+    heldEvidence: 'GET /user',
+    fetched: ['GET /user'],
+    checkWhere: CHECK_WHERE.profile,
+    readings: ['went through', 'did not happen'],
+  });
+});
+
+describe('a change of name', () => {
+  beforeEach(() => {
+    AppStorage.setName('Ada Obi');
+    setProfile({ firstname: 'Ada', surname: 'Obi' });
+  });
+  testUnknownOutcomes({
+    backend,
+    to: 'POST /user/change-name',
+    start: async () => {
+      const onDone = jest.fn();
+      const view = renderHook(() => profileService.useChangeNameHandler(onDone), { wrapper });
+      return {
+        press: async () => view.result.current.onSubmit({ firstname: 'Adaeze', surname: 'Obi' }),
+        succeeded: () => onDone.mock.calls.length > 0,
+        loading: () => view.result.current.isLoading,
+      };
+    },
+    evidence: (reading) => {
+      const firstname = {
+        'went through': 'Adaeze',
+        'did not happen': 'Ada',
+        'cannot tell': 'Nneka',
+      }[reading];
+      backend.reply('GET /user', ok({ user: { ...user(OLD), firstname } }));
+    },
+    heldEvidence: 'GET /user',
+    fetched: ['GET /user'],
+    checkWhere: CHECK_WHERE.profile,
+  });
+});
+
+describe('a change of password', () => {
+  it.each(UNKNOWN_ENDINGS)(
+    'ended by %s, is sent once and told as not known',
+    async (_ending, { answer, lapse }) => {
+      const onDone = jest.fn();
+      const view = renderHook(() => profileService.useChangePasswordHandler(onDone), { wrapper });
+      backend.reply('POST /user/change-password', answer());
+      const body = {
+        old_password: 'Password1!',
+        new_password: 'Fresh-2',
+        confirm_password: 'Fresh-2',
+      };
+      act(() => {
+        view.result.current.onSubmit(body);
+        view.result.current.onSubmit(body);
+      });
+      await settle();
+      await advance(lapse);
+      expect(backend.sentTo().filter((to) => to === 'POST /user/change-password')).toHaveLength(1);
+      expect(onDone).not.toHaveBeenCalled();
+      expect(toasts()).toEqual([['info', unknownOutcomeMessage(CHECK_WHERE.password)]]);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { CHECK_WHERE } from '@/app/actions/actionKeys';
 import { QUERY_KEYS } from '@/app/queryKeys';
 import { walletStore } from '@/app/state/useWalletStore';
 import {
+  DELIVERY_DETAILS,
   hookProviders,
   httpReply,
   ok,
@@ -75,5 +76,32 @@ describe.each(BOARDS)('a Dravenholt %s', (_what, again, boards) => {
     heldEvidence: DETAIL,
     fetched: ['GET /wallet', DETAIL],
     checkWhere: CHECK_WHERE.board,
+  });
+});
+
+describe('a claim of a won Dravenholt product', () => {
+  testUnknownOutcomes({
+    backend,
+    to: 'POST /dravholt/claim/8',
+    start: async () => {
+      const close = jest.fn();
+      const view = renderHook(() => service.useClaimDravenholts(close), { wrapper });
+      await settle();
+      return {
+        press: () => view.result.current.claimBid('1234', 8, DELIVERY_DETAILS),
+        succeeded: () => close.mock.calls.length > 0,
+        loading: () => view.result.current.loading,
+      };
+    },
+    // The result tells whether it is claimed.
+    evidence: (reading) =>
+      backend.reply(
+        'GET /dravholt/history/8',
+        ok({ hasClaimed: reading === 'went through', position: 1, leaderboard: [] }),
+      ),
+    heldEvidence: 'GET /dravholt/history/8',
+    fetched: ['GET /wallet', 'GET /dravholt/history/8'],
+    checkWhere: CHECK_WHERE.claim,
+    readings: ['went through', 'did not happen'],
   });
 });

@@ -1,7 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { CatchError } from '@/app/errors/CatchError';
+import { OUTCOME, useActionGuard } from '@/app/actions/actionGuard';
+import { ACTION_KEYS, CHECK_WHERE } from '@/app/actions/actionKeys';
 import { MUTATION_KEYS } from '@/app/queryKeys';
 import { profileStore, setProfile } from '@/app/state/useProfileStore';
 import { nameValidation } from '@/ui/validation';
@@ -10,26 +11,39 @@ import type { ProfileApi } from '../ProfileApi';
 import { nameFields, nameFormValues } from '../rules/nameFields';
 import type { ChangeNameBody } from '../types';
 
-/** The name form: its values start from the profile's names. */
+/**
+ * The name form: its values start from the profile's names. One change per intent under its
+ * guard; after an outcome not known the user record tells whether the names are the new ones.
+ */
 export function useChangeNameHandler(api: ProfileApi, onDone: () => void) {
   const mutation = useMutation({
     mutationKey: MUTATION_KEYS.changeName,
-    mutationFn: async (body: ChangeNameBody) => {
-      const envelope = await api.changeName(body);
-      if (envelope.message) api.success(envelope.message);
-      setProfile((current) => ({ ...current, ...nameFields(envelope.data.user) }));
-      onDone();
-      return envelope.data.user;
-    },
-    onError: (error) => void new CatchError(error, true),
+    mutationFn: (body: ChangeNameBody) => api.changeName(body),
   });
+  const { run, pending } = useActionGuard(ACTION_KEYS.changeName);
 
   const initialValue = useMemo(() => nameFormValues(profileStore.getState().profile), []);
 
-  return {
-    onSubmit: (body: ChangeNameBody) => mutation.mutate(body),
-    isLoading: mutation.isPending,
-    initialValue,
-    validation: nameValidation,
-  };
+  const onSubmit = (body: ChangeNameBody) =>
+    void run({
+      checkWhere: CHECK_WHERE.profile,
+      evidence: () => {
+        const before = nameFormValues(profileStore.getState().profile);
+        return async () => {
+          const { user } = (await api.getUser()).data;
+          const same = (names: ChangeNameBody) =>
+            user.firstname === names.firstname && user.surname === names.surname;
+          if (same(body)) return OUTCOME.DONE;
+          return same(before) ? OUTCOME.NOT_DONE : OUTCOME.UNKNOWN;
+        };
+      },
+      send: () => mutation.mutateAsync(body),
+      onSuccess: (envelope) => {
+        if (envelope?.message) api.success(envelope.message);
+        setProfile((current) => ({ ...current, ...nameFields(envelope?.data.user ?? body) }));
+        onDone();
+      },
+    });
+
+  return { onSubmit, isLoading: pending, initialValue, validation: nameValidation };
 }

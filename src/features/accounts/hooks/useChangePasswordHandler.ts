@@ -1,28 +1,38 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { CatchError } from '@/app/errors/CatchError';
+import { OUTCOME, useActionGuard } from '@/app/actions/actionGuard';
+import { ACTION_KEYS, CHECK_WHERE } from '@/app/actions/actionKeys';
 import { MUTATION_KEYS } from '@/app/queryKeys';
 import { passwordValidation } from '@/ui/validation';
 
 import type { ProfileApi } from '../ProfileApi';
 import type { ChangePasswordBody } from '../types';
 
-/** The password form; a change that went through closes it (`onDone(false)`). */
+/**
+ * The password form; a change that went through closes it (`onDone(false)`). One change per
+ * intent under its guard. No record shows a password, so an outcome not known is told as such.
+ */
 export function useChangePasswordHandler(api: ProfileApi, onDone: (open: boolean) => void) {
   const mutation = useMutation({
     mutationKey: MUTATION_KEYS.changePassword,
-    mutationFn: async (body: ChangePasswordBody) => {
-      const envelope = await api.changePassword(body);
-      if (envelope.message) api.success(envelope.message);
-      onDone(false);
-      return envelope;
-    },
-    onError: (error) => void new CatchError(error, true),
+    mutationFn: (body: ChangePasswordBody) => api.changePassword(body),
   });
+  const { run, pending } = useActionGuard(ACTION_KEYS.changePassword);
+
+  const onSubmit = (body: ChangePasswordBody) =>
+    void run({
+      checkWhere: CHECK_WHERE.password,
+      evidence: () => async () => OUTCOME.UNKNOWN,
+      send: () => mutation.mutateAsync(body),
+      onSuccess: (envelope) => {
+        if (envelope?.message) api.success(envelope.message);
+        onDone(false);
+      },
+    });
 
   return {
-    onSubmit: (body: ChangePasswordBody) => mutation.mutate(body),
-    isLoading: mutation.isPending,
+    onSubmit,
+    isLoading: pending,
     initialValue: { old_password: '', new_password: '', confirm_password: '' },
     validation: passwordValidation,
   };

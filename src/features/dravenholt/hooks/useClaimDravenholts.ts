@@ -1,10 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { OUTCOME, useActionGuard } from '@/app/actions/actionGuard';
+import { ACTION_KEYS, CHECK_WHERE } from '@/app/actions/actionKeys';
 import { STEPS, type Step } from '@/app/constants';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { MUTATION_KEYS, QUERY_KEYS } from '@/app/queryKeys';
-import { useWalletMoneyFailure, walletService } from '@/features/wallet';
+import { useWalletMoneyEvidence, walletService } from '@/features/wallet';
 
 import type { MoreGamesApi } from '../MoreGamesApi';
 import { claimBody, keepClaimAddress } from '../rules/claimForm';
@@ -26,7 +27,8 @@ type ClaimRequest = { id: Identifier; body: ClaimBody };
  * claim; only a claim the backend took stores its delivery details for the next one. One claim goes out per press of the PIN step; presses
  * while it runs are ignored. An accepted claim closes the sheet, goes back one screen and fetches
  * the won entries and that result again, so that the entry shows as claimed, and the wallet with
- * its transactions.
+ * its transactions. After an outcome not known the balances and the result tell: a result shown
+ * claimed goes on as a claim the backend took.
  */
 export function useClaimDravenholts(
   service: MoreGamesApi,
@@ -35,7 +37,8 @@ export function useClaimDravenholts(
 ) {
   const [step, setStep] = useState<Step>(STEPS.ONE);
   const client = useQueryClient();
-  const { run, pending } = useSingleFlight({ onError: useWalletMoneyFailure() });
+  const { run, pending } = useActionGuard(ACTION_KEYS.dravenholtClaim);
+  const evidenceOf = useWalletMoneyEvidence();
   const refreshWallet = walletService.useRefreshWallet();
 
   const mutation = useMutation({
@@ -50,21 +53,28 @@ export function useClaimDravenholts(
 
   const claimBid = useCallback(
     (pin: string, id: Identifier, body: ClaimFormValues) =>
-      run(async () => {
-        await send({ id, body: claimBody(body, pin) });
-        keepClaimAddress(body);
-        close?.();
-        setStep(STEPS.ONE);
-        navigation?.goBack();
-        for (const queryKey of [
-          [...QUERY_KEYS.dravenholtHistories, DRAVENHOLT_HISTORY_STATUS.WON],
-          [...QUERY_KEYS.dravenholtHistory, id],
-        ]) {
-          void client.refetchQueries({ queryKey, exact: true }).catch(() => undefined);
-        }
-        void refreshWallet();
+      run({
+        checkWhere: CHECK_WHERE.claim,
+        evidence: evidenceOf({}, () => async () => {
+          const { data } = await service.dravenholt.getDravenholtHistory(id);
+          return data?.hasClaimed === true ? OUTCOME.DONE : OUTCOME.NOT_DONE;
+        }),
+        send: () => send({ id, body: claimBody(body, pin) }),
+        onSuccess: () => {
+          keepClaimAddress(body);
+          close?.();
+          setStep(STEPS.ONE);
+          navigation?.goBack();
+          for (const queryKey of [
+            [...QUERY_KEYS.dravenholtHistories, DRAVENHOLT_HISTORY_STATUS.WON],
+            [...QUERY_KEYS.dravenholtHistory, id],
+          ]) {
+            void client.refetchQueries({ queryKey, exact: true }).catch(() => undefined);
+          }
+          void refreshWallet();
+        },
       }),
-    [run, send, close, navigation, client, refreshWallet],
+    [run, evidenceOf, service, send, close, navigation, client, refreshWallet],
   );
 
   const validationSchema = useCallback(() => claimStepSchema(step), [step]);

@@ -2,14 +2,16 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import * as yup from 'yup';
 
+import { OUTCOME, useActionGuard } from '@/app/actions/actionGuard';
+import { ACTION_KEYS, CHECK_WHERE } from '@/app/actions/actionKeys';
 import { STEPS, type Step } from '@/app/constants';
+import { CatchError } from '@/app/errors/CatchError';
 import { ThrowError } from '@/app/errors/ThrowError';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import type { BidDetailPayload } from '@/app/navigation/types';
 import { MUTATION_KEYS, QUERY_KEYS } from '@/app/queryKeys';
 import { useProfileStore } from '@/app/state/useProfileStore';
 import { keepClaimAddress } from '@/features/dravenholt';
-import { useWalletMoneyFailure, walletService } from '@/features/wallet';
+import { useWalletMoneyEvidence, walletService } from '@/features/wallet';
 
 import { claimBody, claimFormStart, claimRecordOf, type ClaimFormValues } from '../rules/claim';
 import type { TromvaleApi } from '../TromvaleApi';
@@ -36,8 +38,8 @@ const NO_BID_TO_CLAIM = 'This bid cannot be claimed. Open it again from your bid
  * The two-step claim of a won product: the delivery details, then the wallet PIN, which sends the
  * claim with the details as the form showed them. Only a claim the backend took keeps its address
  * on the phone for the next claim, and tells `onClaimed`. `close` hides the claim sheet. One claim
- * per intent: presses while one runs do nothing, and after an outcome not known the balances are
- * fetched again before another can go.
+ * per intent under the claim's guard: presses while one runs do nothing, and after an outcome not
+ * known the balances and the bid tell: a bid shown claimed goes on as a claim the backend took.
  */
 export function useClaimProduct(
   api: TromvaleApi,
@@ -52,7 +54,7 @@ export function useClaimProduct(
   const bidId = useRef<Identifier | undefined>(undefined);
   // The details sent from the delivery step: the claim goes with them, and "Back" shows them.
   const [details, setDetails] = useState<ClaimFormValues | undefined>(undefined);
-  const moneyFailure = useWalletMoneyFailure();
+  const evidenceOf = useWalletMoneyEvidence();
   const refreshWallet = walletService.useRefreshWallet();
 
   const claim = useMutation({
@@ -61,13 +63,14 @@ export function useClaimProduct(
   });
   const sendClaim = claim.mutateAsync;
 
-  const flight = useSingleFlight({
-    onError: async (error) => {
+  const { run, pending } = useActionGuard(ACTION_KEYS.tromvaleClaim);
+  const fail = useCallback(
+    (error: unknown) => {
       close();
-      await moneyFailure(error);
+      new CatchError(error, true);
     },
-  });
-  const { run } = flight;
+    [close],
+  );
 
   /** The delivery step's submit: holds the details and the bid, and moves to the PIN. */
   const onSubmit = useCallback((id: Identifier | undefined, values: ClaimFormValues) => {
@@ -78,25 +81,51 @@ export function useClaimProduct(
 
   /** The PIN step's submit: sends the claim. */
   const claimBid = useCallback(
-    (pin: string) =>
-      run(async () => {
-        const id = bidId.current ?? claimedBid.id;
-        const values = details;
-        if (id === undefined || values === undefined) throw new ThrowError(NO_BID_TO_CLAIM);
-        await sendClaim({ id, body: claimBody(values, pin) });
-        keepClaimAddress(values);
-        close();
-        setStep(STEPS.ONE);
-        setDetails(undefined);
-        onClaimed?.();
-        navigation.navigate('ClaimedProduct', {
-          bidType: 'won',
-          data: { ...claimedBid, claimed: true, claim: claimRecordOf(values) },
-        });
-        void client.refetchQueries({ queryKey: QUERY_KEYS.bids }).catch(() => undefined);
-        void refreshWallet();
-      }),
-    [run, sendClaim, details, claimedBid, close, onClaimed, navigation, client, refreshWallet],
+    async (pin: string) => {
+      const id = bidId.current ?? claimedBid.id;
+      const values = details;
+      if (id === undefined || values === undefined) {
+        fail(new ThrowError(NO_BID_TO_CLAIM));
+        return;
+      }
+      await run({
+        checkWhere: CHECK_WHERE.claim,
+        evidence: evidenceOf({}, () => async () => {
+          const { data } = await api.getBid(id);
+          return data?.bid?.claimed === true ? OUTCOME.DONE : OUTCOME.NOT_DONE;
+        }),
+        send: () => sendClaim({ id, body: claimBody(values, pin) }),
+        onSuccess: () => {
+          keepClaimAddress(values);
+          close();
+          setStep(STEPS.ONE);
+          setDetails(undefined);
+          onClaimed?.();
+          navigation.navigate('ClaimedProduct', {
+            bidType: 'won',
+            data: { ...claimedBid, claimed: true, claim: claimRecordOf(values) },
+          });
+          void client.refetchQueries({ queryKey: QUERY_KEYS.bids }).catch(() => undefined);
+          void refreshWallet();
+        },
+        onFailure: fail,
+        onUnknown: close,
+      });
+    },
+    [
+      api,
+      run,
+      fail,
+      evidenceOf,
+      sendClaim,
+      details,
+      claimedBid,
+      close,
+      onClaimed,
+      navigation,
+      client,
+      refreshWallet,
+    ],
   );
 
   const validationSchema = useCallback(
@@ -109,7 +138,7 @@ export function useClaimProduct(
     setStep,
     onSubmit,
     claimBid,
-    loading: flight.pending,
+    loading: pending,
     validationSchema,
     payload: details ?? claimFormStart(profile),
   };
