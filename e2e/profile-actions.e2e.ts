@@ -150,9 +150,19 @@ test('deletion with the SMS code ends signed out, and that sign-in is then refus
   await openProfile(page, request);
   const sheet = await askForCode(page, 'Delete account');
   await expect(sheet.getByText('Delete your account', { exact: true })).toBeVisible();
+  const before = await readStore(page);
+  expect(Object.keys(before)).toEqual(
+    expect.arrayContaining(['fullName', 'country', 'createdAccount', 'pin', 'onboarding']),
+  );
   await typeCode(sheet, '1234');
   await sheet.getByText('Delete Account', { exact: true }).click();
   await expect(shown(page, 'screen-Register')).toBeVisible();
+  // No key of the deleted user stays on the phone; the phone's own flags do.
+  const after = await readStore(page);
+  for (const key of ['accessToken', 'fullName', 'avatar', 'country', 'createdAccount', 'pin']) {
+    expect([key, after[key]]).toEqual([key, undefined]);
+  }
+  expect(after.onboarding).toBe(before.onboarding);
 
   const login = await logInFromStart(page, 'Password1!');
   await expect(page.getByText('Invalid Credentials')).toBeVisible();

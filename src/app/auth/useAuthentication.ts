@@ -47,6 +47,13 @@ export function useAuthentication() {
     setSignedIn(false);
   }, [setSignedIn]);
 
+  /** The sign-out of a closed account (deleted or suspended): no key of the user stays. */
+  const endAccount = useCallback(() => {
+    AppStorage.forgetUser();
+    signOutInMemory();
+    setSignedIn(false);
+  }, [setSignedIn]);
+
   useEffect(
     () =>
       appEvents.on(ERRORS.UNAUTHENTICATED, (value) => {
@@ -55,5 +62,5 @@ export function useAuthentication() {
     [unAuthenticate],
   );
 
-  return { isSignedIn, authenticate, unAuthenticate, cache, setCache };
+  return { isSignedIn, authenticate, unAuthenticate, endAccount, cache, setCache };
 }

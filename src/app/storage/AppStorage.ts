@@ -79,6 +79,19 @@ const SIGNED_IN_KEYS: readonly StoreKey[] = [
   K.biometrics,
 ];
 
+/**
+ * The keys of the user that a sign-out keeps for the next sign-in on this phone; a closed account
+ * (deleted or suspended) takes them too. The phone's own flags (onboarding, the rule sheets'
+ * views, the spin date, the lock time) stay.
+ */
+const KEPT_USER_KEYS: readonly StoreKey[] = [
+  K.fullName,
+  K.avatar,
+  K.country,
+  K.createdAccount,
+  K.pinSet,
+];
+
 const text = (key: StoreKey) => keyValueStore.getString(key);
 const num = (key: StoreKey) => keyValueStore.getNumber(key);
 const bool = (key: StoreKey) => keyValueStore.getBoolean(key);
@@ -291,6 +304,12 @@ export class AppStorage {
   static unAuthenticate = () => {
     SIGNED_IN_KEYS.forEach(remove);
     AppStorage.removePin();
+  };
+
+  /** Removes every key of the user, those a sign-out keeps too: for an account that was closed. */
+  static forgetUser = () => {
+    AppStorage.unAuthenticate();
+    KEPT_USER_KEYS.forEach(remove);
   };
 
   /** Removes every key of the store, the wallet PIN in the keystore included. */

@@ -8,7 +8,17 @@ import { resetSessionState } from '@/app/state/appStore';
 import { profileStore, setProfile } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import { QUERY_KEYS } from '@/app/queryKeys';
-import { act, hookProviders, ok, refused, renderHook, testBackend, waitFor } from '@/test';
+import {
+  act,
+  held,
+  hookProviders,
+  ok,
+  refused,
+  renderHook,
+  settle,
+  testBackend,
+  waitFor,
+} from '@/test';
 import { walletService } from '@/features/wallet';
 
 import profileService from './ProfileService';
@@ -116,7 +126,13 @@ describe.each([
     expect(stored().pin_id).toBe('pin-9');
   });
 
-  it('the right code confirms with the challenge and signs the user out', async () => {
+  it('the right code confirms with the challenge and signs the user out, forgetting every key of the user', async () => {
+    AppStorage.setName('Ada Obi');
+    AppStorage.setAvatar('https://cdn.test/ada.png');
+    AppStorage.setCountry('NG');
+    AppStorage.setIsCreatedAccount(true);
+    AppStorage.setPinSet(true);
+    AppStorage.setIsDoneOnboarding(true);
     const view = render();
     await requestCode(view);
     (Toast.show as jest.Mock).mockClear();
@@ -143,6 +159,41 @@ describe.each([
     expect(AppStorage.getIsLoggedIn()).toBeUndefined();
     expect(AppStorage.getUserId()).toBeUndefined();
     expect(AppStorage.getTemporaryToken()).toBeUndefined();
+    expect([
+      AppStorage.getName(),
+      AppStorage.getAvatar(),
+      AppStorage.getCountry(),
+      AppStorage.getIsCreatedAccount(),
+      AppStorage.getPinSet(),
+    ]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    // The phone's own flags stay for whoever uses it next.
+    expect(AppStorage.getIsDoneOnboarding()).toBe(true);
+  });
+
+  it('asks no code while a code of the other action is asked for', async () => {
+    const other = held(ok({ pin_id: 'pin-other' }));
+    const otherRequest =
+      request === `DELETE ${API}/user/delete-account`
+        ? `POST ${API}/user/suspend-account`
+        : `DELETE ${API}/user/delete-account`;
+    replies[otherRequest] = other.answer;
+    replies[request] = ok({ pin_id: 'pin-9' });
+    const view = renderHook(
+      () => ({
+        action: use(),
+        deletion: profileService.useDeleteAccountHandler(),
+        suspension: profileService.useSuspendAccountHandler(),
+      }),
+      { wrapper },
+    );
+    await act(async () => {
+      if (otherRequest.includes('delete')) view.result.current.deletion.deleteAccount();
+      else view.result.current.suspension.suspendAccount();
+    });
+    await act(async () => view.result.current.action.request());
+    expect(sentTo().filter((call) => call === request)).toEqual([]);
+    await act(async () => other.release());
+    await waitFor(() => expect(SheetManager.show).toHaveBeenCalledTimes(1));
   });
 
   it('ignores a second press of either step while its request runs', async () => {
@@ -263,7 +314,7 @@ describe('avatar', () => {
     });
   });
 
-  it('a refused upload sends no change, keeps the avatar and shows nothing', async () => {
+  it('a refused upload sends no change, keeps the avatar and says why', async () => {
     replies[`POST ${API}/upload`] = refused('File too large');
     AppStorage.setAvatar('https://img.example.com/old.png');
     setProfile({ profile_image: 'https://img.example.com/old.png' });
@@ -273,7 +324,29 @@ describe('avatar', () => {
     expect(sentTo()).toEqual([`POST ${API}/upload`]);
     expect(profileStore.getState().profile.profile_image).toBe('https://img.example.com/old.png');
     expect(AppStorage.getAvatar()).toBe('https://img.example.com/old.png');
-    expect(Toast.show).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['error', 'File too large']]);
+  });
+
+  it('one upload at a time: of the photos picked meanwhile the last goes next, and is the avatar', async () => {
+    const first = held(ok({ image: '/uploads/1' }));
+    replies[`POST ${API}/upload`] = first.answer;
+    replies[`PATCH ${API}/user/change-avatar`] = ok({ user: { profile_image: '/shown/1' } });
+    const view = render();
+    act(() => view.result.current.changeAvatar({ ...photo, name: '1.jpg' }));
+    act(() => view.result.current.changeAvatar({ ...photo, name: '2.jpg' }));
+    act(() => view.result.current.changeAvatar({ ...photo, name: '3.jpg' }));
+    await settle();
+    expect(sentTo()).toEqual([`POST ${API}/upload`]);
+    replies[`POST ${API}/upload`] = ok({ image: '/uploads/3' });
+    replies[`PATCH ${API}/user/change-avatar`] = ok({ user: { profile_image: '/shown/3' } });
+    await act(async () => first.release());
+    await waitFor(() => expect(view.result.current.loading).toBe(false));
+    expect(backend.bodiesSentTo('PATCH /user/change-avatar')).toEqual([
+      { image: '/uploads/1' },
+      { image: '/uploads/3' },
+    ]);
+    expect(profileStore.getState().profile.profile_image).toBe('/shown/3');
+    expect(AppStorage.getAvatar()).toBe('/shown/3');
   });
 });
 
@@ -404,7 +477,12 @@ describe('PIN check and biometrics', () => {
 
   it.each([
     ['a refused PIN', refused('Wrong PIN'), ok(), [['error', 'Wrong PIN']]],
-    ['a failed refresh-token request', ok({ 'valid-pin': true }), refused('No token'), []],
+    [
+      'a failed refresh-token request',
+      ok({ 'valid-pin': true }),
+      refused('No token'),
+      [['error', 'No token']],
+    ],
   ])('%s ends the activation without the completion step', async (_n, check, refresh, shown) => {
     replies[CHECK_PIN] = check;
     replies[REFRESH] = refresh;

@@ -64,6 +64,19 @@ describe('the password rule', () => {
     ['a non-ASCII symbol only', 'Abcde1€', 'Password must have special character'],
   ])('%s shows %#', async (_what, value, message) => {
     const messages = await messagesOf(asSchema(passwordValidation), {
+      old_password: GOOD_PASSWORD,
+      new_password: value,
+    });
+    expect(messages).toEqual(message ? { new_password: message } : {});
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['absent', undefined, 'Password is required'],
+    ['empty', '', 'Password is required'],
+    ['one that breaks the rules of a new one', 'abc', undefined],
+    ['one that keeps them', GOOD_PASSWORD, undefined],
+  ])('the old password %s only has to be given: %#', async (_what, value, message) => {
+    const messages = await messagesOf(asSchema(passwordValidation), {
       old_password: value,
       new_password: GOOD_PASSWORD,
     });

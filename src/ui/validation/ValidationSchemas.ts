@@ -72,8 +72,9 @@ const dateOfBirth = () =>
     })
     .required('Date of birth is required');
 
+/** A password change: the old password only has to be given; the new one keeps the rules. */
 export const passwordValidation = yup.object({
-  old_password: password(),
+  old_password: text().required('Password is required'),
   new_password: password(),
 });
 

@@ -21,7 +21,8 @@ type AccountAction = {
 
 /**
  * The two steps of an account action: the request that sends the code and opens the sheet, and
- * the confirmation with the typed code that ends in a sign-out. Each step ignores a further
+ * the confirmation with the typed code that ends in a sign-out taking every key of the user. A
+ * code request is ignored while one of either action runs; the confirmation ignores a further
  * press while its own request runs. The request's flag lives in the store, because the menu
  * that asks for the code and the sheet that takes it are separate users of this hook and share
  * only the store's request state; the confirmation is a flight of the hook's own.
@@ -30,7 +31,7 @@ export function useAccountAction(
   api: ProfileApi,
   { field, setState, sheetType, request, confirm }: AccountAction,
 ) {
-  const { unAuthenticate } = useAuthentication();
+  const { endAccount } = useAuthentication();
   const requestLoading = profileStore((state) => state[field].loading);
   const confirmation = useSingleFlight({
     onError: (error) => {
@@ -40,7 +41,9 @@ export function useAccountAction(
   });
 
   const start = async () => {
-    if (profileStore.getState()[field].loading) return;
+    // One account action at a time: while a code is asked for either, the other asks nothing.
+    const { accountDelete, accountSuspend } = profileStore.getState();
+    if (accountDelete.loading || accountSuspend.loading) return;
     setState((current) => ({ ...current, loading: true }));
     try {
       const { data } = await request();
@@ -58,7 +61,7 @@ export function useAccountAction(
       const envelope = await confirm(code, profileStore.getState()[field].pin_id, 'sms');
       closeProfileSheet();
       if (envelope.message) api.success(envelope.message);
-      unAuthenticate();
+      endAccount();
     });
 
   return { loading: confirmation.pending, start, finish, requestLoading };

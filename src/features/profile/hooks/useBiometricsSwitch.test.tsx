@@ -14,6 +14,7 @@ import {
   settle,
   signedIn,
   testBackend,
+  toasts,
   typeCode,
   waitFor,
   within,
@@ -112,12 +113,17 @@ describe('switching biometrics on', () => {
     ['a refused PIN', refused('Incorrect PIN'), [CHECK_PIN], 'Incorrect PIN'],
     [
       'a check answering valid-pin false',
-      ok({ 'valid-pin': false }),
+      ok({ 'valid-pin': false }, 'Success'),
       [CHECK_PIN],
       'The PIN is not correct',
     ],
-    ['a failed check', httpReply(502, {}), [CHECK_PIN], undefined],
-    ['a refused refresh token', refused('No token'), [CHECK_PIN, REFRESH], undefined],
+    [
+      'a failed check',
+      httpReply(502, {}),
+      [CHECK_PIN],
+      'An Error occurred with this request, please try again',
+    ],
+    ['a refused refresh token', refused('No token'), [CHECK_PIN, REFRESH], 'No token'],
   ])(
     'after %s stores nothing and leaves the switch off',
     async (_case, checkOrToken, sent, shown) => {
@@ -134,7 +140,9 @@ describe('switching biometrics on', () => {
       expect(isOn()).toBe(false);
       expect(sheetOpen()).toBe(false);
       expect(screen.queryByText('Biometrics successful')).toBeNull();
-      if (shown) expect(await screen.findByText(shown)).toBeTruthy();
+      // Every failure is told, and no success comes before it.
+      await waitFor(() => expect(toasts().map(([, text]) => text)).toContain(shown));
+      expect(toasts().filter(([type]) => type === 'success')).toEqual([]);
     },
   );
 
