@@ -219,6 +219,23 @@ describe.each<[string, string, () => Promise<OutcomeFlow>]>([
       };
     },
   ],
+  [
+    'a PIN reset with its code',
+    'PATCH /wallet/confirm-reset',
+    async () => {
+      const view = renderHook(() => walletService.useResetWalletPin(), { wrapper });
+      const code = { otp: '1234', pin: '', confirm_pin: '' };
+      const values = { otp: '1234', pin: '1357', confirm_pin: '1357' };
+      await act(() => view.result.current.handleResetPinStep(code));
+      await act(() => view.result.current.handleResetPinStep({ ...values, confirm_pin: '' }));
+      expect(view.result.current.resetPinStep).toBe(STEPS.THREE);
+      return {
+        press: () => view.result.current.handleResetPinStep(values),
+        succeeded: () => view.result.current.success,
+        loading: () => view.result.current.loading,
+      };
+    },
+  ],
 ])('%s', (_what, to, start) => {
   testUnknownOutcomes({
     backend,
