@@ -15,6 +15,7 @@ export const ACTION_KEYS = {
   dravenholtClaim: 'dravenholtClaim',
   virtualAccount: 'virtualAccount',
   pinReset: 'pinReset',
+  pin: 'pin',
   avatar: 'avatar',
   changeName: 'changeName',
   changePassword: 'changePassword',
@@ -31,6 +32,7 @@ export const CHECK_WHERE = {
   claim: 'whether the product shows as claimed',
   virtualAccount: 'your virtual account',
   messages: 'your messages for the code',
+  pin: 'whether your new PIN is taken',
   profile: 'your profile',
   password: 'whether your new password signs you in',
 } as const;

@@ -9,6 +9,7 @@ import {
   act,
   advance,
   hookProviders,
+  httpReply,
   ok,
   renderHook,
   settle,
@@ -179,4 +180,61 @@ describe('a request for a PIN reset code', () => {
       expect(toasts()).toEqual([['info', unknownOutcomeMessage(CHECK_WHERE.messages)]]);
     },
   );
+});
+
+describe.each<[string, string, () => Promise<OutcomeFlow>]>([
+  [
+    'a new PIN',
+    'POST /wallet/set-pin',
+    async () => {
+      const view = renderHook(
+        () => walletService.useWalletPin(undefined, { params: { type: 'create' } }),
+        { wrapper },
+      );
+      const values = { pin: '1357', enter_pin: '', confirm_pin: '1357' };
+      await act(() => view.result.current.handleSetPinStep(values));
+      return {
+        press: () => view.result.current.handleSetPinStep(values),
+        succeeded: () => view.result.current.success,
+        loading: () => view.result.current.loading,
+      };
+    },
+  ],
+  [
+    'a changed PIN',
+    'PATCH /wallet/change-pin',
+    async () => {
+      backend.reply('POST /wallet/check-pin', ok({ 'valid-pin': true }));
+      const view = renderHook(
+        () => walletService.useWalletPin(undefined, { params: { type: 'update' } }),
+        { wrapper },
+      );
+      const values = { pin: '1234', enter_pin: '1357', confirm_pin: '1357' };
+      await act(() => view.result.current.handleSetPinStep(values));
+      await act(() => view.result.current.handleSetPinStep(values));
+      return {
+        press: () => view.result.current.handleSetPinStep(values),
+        succeeded: () => view.result.current.success,
+        loading: () => view.result.current.loading,
+      };
+    },
+  ],
+])('%s', (_what, to, start) => {
+  testUnknownOutcomes({
+    backend,
+    to,
+    start,
+    // A check of the new PIN tells whether it was taken.
+    evidence: (reading) =>
+      backend.reply(
+        'POST /wallet/check-pin',
+        reading === 'went through'
+          ? ok({ 'valid-pin': true })
+          : httpReply(422, { status: false, message: 'The PIN is incorrect' }),
+      ),
+    heldEvidence: 'POST /wallet/check-pin',
+    fetched: ['POST /wallet/check-pin'],
+    checkWhere: CHECK_WHERE.pin,
+    readings: ['went through', 'did not happen'],
+  });
 });

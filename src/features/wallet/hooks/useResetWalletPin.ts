@@ -11,6 +11,7 @@ import { filled } from '../rules/filled';
 import { PIN_MESSAGES } from '../rules/isValidPin';
 import type { ResetPinForm } from '../types';
 import type { WalletApi } from '../WalletApi';
+import { pinEvidence } from './pinEvidence';
 import { mismatches, refusesPins } from './pinRefusals';
 import { useMoneyFailure } from './useMoneyFailure';
 import { updateKeptPin } from './updateKeptPin';
@@ -28,6 +29,7 @@ export function useResetWalletPin(api: WalletApi) {
   // The request for a code is one per intent, wherever it is asked for. No record shows that a
   // code went out, so an outcome not known is told as such: the user looks for the message.
   const request = useActionGuard(ACTION_KEYS.pinReset);
+  const pinGuard = useActionGuard(ACTION_KEYS.pin);
 
   const resendOtp = useCallback(async () => {
     const envelope = await resend(SMS);
@@ -53,7 +55,7 @@ export function useResetWalletPin(api: WalletApi) {
 
   const handleResetPinStep = useCallback(
     async (values: ResetPinForm) => {
-      if (isBusy()) return;
+      if (isBusy() || pinGuard.isBusy()) return;
       const { otp, pin, confirm_pin } = values;
 
       // The new PIN keeps the rule before its confirmation is asked for, as in the change of PIN:
@@ -82,16 +84,23 @@ export function useResetWalletPin(api: WalletApi) {
       }
       // The new PIN is sent only when it keeps the rule and its confirmation matches.
       if (refusesPins(api, pin, confirm_pin) || mismatches(api, pin, confirm_pin)) return;
-      const envelope = await run(() => api.confirmPin({ confirm_pin, pin }));
-      if (!envelope) return;
-      updateKeptPin(pin);
-      setSuccess(true);
+      // The new PIN goes under the PIN's guard: after an outcome not known, a check of the new
+      // PIN tells whether it was taken.
+      await pinGuard.run({
+        checkWhere: CHECK_WHERE.pin,
+        evidence: () => pinEvidence(api, pin),
+        send: () => api.confirmPin({ confirm_pin, pin }),
+        onSuccess: () => {
+          updateKeptPin(pin);
+          setSuccess(true);
+        },
+      });
     },
-    [api, isBusy, run, resetPinStep],
+    [api, isBusy, run, pinGuard, resetPinStep],
   );
 
   return {
-    loading: pending || request.pending,
+    loading: pending || request.pending || pinGuard.pending,
     success,
     setSuccess,
     resetPinStep,

@@ -1,13 +1,17 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { useActionGuard } from '@/app/actions/actionGuard';
+import { ACTION_KEYS, CHECK_WHERE } from '@/app/actions/actionKeys';
 import { STEPS, type Step } from '@/app/constants';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { MUTATION_KEYS } from '@/app/queryKeys';
+import { AppStorage } from '@/app/storage/AppStorage';
 
 import type { CheckPinRecord, PinForm, PinRoute } from '../types';
 import type { WalletApi } from '../WalletApi';
 import { PIN_MESSAGES } from '../rules/isValidPin';
+import { pinEvidence } from './pinEvidence';
 import { mismatches, refusesPins } from './pinRefusals';
 import { useMoneyFailure } from './useMoneyFailure';
 import { updateKeptPin } from './updateKeptPin';
@@ -17,7 +21,9 @@ export type CheckPinCallback = (validPin: CheckPinRecord['valid-pin']) => void;
 
 /**
  * Creation ("create") and change ("update") of the wallet PIN, step by step. A PIN that is not
- * four digits, or a confirmation that differs from the new PIN, is never sent.
+ * four digits, or a confirmation that differs from the new PIN, is never sent. The creation and
+ * the change go under the PIN's guard; after an outcome not known a check of the new PIN tells
+ * whether it was taken.
  */
 export function useWalletPin(api: WalletApi, route?: PinRoute) {
   const type = route?.params?.type;
@@ -43,6 +49,25 @@ export function useWalletPin(api: WalletApi, route?: PinRoute) {
 
   const failure = useMoneyFailure(api);
   const { run, isBusy } = useSingleFlight({ onError: failure });
+  const pinGuard = useActionGuard(ACTION_KEYS.pin);
+  /**
+   * Sends a new PIN under the guard; its success shows the success screen, and a changed PIN
+   * becomes the kept one, a created PIN counts as set (also when the reply was lost).
+   */
+  const sendNewPin = useCallback(
+    (pin: string, changing: boolean, send: () => Promise<unknown>) =>
+      pinGuard.run({
+        checkWhere: CHECK_WHERE.pin,
+        evidence: () => pinEvidence(api, pin),
+        send,
+        onSuccess: () => {
+          if (changing) updateKeptPin(pin);
+          else AppStorage.setPinSet(true);
+          setSuccess(true);
+        },
+      }),
+    [api, pinGuard],
+  );
 
   const checkPin = useCallback(
     async (pin: string, callback?: CheckPinCallback) => {
@@ -61,7 +86,7 @@ export function useWalletPin(api: WalletApi, route?: PinRoute) {
 
   const handleSetPinStep = useCallback(
     async (values: PinForm) => {
-      if (isBusy()) return;
+      if (isBusy() || pinGuard.isBusy()) return;
       const { pin, enter_pin, confirm_pin } = values;
 
       if (type === 'update') {
@@ -80,10 +105,9 @@ export function useWalletPin(api: WalletApi, route?: PinRoute) {
           mismatches(api, enter_pin, confirm_pin)
         )
           return;
-        const done = await run(() => changeAsync({ new_pin: confirm_pin, old_pin: pin }));
-        if (!done) return;
-        updateKeptPin(confirm_pin);
-        setSuccess(true);
+        await sendNewPin(confirm_pin, true, () =>
+          changeAsync({ new_pin: confirm_pin, old_pin: pin }),
+        );
         return;
       }
 
@@ -95,14 +119,13 @@ export function useWalletPin(api: WalletApi, route?: PinRoute) {
       }
       if (type !== 'create') return;
       if (refusesPins(api, pin, confirm_pin) || mismatches(api, pin, confirm_pin)) return;
-      const done = await run(() => createAsync({ pin, confirm_pin, enter_pin: pin }));
-      if (done) setSuccess(true);
+      await sendNewPin(pin, false, () => createAsync({ pin, confirm_pin, enter_pin: pin }));
     },
-    [api, isBusy, type, changePinStep, checkPin, run, changeAsync, createAsync],
+    [api, isBusy, pinGuard, type, changePinStep, checkPin, sendNewPin, changeAsync, createAsync],
   );
 
   return {
-    loading: check.isPending || create.isPending || change.isPending,
+    loading: check.isPending || pinGuard.pending,
     success,
     setSuccess,
     changePinStep,
