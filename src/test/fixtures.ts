@@ -37,3 +37,11 @@ export async function cachedTransactions(queryClient: QueryClient) {
   queryFn.mockClear();
   return { fetches: () => queryFn.mock.calls.length };
 }
+
+/** What a claim's delivery form says of its empty required fields, in the form's order. */
+export const EMPTY_DELIVERY_MESSAGES = [
+  'First name is required',
+  'Select the state to deliver to',
+  'Select the city to deliver to',
+  'Delivery address is required',
+] as const;

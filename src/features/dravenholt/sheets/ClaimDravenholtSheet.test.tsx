@@ -5,6 +5,7 @@ import { AppStorage } from '@/app/storage/AppStorage';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
 import {
   act,
+  EMPTY_DELIVERY_MESSAGES,
   fireEvent,
   held,
   ok,
@@ -82,12 +83,7 @@ describe('the delivery form', () => {
     fireEvent.changeText(field('First name'), '');
     fireEvent.changeText(field('Delivery address'), '  ');
     await pressText('Send Product');
-    for (const message of [
-      'First name is required',
-      'Select the state to deliver to',
-      'Select the city to deliver to',
-      'Delivery address is required',
-    ]) {
+    for (const message of EMPTY_DELIVERY_MESSAGES) {
       expect(await screen.findByText(message)).toBeTruthy();
     }
     expect(screen.queryByText('Complete your claim')).toBeNull();

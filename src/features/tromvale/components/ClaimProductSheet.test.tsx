@@ -5,6 +5,7 @@ import { AppStorage } from '@/app/storage/AppStorage';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
 import {
   act,
+  EMPTY_DELIVERY_MESSAGES,
   fireEvent,
   ok,
   pressText,
@@ -59,12 +60,7 @@ it('checks the delivery details only when they are sent', async () => {
   fireEvent.changeText(screen.getByLabelText('First name'), '');
   expect(screen.queryByText('First name is required')).toBeNull();
   await pressText('Send Product');
-  for (const message of [
-    'First name is required',
-    'Select the state to deliver to',
-    'Select the city to deliver to',
-    'Delivery address is required',
-  ]) {
+  for (const message of EMPTY_DELIVERY_MESSAGES) {
     expect(await screen.findByText(message)).toBeTruthy();
   }
   expect(screen.queryByText('Complete your claim')).toBeNull();

@@ -3,7 +3,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { STEPS } from '@/app/constants';
-import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
 import { SheetFrame } from '@/ui/SheetFrame';
@@ -13,6 +12,7 @@ import { EnterConverterAmount } from '../components/EnterConverterAmount';
 import { isBiometricConfirmation, WalletPin } from '../components/WalletPin';
 import type { ConvertForm } from '../types';
 import walletService from '../WalletService';
+import { toPinStep } from './toPinStep';
 import { useStepResolver } from './useStepResolver';
 
 type ConverterSheetProps = {
@@ -62,14 +62,7 @@ export function ConverterSheet({
   const pinError = formState.errors.pin?.message;
 
   const submit = handleSubmit((form) => onSubmit(form));
-  const onAmountSubmit = () => {
-    if (AppStorage.getPinSet() === true) {
-      void submit();
-      return;
-    }
-    close();
-    setPinShow(true);
-  };
+  const onAmountSubmit = toPinStep(submit, close, setPinShow);
   const pinStep = step === STEPS.TWO;
   const biometric = isBiometricConfirmation();
   const height = Utils.responsiveHeight(pinStep && !biometric ? 50 : 40);

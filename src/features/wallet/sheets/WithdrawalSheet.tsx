@@ -3,7 +3,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { STEPS } from '@/app/constants';
-import { AppStorage } from '@/app/storage/AppStorage';
 import { Utils } from '@/app/utils/Utils';
 import { BackGroundGradient } from '@/ui/BackGroundGradient';
 import type { BottomSheetRef } from '@/ui/BottomSheet';
@@ -15,6 +14,7 @@ import { EnterWithDrawalAmount } from '../components/EnterWithDrawalAmount';
 import { WalletPin } from '../components/WalletPin';
 import type { WithdrawalAccountRecord, WithdrawalForm } from '../types';
 import walletService from '../WalletService';
+import { toPinStep } from './toPinStep';
 import { useStepResolver } from './useStepResolver';
 
 type WithdrawalSheetProps = {
@@ -89,14 +89,7 @@ export function WithdrawalSheet({
   const pinError = formState.errors.pin?.message;
   const submit = handleSubmit((form) => onSubmit(form));
 
-  const onBankDetailsContinue = () => {
-    if (AppStorage.getPinSet() === true) {
-      void submit();
-      return;
-    }
-    close();
-    setPinShow(true);
-  };
+  const onBankDetailsContinue = toPinStep(submit, close, setPinShow);
 
   const pinStep = step === STEPS.THREE;
   const height = Utils.responsiveHeight(HEIGHT_BY_STEP[step] ?? HEIGHT_BY_STEP[STEPS.ONE]);
