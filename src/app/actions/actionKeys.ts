@@ -19,6 +19,10 @@ export const ACTION_KEYS = {
   avatar: 'avatar',
   changeName: 'changeName',
   changePassword: 'changePassword',
+  verifyBvn: 'verifyBvn',
+  withdrawalAccount: 'withdrawalAccount',
+  withdrawalAccountCode: 'withdrawalAccountCode',
+  accountAction: 'accountAction',
 } as const;
 
 export type ActionKey = (typeof ACTION_KEYS)[keyof typeof ACTION_KEYS];
@@ -35,4 +39,7 @@ export const CHECK_WHERE = {
   pin: 'whether your new PIN is taken',
   profile: 'your profile',
   password: 'whether your new password signs you in',
+  verification: 'whether your account shows as verified',
+  withdrawalAccount: 'your withdrawal account',
+  accountAction: 'whether you can still sign in',
 } as const;

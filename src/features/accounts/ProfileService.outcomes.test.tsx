@@ -93,6 +93,34 @@ describe('a change of name', () => {
   });
 });
 
+describe('a BVN check', () => {
+  // The user record tells: verified, the check went through; not verified, it did not.
+  testUnknownOutcomes({
+    backend,
+    to: 'POST /user/verify-bvn',
+    start: async () => {
+      const view = renderHook(() => profileService.useVerifyBvn(), { wrapper });
+      const endings: unknown[] = [];
+      return {
+        press: async () => endings.push(await view.result.current.verify('22212345678')),
+        succeeded: () =>
+          endings.filter((ending) => ending === 'verified').length === 1 &&
+          profileStore.getState().profile.verified === true,
+        loading: () => view.result.current.loading,
+      };
+    },
+    evidence: (reading) =>
+      backend.reply(
+        'GET /user',
+        ok({ user: { ...user(OLD), verified: reading === 'went through' } }),
+      ),
+    heldEvidence: 'GET /user',
+    fetched: ['GET /user'],
+    checkWhere: CHECK_WHERE.verification,
+    readings: ['went through', 'did not happen'],
+  });
+});
+
 describe('a change of password', () => {
   it.each(UNKNOWN_ENDINGS)(
     'ended by %s, is sent once and told as not known',

@@ -1,10 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { OUTCOME, useActionGuard } from '@/app/actions/actionGuard';
+import { ACTION_KEYS, CHECK_WHERE } from '@/app/actions/actionKeys';
 import { CatchError } from '@/app/errors/CatchError';
 import { ThrowError } from '@/app/errors/ThrowError';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { setProfile } from '@/app/state/useProfileStore';
+import { AppStorage } from '@/app/storage/AppStorage';
 
 import type { ProfileApi } from '../ProfileApi';
 import type { UserRecord } from '../types';
@@ -16,38 +18,58 @@ type BvnCheckOutcome = 'verified' | 'refused';
 /** The backend read the request and said no (not a fault, a lost reply or an ended session). */
 const isRefusal = (error: unknown) => error instanceof ThrowError && error.cause === undefined;
 
+/** A verified account goes into the profile store at once: the Wallet tab reads it from there. */
+const keepVerified = (user: UserRecord) => {
+  AppStorage.setIsVerified(true);
+  setProfile((current) => ({ ...current, ...user }));
+};
+
 /**
- * The account check with the BVN, one request at a time. A verified account goes into the profile
- * store at once (the Wallet tab reads it from there) and the user record is fetched again. A
- * failure that is not the backend's refusal shows the error toast; when the check may have gone
- * through all the same, the user record is fetched again before another check can start. The BVN
- * is held by nothing here once the request has been sent (no mutation cache keeps it).
+ * The account check with the BVN, one request per intent under its guard. A verified account goes
+ * into the profile store and the user record is fetched again. After an outcome not known the
+ * user record tells: verified, the check went through; not verified, it did not, and the error
+ * toast says so; the record not fetched, the check is held and a press fetches it again. The BVN
+ * is held by nothing here once the request has been sent (no mutation cache keeps it). Resolves
+ * to the ending the screen shows, or nothing when the press sent nothing or told a toast.
  */
 export function useVerifyBvn(api: ProfileApi) {
   const client = useQueryClient();
-  const { run, pending } = useSingleFlight({
-    onError: async (error) => {
-      new CatchError(error, true);
-      if (ThrowError.isUnknownOutcome(error)) await refreshUser(api, client);
-    },
-  });
+  const { run, pending } = useActionGuard(ACTION_KEYS.verifyBvn);
 
   const verify = useCallback(
-    (bvn: string) =>
-      run(async (): Promise<BvnCheckOutcome> => {
-        let user: UserRecord | undefined;
-        try {
-          user = (await api.verifyBvn(bvn)).data?.user;
-        } catch (error) {
-          if (isRefusal(error)) return 'refused';
-          throw error;
-        }
-        // An accepted reply whose record is not verified has not verified the account.
-        if (user?.verified !== true) return 'refused';
-        setProfile((current) => ({ ...current, ...user }));
-        void refreshUser(api, client);
-        return 'verified';
-      }),
+    async (bvn: string): Promise<BvnCheckOutcome | undefined> => {
+      let ending: BvnCheckOutcome | undefined;
+      await run({
+        checkWhere: CHECK_WHERE.verification,
+        evidence: () => async () => {
+          const { user } = (await api.getUser()).data;
+          if (user.verified !== true) return OUTCOME.NOT_DONE;
+          // The record that shows the check went through is kept as a verified reply would be.
+          keepVerified(user);
+          return OUTCOME.DONE;
+        },
+        send: () => api.verifyBvn(bvn),
+        onSuccess: (envelope) => {
+          // Without a reply the user record showed the account verified, and is kept already.
+          if (envelope) {
+            const user = envelope.data?.user;
+            // An accepted reply whose record is not verified has not verified the account.
+            if (user?.verified !== true) {
+              ending = 'refused';
+              return;
+            }
+            keepVerified(user);
+            void refreshUser(api, client);
+          }
+          ending = 'verified';
+        },
+        onFailure: (error) => {
+          if (isRefusal(error)) ending = 'refused';
+          else new CatchError(error, true);
+        },
+      });
+      return ending;
+    },
     [run, api, client],
   );
 

@@ -154,7 +154,7 @@ describe('the verification screen', () => {
     ['no network', networkFailure],
     ['no answer in time', 'time limit'],
   ])(
-    'after %s: the error toast, no dialog, and the user record fetched again before another check',
+    'after %s: the user record fetched, then (not verified) the error toast and no dialog',
     async (_what, failure) => {
       const record = held(ok({ user: userRecord(false) }));
       backend.reply(VERIFY, failure === 'time limit' ? held().answer : failure);
@@ -166,15 +166,16 @@ describe('the verification screen', () => {
       await settle();
 
       expect(backend.sentTo()).toEqual([VERIFY, USER]);
-      expect(backend.errorToasts()).toHaveLength(1);
-      expect(screen.queryByText('Verification failed')).toBeNull();
-      expect(screen.queryByText('Verification successful')).toBeNull();
-      // Until the user record is back, a press sends nothing.
+      // Until the user record is back, nothing is told and a press sends nothing.
+      expect(backend.errorToasts()).toHaveLength(0);
       await pressVerify();
       expect(verifyRequests()).toBe(1);
 
       await act(async () => record.release());
       await settle();
+      expect(backend.errorToasts()).toHaveLength(1);
+      expect(screen.queryByText('Verification failed')).toBeNull();
+      expect(screen.queryByText('Verification successful')).toBeNull();
       backend.reply(VERIFY, ok({ user: userRecord(true) }));
       await pressVerify();
       await settle();
