@@ -8,6 +8,8 @@ import {
   act,
   advance,
   hookProviders,
+  httpReply,
+  networkFailure,
   ok,
   renderHook,
   settle,
@@ -119,6 +121,60 @@ describe('a BVN check', () => {
     checkWhere: CHECK_WHERE.verification,
     readings: ['went through', 'did not happen'],
   });
+});
+
+describe.each([
+  ['suspension', 'PATCH /user/confirm-suspend', () => profileService.useSuspendAccountHandler()],
+  ['deletion', 'DELETE /user/confirm-delete', () => profileService.useDeleteAccountHandler()],
+] as const)('an account %s', (_action, to, use) => {
+  // The user record tells: the account shows as closed, or still active, or nothing either way.
+  beforeEach(() => backend.reply('POST /otp/check-otp', ok({ token: 'otp-1' })));
+  testUnknownOutcomes({
+    backend,
+    to,
+    start: async () => {
+      const view = renderHook(
+        () => {
+          const handler = use();
+          const confirm = 'onSubmit' in handler ? handler.onSubmit : handler.confirmSuspend;
+          return { confirm, loading: handler.loading };
+        },
+        { wrapper },
+      );
+      return {
+        press: async () => view.result.current.confirm('123456'),
+        succeeded: () => AppStorage.getIsLoggedIn() !== true,
+        loading: () => view.result.current.loading,
+      };
+    },
+    evidence: (reading) => {
+      const status = {
+        'went through': 'INACTIVE',
+        'did not happen': 'ACTIVE',
+        'cannot tell': undefined,
+      }[reading];
+      backend.reply('GET /user', ok({ user: { ...user(OLD), status } }));
+    },
+    heldEvidence: 'GET /user',
+    fetched: ['GET /user'],
+    checkWhere: CHECK_WHERE.accountAction,
+  });
+});
+
+it('an account suspension whose reply was lost, the backend having ended the session: signed out, once', async () => {
+  backend.reply('POST /otp/check-otp', ok({ token: 'otp-1' }));
+  backend.reply('PATCH /user/confirm-suspend', networkFailure);
+  backend.reply('GET /user', httpReply(401, { status: false, message: 'Unauthenticated' }));
+  const view = renderHook(() => profileService.useSuspendAccountHandler(), { wrapper });
+  act(() => {
+    view.result.current.confirmSuspend('123456');
+    view.result.current.confirmSuspend('123456');
+  });
+  await settle();
+  expect(backend.sentTo().filter((to) => to === 'PATCH /user/confirm-suspend')).toHaveLength(1);
+  expect(AppStorage.getIsLoggedIn()).not.toBe(true);
+  expect(AppStorage.getAccessToken()).toBeFalsy();
+  expect(view.result.current.loading).toBe(false);
 });
 
 describe('a change of password', () => {

@@ -12,6 +12,7 @@ export function useDeleteAccountHandler(api: ProfileApi) {
     sheetType: PROFILE_ACTIONS.DELETE_ACCOUNT,
     request: () => api.deleteAccount(),
     confirm: (code, pinId, type) => api.confirmDeleteAccount(code, pinId, type),
+    doneMessage: 'Account deleted successfully',
   });
   return {
     loading,

@@ -12,6 +12,7 @@ export function useSuspendAccountHandler(api: ProfileApi) {
     sheetType: PROFILE_ACTIONS.SUSPEND_ACCOUNT,
     request: () => api.suspendAccount(),
     confirm: (code, pinId, type) => api.confirmSuspendAccount(code, pinId, type),
+    doneMessage: 'Account suspended successfully',
   });
   return {
     loading,
