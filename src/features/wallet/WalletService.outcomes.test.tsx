@@ -5,12 +5,14 @@ import { CHECK_WHERE } from '@/app/actions/actionKeys';
 import { STEPS } from '@/app/constants';
 import { setSettings } from '@/app/state/useProfileStore';
 import { walletStore } from '@/app/state/useWalletStore';
+import { AppStorage } from '@/app/storage/AppStorage';
 import {
   act,
   advance,
   hookProviders,
   httpReply,
   ok,
+  refused,
   renderHook,
   settle,
   signedInForEachTest,
@@ -253,5 +255,84 @@ describe.each<[string, string, () => Promise<OutcomeFlow>]>([
     fetched: ['POST /wallet/check-pin'],
     checkWhere: CHECK_WHERE.pin,
     readings: ['went through', 'did not happen'],
+  });
+});
+
+describe('the withdrawal account', () => {
+  const FORM = {
+    bank_code: '058',
+    account_number: '0123456789',
+    bank_name: 'GTBank',
+    pin: '0123',
+    account_name: 'ADA OBI',
+    code: '',
+  };
+  const STORED = { account_number: '0123456789', bank_name: 'GTBank', account_name: 'ADA OBI' };
+  const OTHER = { account_number: '9876543210', bank_name: 'Access Bank', account_name: 'ADA OBI' };
+
+  /** The set-up taken to its details (and, with `code`, to its code sheet). */
+  const startSetUp = (code: boolean) => async (): Promise<OutcomeFlow> => {
+    backend.replies['GET /wallet/get-banks'] = ok({ banks: [{ code: '058', name: 'GTBank' }] });
+    backend.replies['GET /wallet/account'] = refused(
+      'You have not added a withdrawal account',
+      404,
+    );
+    backend.replies['POST /wallet/check-pin'] = ok({ 'valid-pin': true });
+    backend.replies['POST /wallet/create-account'] = ok({ token: 'temp-1', pin_id: 'p-1' });
+    const goBack = jest.fn();
+    const setSheet = jest.fn();
+    const view = renderHook(() => walletService.useAccountSetUp({ goBack }, setSheet), {
+      wrapper,
+    });
+    await act(() => view.result.current.onSubmit(FORM));
+    await settle();
+    expect(view.result.current.step).toBe(STEPS.TWO);
+    if (code) {
+      await act(() => view.result.current.onSubmit(FORM));
+      expect(setSheet).toHaveBeenLastCalledWith(true);
+    }
+    const values = code ? { ...FORM, code: '5555' } : FORM;
+    return {
+      press: () => view.result.current.onSubmit(values),
+      succeeded: () => goBack.mock.calls.length === 1 && AppStorage.getIsCreatedAccount() === true,
+      loading: () => view.result.current.loading,
+    };
+  };
+
+  const storedReading = (reading: EvidenceReading) => {
+    const account = { 'went through': STORED, 'did not happen': undefined, 'cannot tell': OTHER }[
+      reading
+    ];
+    backend.replies['GET /wallet/account'] = account
+      ? ok({ account })
+      : refused('You have not added a withdrawal account', 404);
+  };
+
+  beforeEach(() => AppStorage.setIsCreatedAccount(false));
+
+  describe('its request', () => {
+    // The request stores nothing: the account already stored ends the set-up, else it may go again.
+    testUnknownOutcomes({
+      backend,
+      to: 'POST /wallet/create-account',
+      start: startSetUp(false),
+      evidence: storedReading,
+      heldEvidence: 'GET /wallet/account',
+      fetched: ['GET /wallet/account'],
+      checkWhere: CHECK_WHERE.withdrawalAccount,
+      readings: ['went through', 'did not happen'],
+    });
+  });
+
+  describe('its code', () => {
+    testUnknownOutcomes({
+      backend,
+      to: 'POST /wallet/confirm-account',
+      start: startSetUp(true),
+      evidence: storedReading,
+      heldEvidence: 'GET /wallet/account',
+      fetched: ['GET /wallet/account'],
+      checkWhere: CHECK_WHERE.withdrawalAccount,
+    });
   });
 });

@@ -1,6 +1,7 @@
 // Longer than most: conversion, withdrawal and its account share one set-up and PIN step.
 import type { AnyObjectSchema } from 'yup';
 
+import { SETTLE_MS } from '@/app/actions/actionGuard';
 import { STEPS } from '@/app/constants';
 import { WHOLE_AMOUNT_MESSAGE } from '@/ui/validation';
 import { biometricsScript } from '@/app/platform/biometrics/fake';
@@ -369,6 +370,8 @@ describe('the withdrawal account', () => {
         await act(async () => void (await flow.view.result.current.setUp.resendOtp()));
       } else {
         replies['POST /wallet/create-account'] = ok({ token: 'temp-2', pin_id: 'p-new' });
+        // A new request comes later than a double tap.
+        await act(async () => jest.advanceTimersByTime(SETTLE_MS));
         await submit(flow, NAMED);
       }
     }

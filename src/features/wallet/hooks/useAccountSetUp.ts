@@ -2,9 +2,10 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import type * as yup from 'yup';
 
+import { OUTCOME, useActionGuard } from '@/app/actions/actionGuard';
+import { ACTION_KEYS, CHECK_WHERE } from '@/app/actions/actionKeys';
 import { STEPS, type Step } from '@/app/constants';
 import { CatchError } from '@/app/errors/CatchError';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import type { ApiReplyRecord } from '@/app/http/Http';
 import { MUTATION_KEYS, QUERY_KEYS } from '@/app/queryKeys';
 import { setProfile } from '@/app/state/useProfileStore';
@@ -20,12 +21,20 @@ import type {
   BankRecord,
 } from '../types';
 import type { WalletApi } from '../WalletApi';
-import { useMoneyFailure } from './useMoneyFailure';
+import { accountEvidence, type AccountOfRequest } from './accountEvidence';
 import { usePin } from './usePin';
+
+/** What the user is told when the stored account showed the code went through, its reply lost. */
+export const ACCOUNT_SAVED = 'Withdrawal account saved';
 
 /**
  * The withdrawal account: its first set-up (`onSubmit`) and its change (`onUpdate`), each
- * confirmed by a code. `setSheet` opens (true) or closes (false) the code sheet.
+ * confirmed by a code. `setSheet` opens (true) or closes (false) the code sheet. The request and
+ * the code's confirmation each run under a guard of their own; after an outcome not known the
+ * stored account tells what happened. The request stores nothing itself: unless the account is
+ * the one stored already (then the set-up is over), it did not take, and may be sent again. The
+ * confirmation went through when the requested account is stored, did not when the one before
+ * still is, and is not known when another one is.
  */
 export function useAccountSetUp(
   api: WalletApi,
@@ -37,6 +46,10 @@ export function useAccountSetUp(
   const [step, setStep] = useState<Step>(STEPS.ONE);
   // The challenge the code answers: that of the latest set-up, change or resend.
   const challenge = useRef<string | undefined>(undefined);
+  // The account of the latest set-up or change: the one its code saves.
+  const requested = useRef<AccountOfRequest | undefined>(undefined);
+  const requestGuard = useActionGuard(ACTION_KEYS.withdrawalAccount);
+  const codeGuard = useActionGuard(ACTION_KEYS.withdrawalAccountCode);
 
   const banksQuery = useQuery({
     queryKey: QUERY_KEYS.banks,
@@ -51,7 +64,6 @@ export function useAccountSetUp(
     },
   });
 
-  const failure = useMoneyFailure(api);
   const verify = useMutation({
     mutationKey: MUTATION_KEYS.verify,
     mutationFn: async (values: AccountFormBody) => (await api.verifyBank(values)).data,
@@ -79,6 +91,7 @@ export function useAccountSetUp(
   const forgetVerification = useCallback(() => {
     resetVerification();
     challenge.current = undefined;
+    requested.current = undefined;
   }, [resetVerification]);
 
   const verifyBank = useCallback((values: AccountFormBody) => verifyMutate(values), [verifyMutate]);
@@ -92,29 +105,52 @@ export function useAccountSetUp(
     [resend],
   );
 
-  const { run } = useSingleFlight({ onError: failure });
+  // The set-up or change is over: the account is stored.
+  const finishAccount = useCallback(() => {
+    setSheet?.(false);
+    AppStorage.setIsCreatedAccount(true);
+    setProfile((current) => ({ ...current, createdAccount: true }));
+    void client.refetchQueries({ queryKey: QUERY_KEYS.account });
+    navigation?.goBack();
+  }, [setSheet, client, navigation]);
 
   const sendAccount = useCallback(
-    async (send: () => Promise<ApiReplyRecord<AccountChallengeRecord>>) => {
-      const envelope = await run(send);
-      if (!envelope) return;
-      challenge.current = envelope.data?.pin_id;
-      setSheet?.(true);
-    },
-    [run, setSheet],
+    (values: AccountFormBody, send: () => Promise<ApiReplyRecord<AccountChallengeRecord>>) =>
+      requestGuard.run({
+        checkWhere: CHECK_WHERE.withdrawalAccount,
+        evidence: () => {
+          const check = accountEvidence(api, client, values);
+          return async () => ((await check()) === OUTCOME.DONE ? OUTCOME.DONE : OUTCOME.NOT_DONE);
+        },
+        send,
+        onSuccess: (envelope) => {
+          if (!envelope) {
+            finishAccount();
+            return;
+          }
+          challenge.current = envelope.data?.pin_id;
+          requested.current = {
+            account_number: values.account_number,
+            bank_name: values.bank_name,
+          };
+          setSheet?.(true);
+        },
+      }),
+    [requestGuard, api, client, finishAccount, setSheet],
   );
 
   const confirmCode = useCallback(
-    async (code: string) => {
-      const envelope = await run(() => confirmAsync(code));
-      if (!envelope) return;
-      setSheet?.(false);
-      AppStorage.setIsCreatedAccount(true);
-      setProfile((current) => ({ ...current, createdAccount: true }));
-      void client.refetchQueries({ queryKey: QUERY_KEYS.account });
-      navigation?.goBack();
-    },
-    [run, confirmAsync, setSheet, client, navigation],
+    (values: AccountFormBody) =>
+      codeGuard.run({
+        checkWhere: CHECK_WHERE.withdrawalAccount,
+        evidence: () => accountEvidence(api, client, requested.current ?? values),
+        send: () => confirmAsync(values.code),
+        onSuccess: (envelope) => {
+          if (!envelope) api.success(ACCOUNT_SAVED);
+          finishAccount();
+        },
+      }),
+    [codeGuard, api, client, confirmAsync, finishAccount],
   );
 
   const onSubmit = useCallback(
@@ -125,7 +161,7 @@ export function useAccountSetUp(
       }
       if (step !== STEPS.TWO) return;
       if (filled(values.code)) {
-        await confirmCode(values.code);
+        await confirmCode(values);
         return;
       }
       if (
@@ -133,7 +169,7 @@ export function useAccountSetUp(
         filled(values.bank_name) &&
         filled(values.account_number)
       ) {
-        await sendAccount(() => createAsync(values));
+        await sendAccount(values, () => createAsync(values));
       }
     },
     [step, onCheckPin, confirmCode, sendAccount, createAsync],
@@ -150,12 +186,12 @@ export function useAccountSetUp(
         return;
       }
       if (filled(values.code)) {
-        await confirmCode(values.code);
+        await confirmCode(values);
         return;
       }
       if (filled(values.account_name) && filled(values.bank_name) && customerName) {
         const body: AccountFormBody = { ...values, account_name: customerName, amount: '' };
-        await sendAccount(() => updateAsync(body));
+        await sendAccount(body, () => updateAsync(body));
       }
     },
     [step, onCheckPin, confirmCode, sendAccount, updateAsync, customerName],
@@ -183,7 +219,7 @@ export function useAccountSetUp(
     customerName,
     /** Forgets the verified name and the challenge, once the bank or the number changes. */
     forgetVerification,
-    loading: create.isPending || update.isPending || confirm.isPending,
+    loading: requestGuard.pending || codeGuard.pending,
     checkPinLoading,
     onCheckPin,
     resendOtp,

@@ -1,7 +1,9 @@
+import { SETTLE_MS } from '@/app/actions/actionGuard';
 import { profileStore } from '@/app/state/useProfileStore';
 import { AppStorage } from '@/app/storage/AppStorage';
 import {
   act,
+  advance,
   fakeNavigation,
   fireEvent,
   ok,
@@ -376,6 +378,8 @@ describe.each(CASES)('the %s screen, details verified, then the %s', (on, edit) 
     expect(await screen.findByText('Confirm account')).toBeTruthy();
     typeCode('4455');
     await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+    // The user takes longer than a double tap to change the details.
+    await advance(SETTLE_MS);
 
     await EDITS[edit].edit();
     await pressText('Continue');
