@@ -82,6 +82,25 @@ describe('one guard per action', () => {
     expect(calls.sent).toBe(2);
   });
 
+  it('lets a press that asks for something else go during the hold, and keeps that one held its full time', async () => {
+    const { guarded, calls } = action(async () => ({}));
+    const asking = (intent: string) => ({ ...guarded, intent });
+    await act(() => runGuarded('withdrawalAccount', asking('Zenith 0123456789')));
+    await advance(40);
+    await act(() => runGuarded('withdrawalAccount', asking('Zenith 0123456789')));
+    expect(calls.sent).toBe(1);
+    await advance(SETTLE_MS / 2);
+    await act(() => runGuarded('withdrawalAccount', asking('Zenith 0123456780')));
+    expect(calls).toMatchObject({ sent: 2, succeeded: 2 });
+    // The first hold's end does not let go of the second's.
+    await advance(SETTLE_MS / 2);
+    await act(() => runGuarded('withdrawalAccount', asking('Zenith 0123456780')));
+    expect(calls.sent).toBe(2);
+    await advance(SETTLE_MS);
+    await act(() => runGuarded('withdrawalAccount', asking('Zenith 0123456780')));
+    expect(calls.sent).toBe(3);
+  });
+
   it('sends each press of an action whose presses are intents of their own, but none while an outcome is open', async () => {
     const replies = [deferred<unknown>(), deferred<unknown>()];
     const evidence = deferred<Outcome>();

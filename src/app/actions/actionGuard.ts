@@ -53,12 +53,24 @@ export type GuardedAction<T> = {
    * held still send nothing.
    */
   perPress?: boolean;
+  /**
+   * What this press asks for, where presses can ask for different things (another account
+   * number, say). In the hold after a success only a press asking for the same thing is part of
+   * that intent; one asking for something else goes out.
+   */
+  intent?: string;
 };
 
 /** The phase of one action. */
 export type ActionPhase = 'idle' | 'sending' | 'checking' | 'held' | 'settling' | 'holding';
 
-type Entry = { phase: ActionPhase; check?: OutcomeCheck; error?: unknown; flying?: number };
+type Entry = {
+  phase: ActionPhase;
+  check?: OutcomeCheck;
+  error?: unknown;
+  flying?: number;
+  intent?: string;
+};
 
 const IDLE: Entry = { phase: 'idle' };
 
@@ -169,13 +181,15 @@ async function settleSuccess<T>(
   started: number,
 ) {
   setEntry(key, { phase: 'settling' });
+  const holding: Entry = { phase: 'holding', intent: action.intent };
+  // Only this success's own hold is let go: a later intent's hold keeps its full time.
   const release = () => {
-    if (started === era && entryOf(key).phase === 'holding') setEntry(key, IDLE);
+    if (started === era && entryOf(key) === holding) setEntry(key, IDLE);
   };
   try {
     await successOnly(action, reply);
   } finally {
-    if (started === era) setEntry(key, { phase: 'holding' });
+    if (started === era) setEntry(key, holding);
     setTimeout(release, SETTLE_MS);
   }
 }
@@ -200,7 +214,9 @@ export async function runGuarded<T>(key: string, action: GuardedAction<T>): Prom
     await runPerPress(key, action, entry, started);
     return;
   }
-  if (entry.phase !== 'idle') return;
+  const newIntent =
+    entry.phase === 'holding' && action.intent !== undefined && action.intent !== entry.intent;
+  if (entry.phase !== 'idle' && !newIntent) return;
   setEntry(key, { phase: 'sending' });
   let check: OutcomeCheck | undefined;
   let reply: T | typeof NOT_SENT;

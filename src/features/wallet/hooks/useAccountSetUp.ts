@@ -118,6 +118,7 @@ export function useAccountSetUp(
     (values: AccountFormBody, send: () => Promise<ApiReplyRecord<AccountChallengeRecord>>) =>
       requestGuard.run({
         checkWhere: CHECK_WHERE.withdrawalAccount,
+        intent: `${values.bank_name}\n${values.account_number}`,
         evidence: () => {
           const check = accountEvidence(api, client, values);
           return async () => ((await check()) === OUTCOME.DONE ? OUTCOME.DONE : OUTCOME.NOT_DONE);
