@@ -304,7 +304,6 @@ export function useActionGuard(key: string) {
   return {
     run,
     pending: phase === 'sending' || phase === 'checking' || phase === 'settling',
-    held: phase === 'held',
     isBusy,
   };
 }
