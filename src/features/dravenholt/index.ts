@@ -8,6 +8,6 @@ export { SingleDravenholt } from './screens/SingleDravenholt';
 export { AddressCard } from './components/AddressCard';
 export { addressCardOf } from './rules/addressCard';
 export { addressOf, claimBody, claimFormStart, keepClaimAddress } from './rules/claimForm';
-export { DeliveryDetailsFields } from './components/DeliveryDetailsFields';
+export { DeliveryDetailsFields, useDeliveryForm } from './components/DeliveryDetailsFields';
 export { DravenholtHistoryCard } from './components/DravenholtHistoryCard';
 export type * from './types';

@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import {
   Controller,
+  useForm,
   useFormState,
   useWatch,
   type Control,
@@ -14,6 +15,7 @@ import { profileService } from '@/features/accounts';
 import { CustomInput } from '@/ui/inputs';
 import { Text } from '@/ui/Text';
 import { tokens } from '@/ui/theme';
+import { addressValidation, schemaResolver } from '@/ui/validation';
 
 import { shownPhone } from '../rules/claimForm';
 import type { ClaimFormValues } from '../types';
@@ -39,6 +41,18 @@ const LIST_PROBLEMS = {
 
 const asOptions = (names: readonly string[] | undefined) =>
   (names ?? []).map((name) => ({ label: name, value: name, data: name }));
+
+/**
+ * The form a claim's delivery fields stand in, from its starting values: every claim checks its
+ * details alike, and only when they are sent.
+ */
+export const useDeliveryForm = (start: ClaimFormValues) =>
+  useForm<ClaimFormValues>({
+    defaultValues: start,
+    resolver: schemaResolver<ClaimFormValues>(addressValidation),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
 
 /**
  * The fields of a claim's delivery form: names, phone, state and city (the cities of the state

@@ -1,5 +1,4 @@
 import { memo, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useProfileStore, withStoredProfile } from '@/app/state/useProfileStore';
@@ -8,9 +7,8 @@ import { MainButton } from '@/ui/MainButton';
 import { SheetTitle } from '@/ui/SheetTitle';
 import { Text } from '@/ui/Text';
 import { palette, tokens, verticalScale } from '@/ui/theme';
-import { addressValidation, schemaResolver } from '@/ui/validation';
 
-import { DeliveryDetailsFields } from '../components/DeliveryDetailsFields';
+import { DeliveryDetailsFields, useDeliveryForm } from '../components/DeliveryDetailsFields';
 import { claimFormStart } from '../rules/claimForm';
 import type { ClaimFormValues, Identifier } from '../types';
 
@@ -39,12 +37,7 @@ export const ClaimBidDetails = memo(function ClaimBidDetails({
   // The form starts once, from the profile as the step shows it: the profile store merges the
   // stored fields in as the step opens, so they are merged here too.
   const [start] = useState(() => sent ?? claimFormStart(withStoredProfile(profile)));
-  const { control, handleSubmit, setValue, getValues } = useForm<ClaimFormValues>({
-    defaultValues: start,
-    resolver: schemaResolver<ClaimFormValues>(addressValidation),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit, setValue, getValues } = useDeliveryForm(start);
   const send = handleSubmit((values) => onSubmit(data.claimBidsData.id ?? 0, values));
 
   return (

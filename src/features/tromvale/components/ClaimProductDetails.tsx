@@ -1,14 +1,12 @@
-import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { BidDetailPayload } from '@/app/navigation/types';
 import { Utils } from '@/app/utils/Utils';
-import { DeliveryDetailsFields } from '@/features/dravenholt';
+import { DeliveryDetailsFields, useDeliveryForm } from '@/features/dravenholt';
 import { MainButton } from '@/ui/MainButton';
 import { SheetTitle } from '@/ui/SheetTitle';
 import { Text } from '@/ui/Text';
 import { colorScheme, verticalScale } from '@/ui/theme';
-import { addressValidation, schemaResolver } from '@/ui/validation';
 
 import type { ClaimFormValues } from '../rules/claim';
 import type { Identifier } from '../types';
@@ -30,12 +28,7 @@ export function ClaimProductDetails({
   data,
   startValues,
 }: ClaimProductDetailsProps) {
-  const { control, handleSubmit, setValue, getValues } = useForm<ClaimFormValues>({
-    defaultValues: startValues,
-    resolver: schemaResolver<ClaimFormValues>(addressValidation),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  const { control, handleSubmit, setValue, getValues } = useDeliveryForm(startValues);
 
   return (
     <ScrollView
