@@ -4,6 +4,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import {
+  bodiesSentTo,
   openAsSession,
   openSignedIn,
   resetSandbox,
@@ -232,12 +233,7 @@ test('a claim goes to the receiver as the form shows them: a first name of two w
   expect(renamed.ok()).toBe(true);
   await openAsSession(page, session);
   await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
-  const claims: Record<string, string>[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && sent.url().endsWith('/api/user/claim/103')) {
-      claims.push(sent.postDataJSON() as Record<string, string>);
-    }
-  });
+  const claims = bodiesSentTo<Record<string, string>>(page, '/user/claim/103');
 
   await page.goto('/__open/Tromvale/Bids');
   await screen(page, 'Bids').getByRole('tab', { name: 'Won' }).click();
