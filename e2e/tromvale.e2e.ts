@@ -208,7 +208,8 @@ test('a bid sheet closed and opened again while the balances are held sends noth
   const busy = sheet.getByTestId('main-button');
   await expect(busy).toBeInViewport();
   await busy.click({ force: true });
-  await page.waitForTimeout(500);
+  // A bid this press sent would reach the sandbox long before the held balances end the wait:
+  // the count after the success below is the check that holds on a slow machine too.
   const placed = async () =>
     (await sandboxRequests(request)).filter(({ path }) => path.endsWith('/place-bid')).length;
   expect(await placed()).toBe(1);
