@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/app/queryKeys';
 import type { ClaimBody } from '@/app/records';
+import { AppStorage } from '@/app/storage/AppStorage';
 import type { WithdrawalBody } from '@/features/wallet';
 
 /** A withdrawal of 2000 naira to a stored account, with the typed PIN. */
@@ -26,6 +27,17 @@ export const DELIVERY_DETAILS: Omit<ClaimBody, 'pin'> = {
   address: '7 Bourdillon Road',
   instruction: '',
 };
+
+/**
+ * A claimant's stored profile, as the claim's delivery form starts from it: Ada Obi of Nigeria,
+ * with her last delivery address (3 Marina, Ikeja, Lagos). The phone number as stored is `phone`.
+ */
+export function storeClaimant(phone = '8012345678') {
+  AppStorage.setName('Ada Obi');
+  AppStorage.setPhoneNumber(phone);
+  AppStorage.setCountry('NG');
+  AppStorage.setAddressDetails({ address: '3 Marina', state: 'Lagos', city: 'Ikeja' });
+}
 
 /**
  * The transactions list in the cache, as the Wallet tab leaves it once opened: `fetches()` counts

@@ -156,6 +156,21 @@ describe('an ended session', () => {
     expect(next.calls.succeeded).toBe(1);
   });
 
+  it.each([
+    ['an action', false],
+    ['a per-press action', true],
+  ])('tells %s its own refusal of the session, and nothing else', async (_what, perPress) => {
+    // The refusal signs the user out before its error reaches the guard, as the backend client does.
+    const refused = () => {
+      resetSessionState();
+      return Promise.reject(new ThrowError(ERRORS.UNAUTHENTICATED, ERRORS.UNAUTHENTICATED));
+    };
+    const { guarded, calls } = action(refused);
+    await act(() => runGuarded('dravenholtBid', { ...guarded, perPress }));
+    expect(calls).toMatchObject({ sent: 1, checked: 0, failed: 0, succeeded: 0 });
+    expect(toasts()).toEqual([['error', ERRORS.SESSION_ENDED]]);
+  });
+
   it('drops a success of its attempt too, and an unresolved evidence fetch', async () => {
     const evidence = deferred<Outcome>();
     const { guarded, calls } = action(

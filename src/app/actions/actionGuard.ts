@@ -160,6 +160,14 @@ async function resolve<T>(
   }
 }
 
+/**
+ * The failure of an attempt whose session has ended since it went out: its own refusal of the
+ * session is the one thing its user is told; anything else is dropped.
+ */
+const endedAttempt = (error: unknown) => {
+  if (error instanceof ThrowError && error.cause === ERRORS.UNAUTHENTICATED) defaultFailure(error);
+};
+
 /** Goes on as after a success; a step after it that fails does not undo the success. */
 async function successOnly<T>(action: GuardedAction<T>, reply: T | undefined) {
   try {
@@ -225,9 +233,7 @@ export async function runGuarded<T>(key: string, action: GuardedAction<T>): Prom
     reply = await action.send();
   } catch (error) {
     if (started !== era) {
-      // This attempt's own refusal of the session is the one thing its user is told.
-      if (error instanceof ThrowError && error.cause === ERRORS.UNAUTHENTICATED)
-        defaultFailure(error);
+      endedAttempt(error);
       return;
     }
     if (check && ThrowError.isUnknownOutcome(error)) {
@@ -269,7 +275,10 @@ async function runPerPress<T>(
     check = action.evidence();
     reply = await action.send();
   } catch (error) {
-    if (started !== era) return;
+    if (started !== era) {
+      endedAttempt(error);
+      return;
+    }
     land();
     if (check && ThrowError.isUnknownOutcome(error)) {
       await resolve(key, check, error, action, started);
@@ -295,7 +304,6 @@ export function useActionGuard(key: string) {
   return {
     run,
     pending: phase === 'sending' || phase === 'checking' || phase === 'settling',
-    held: phase === 'held',
     isBusy,
   };
 }

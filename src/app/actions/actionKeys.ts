@@ -6,7 +6,6 @@ export const ACTION_KEYS = {
   withdrawal: 'withdrawal',
   conversion: 'conversion',
   topUp: 'topUp',
-  sendCoin: 'sendCoin',
   ticket: 'ticket',
   tromvaleBid: 'tromvaleBid',
   dravenholtJoin: 'dravenholtJoin',

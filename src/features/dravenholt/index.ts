@@ -7,7 +7,7 @@ export { DravenholtLostSheet } from './sheets/DravenholtLostSheet';
 export { SingleDravenholt } from './screens/SingleDravenholt';
 export { AddressCard } from './components/AddressCard';
 export { addressCardOf } from './rules/addressCard';
-export { keepClaimAddress } from './rules/claimForm';
+export { addressOf, claimBody, claimFormStart, keepClaimAddress } from './rules/claimForm';
 export { DeliveryDetailsFields } from './components/DeliveryDetailsFields';
 export { DravenholtHistoryCard } from './components/DravenholtHistoryCard';
 export type * from './types';

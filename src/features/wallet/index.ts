@@ -9,6 +9,5 @@ export { ResetPin } from './screens/ResetPin';
 export { DownloadTransactionSheet } from './sheets/DownloadTransactionSheet';
 export { TransactionDetailsSheet } from './sheets/TransactionDetailsSheet';
 export { WalletService, default as walletService } from './WalletService';
-export { useWalletMoneyFailure } from './hooks/useWalletMoneyFailure';
 export { useWalletMoneyEvidence } from './hooks/useWalletMoneyEvidence';
 export type * from './types';

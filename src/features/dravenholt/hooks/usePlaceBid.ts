@@ -103,5 +103,5 @@ export function usePlaceBid(service: MoreGamesApi, walletService: WalletService)
     [join, bidAgain, evidenceOf, boardEvidence, send, service, refreshWallet, refetchWon],
   );
 
-  return { loading: join.pending || bidAgain.pending, placeBid, isJoining: join.isBusy };
+  return { loading: join.pending || bidAgain.pending, placeBid };
 }

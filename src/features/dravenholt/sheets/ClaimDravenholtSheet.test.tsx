@@ -15,6 +15,7 @@ import {
   screen,
   settle,
   signedInForEachTest,
+  storeClaimant,
   testBackend,
   typeCode,
   waitFor,
@@ -30,17 +31,9 @@ const CLAIM = 'POST /dravholt/claim/200';
 const STATES = `POST ${settings.countriesApi}/v0.1/countries/states`;
 const CITIES = `POST ${settings.countriesApi}/v0.1/countries/state/cities`;
 
-/** The stored profile the form starts from. */
-function storeProfile() {
-  AppStorage.setName('Ada Obi');
-  AppStorage.setPhoneNumber('+2348012345678');
-  AppStorage.setCountry('NG');
-  AppStorage.setAddressDetails({ address: '3 Marina', state: 'Lagos', city: 'Ikeja' });
-}
-
 signedInForEachTest();
 beforeEach(() => {
-  storeProfile();
+  storeClaimant('+2348012345678');
   replies[STATES] = { error: false, data: { states: [{ name: 'Lagos' }, { name: 'Oyo' }] } };
   replies[CITIES] = { error: false, data: ['Ibadan', 'Ogbomoso'] };
   replies[CLAIM] = ok({}, 'Product claimed successfully');
@@ -146,7 +139,7 @@ describe('the delivery form', () => {
   });
 
   it('sends the stored number as stored, and the names as typed', async () => {
-    storeProfile();
+    storeClaimant('+2348012345678');
     await openSheet();
     expect(screen.getByLabelText('Phone number input').props.value).toBe('8012345678');
     fireEvent.changeText(field('First name'), 'Adaeze');
@@ -169,7 +162,7 @@ describe('the delivery form', () => {
   });
 
   it('sends a typed local number exactly as typed, without a calling code', async () => {
-    storeProfile();
+    storeClaimant('+2348012345678');
     await openSheet();
     fireEvent.changeText(screen.getByLabelText('Phone number input'), '08098765432');
     await sendDetails();
@@ -180,7 +173,7 @@ describe('the delivery form', () => {
   });
 
   it('offers the states, and the cities of the state chosen; no cities before that', async () => {
-    storeProfile();
+    storeClaimant('+2348012345678');
     await openSheet();
     expect(backend.to(CITIES)).toEqual([]);
     // The selects show the stored choices until others are made.
@@ -240,7 +233,7 @@ describe('the PIN step', () => {
 
   it('a refused claim stays on the PIN step; the next "Confirm" resends the details with the new PIN', async () => {
     replies[CLAIM] = refused('The PIN is incorrect', 422);
-    storeProfile();
+    storeClaimant('+2348012345678');
     const { close, navigation } = await openSheet();
     await sendDetails();
     await confirmPin('9999');

@@ -13,6 +13,7 @@ import {
   screen,
   settle,
   signedInForEachTest,
+  storeClaimant,
   testBackend,
   typeCode,
 } from '@/test';
@@ -27,10 +28,7 @@ const WON: BidDetailPayload['data'] = { code: '905172', id: 103, product: {} };
 const navigation = { navigate: jest.fn() };
 
 beforeEach(() => {
-  AppStorage.setName('Ada Obi');
-  AppStorage.setPhoneNumber('8012345678');
-  AppStorage.setCountry('NG');
-  AppStorage.setAddressDetails({ address: '3 Marina', state: 'Lagos', city: 'Ikeja' });
+  storeClaimant();
   backend.reply(CLAIM, ok({}, 'Claimed'));
   backend.setDefault(ok({ states: [] }));
 });

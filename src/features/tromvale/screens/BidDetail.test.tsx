@@ -1,6 +1,5 @@
 import type { BidDetailPayload } from '@/app/navigation/types';
 import { clipboardContents } from '@/app/platform/clipboard/fake';
-import { AppStorage } from '@/app/storage/AppStorage';
 import {
   act,
   advance,
@@ -10,6 +9,7 @@ import {
   settle,
   signedInForEachTest,
   startFakeTimers,
+  storeClaimant,
   testBackend,
   within,
   pressText,
@@ -120,10 +120,7 @@ it('opens from the Profile tab’s stack too', async () => {
 });
 
 it('once its claim is taken, the bid offers the claim no more', async () => {
-  AppStorage.setCountry('NG');
-  AppStorage.setName('Ada Obi');
-  AppStorage.setPhoneNumber('8012345678');
-  AppStorage.setAddressDetails({ address: '3 Marina', state: 'Lagos', city: 'Ikeja' });
+  storeClaimant();
   backend.reply('GET /user/bid/103', ok({ bid: { ...data(), id: 103, status: 'Won' } }));
   backend.reply('POST /user/claim/103', ok({}, 'Your claim has been received'));
   backend.setDefault(ok({}));

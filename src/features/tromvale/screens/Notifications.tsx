@@ -73,8 +73,6 @@ export const Notifications = memo(function Notifications({ navigation }: Notific
     [openLater],
   );
 
-  const firstLoad = loading && (notifications?.length ?? 0) === 0;
-
   return (
     <BackGroundGradient>
       <View
@@ -87,7 +85,7 @@ export const Notifications = memo(function Notifications({ navigation }: Notific
         <CustomFlatList
           testID="notification-list"
           data={notifications}
-          loading={firstLoad}
+          loading={loading}
           refreshing={isRefetching}
           onRefresh={() => void onRefresh()}
           showPrice
