@@ -2,7 +2,14 @@
 // staked and submitted, the week's draw, and the archived tickets it leaves.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openSignedIn, readStore, resetSandbox, sandboxRequests, test } from './support';
+import {
+  bodiesSentTo,
+  openSignedIn,
+  readStore,
+  resetSandbox,
+  sandboxRequests,
+  test,
+} from './support';
 
 /** The screen in view of a stack: the stacks keep the screens below it drawn, but hidden. */
 const inView = (page: Page, screen: string) => page.getByTestId(`screen-${screen}`).last();
@@ -130,15 +137,8 @@ test('a stake below the minimum shows its message and sends nothing', async ({ p
 });
 
 /** The bodies of the tickets the page sends, as they go. */
-function ticketsSent(page: Page) {
-  const bodies: { total_stake: number }[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && sent.url().endsWith('/api/jackpot/submit-ticket')) {
-      bodies.push(sent.postDataJSON() as { total_stake: number });
-    }
-  });
-  return bodies;
-}
+const ticketsSent = (page: Page) =>
+  bodiesSentTo<{ total_stake: number }>(page, '/jackpot/submit-ticket');
 
 test('a stake corrected during the wait is the one that goes', async ({ page, request }) => {
   await openSignedIn(page, request);

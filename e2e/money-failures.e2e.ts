@@ -2,7 +2,7 @@
 // decimal point. Each failure is seen, nothing is sent twice or later on its own.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetSandbox, sandboxRequests, test } from './support';
+import { bodiesSentTo, resetSandbox, sandboxRequests, test } from './support';
 import {
   addWithdrawalAccount,
   cardBalance,
@@ -20,15 +20,6 @@ const CONVERSION = '/wallet/convert-cash';
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
-
-/** The bodies the page sent to one API path, as parsed JSON. */
-function bodiesSentTo(page: Page, path: string) {
-  const bodies: unknown[] = [];
-  page.on('request', (sent) => {
-    if (new URL(sent.url()).pathname === `/api${path}`) bodies.push(sent.postDataJSON());
-  });
-  return bodies;
-}
 
 /**
  * Signs in with a withdrawal account, opens the withdrawal sheet on the Wallet tab and takes it to

@@ -147,6 +147,15 @@ export async function sandboxRequests(request: APIRequestContext) {
   ).requests;
 }
 
+/** The bodies the page sends to one API path (`/wallet/…`, without `/api`), parsed, as they go. */
+export function bodiesSentTo<Body = unknown>(page: Page, path: string) {
+  const bodies: Body[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === `/api${path}`) bodies.push(sent.postDataJSON() as Body);
+  });
+  return bodies;
+}
+
 /** The code every sandbox message carries. */
 const SANDBOX_CODE = '1234';
 

@@ -4,6 +4,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import {
+  bodiesSentTo,
   openAsSession,
   openSignedIn,
   resetSandbox,
@@ -207,7 +208,8 @@ test('a bid sheet closed and opened again while the balances are held sends noth
   const busy = sheet.getByTestId('main-button');
   await expect(busy).toBeInViewport();
   await busy.click({ force: true });
-  await page.waitForTimeout(500);
+  // A bid this press sent would reach the sandbox long before the held balances end the wait:
+  // the count after the success below is the check that holds on a slow machine too.
   const placed = async () =>
     (await sandboxRequests(request)).filter(({ path }) => path.endsWith('/place-bid')).length;
   expect(await placed()).toBe(1);
@@ -232,12 +234,7 @@ test('a claim goes to the receiver as the form shows them: a first name of two w
   expect(renamed.ok()).toBe(true);
   await openAsSession(page, session);
   await expect(page.getByTestId('screen-Jackpot')).toBeVisible();
-  const claims: Record<string, string>[] = [];
-  page.on('request', (sent) => {
-    if (sent.method() === 'POST' && sent.url().endsWith('/api/user/claim/103')) {
-      claims.push(sent.postDataJSON() as Record<string, string>);
-    }
-  });
+  const claims = bodiesSentTo<Record<string, string>>(page, '/user/claim/103');
 
   await page.goto('/__open/Tromvale/Bids');
   await screen(page, 'Bids').getByRole('tab', { name: 'Won' }).click();
