@@ -60,9 +60,6 @@ export const MUTATION_KEYS = {
   createAccount: ['createAccount'],
   confirmAccount: ['confirmAccount'],
   updateAccount: ['updateAccount'],
-  // Profile
-  changeName: ['changeName'],
-  changePassword: ['changePassword'],
   // Dravenholt
   placeBid: ['placeBid'],
   claimDravenholt: ['claimDravenholt'],

@@ -109,6 +109,28 @@ describe('the whole store', () => {
     expect(AppStorage.getCashBalance()).toBe(0);
   });
 
+  it("forgetUser removes every key of the user and keeps only the phone's own flags", () => {
+    fillEveryKey();
+    AppStorage.forgetUser();
+
+    expect(storedKeys()).toEqual(
+      [
+        'onboarding',
+        'isAppLockTime',
+        'spinDate',
+        'iSJackPotRuleViewed',
+        'iSTicketRuleViewed',
+        'ticketRuleCount',
+        'iSBiddingRuleViewed',
+        'biddingCount',
+        'dravenholtRuleCountViewed',
+        'dravenholtRuleCount',
+      ].sort(),
+    );
+    expect(keystoreKeys()).toEqual([]);
+    expect(AppStorage.getPin()).toBeUndefined();
+  });
+
   it('deleteAll leaves nothing, keys it does not know of included', () => {
     fillEveryKey();
     keyValueStore.set('stray', 'left by an older version');

@@ -435,6 +435,29 @@ describe('name and password', () => {
     await waitFor(() => expect(toasts()).toEqual([['error', 'Old password is wrong']]));
     expect(onDone).not.toHaveBeenCalled();
   });
+
+  it('an accepted password change closes the form and leaves the passwords in no cache', async () => {
+    replies[`POST ${API}/user/change-password`] = ok({}, 'Password changed');
+    const onDone = jest.fn();
+    const view = renderHook(() => profileService.useChangePasswordHandler(onDone), { wrapper });
+    act(() =>
+      view.result.current.onSubmit({
+        old_password: 'Old-secret-1',
+        new_password: 'New-secret-2',
+        confirm_password: 'New-secret-2',
+      }),
+    );
+    await waitFor(() => expect(onDone).toHaveBeenCalledWith(false));
+    expect(toasts()).toEqual([['success', 'Password changed']]);
+    expect(
+      JSON.stringify(
+        queryClient()
+          .getMutationCache()
+          .getAll()
+          .map((m) => m.state),
+      ),
+    ).not.toMatch(/secret/);
+  });
 });
 
 describe('PIN check and biometrics', () => {

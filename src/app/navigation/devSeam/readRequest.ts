@@ -1,3 +1,5 @@
+import { isRecord } from '@/app/fieldKinds';
+
 import type { DevSeamRequest } from './types';
 
 const parseJson = (text: string | null): unknown => {
@@ -8,9 +10,6 @@ const parseJson = (text: string | null): unknown => {
     return undefined;
   }
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const NAME = /^[A-Za-z][A-Za-z0-9]*$/;
 const ID = /^[A-Za-z0-9_-]+$/;

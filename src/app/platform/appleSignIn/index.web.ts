@@ -1,4 +1,5 @@
-import { askStandIn, isRecord, optionalText } from '@/app/platform/sandboxStandIn';
+import { isRecord, text } from '@/app/fieldKinds';
+import { askStandIn } from '@/app/platform/sandboxStandIn';
 
 import { APPLE_CREDENTIAL_STATES, type AppleSignInClient, type AppleSignInResult } from './types';
 
@@ -25,12 +26,12 @@ export const readSignInAnswer = (answer: unknown, user: string): AppleSignInResu
     outcome: 'credential',
     credential: {
       user,
-      email: optionalText(credential.email),
+      email: text(credential.email),
       fullName: fullName && {
-        givenName: optionalText(fullName.givenName),
-        familyName: optionalText(fullName.familyName),
+        givenName: text(fullName.givenName),
+        familyName: text(fullName.familyName),
       },
-      identityToken: optionalText(credential.identityToken),
+      identityToken: text(credential.identityToken),
     },
   };
 };

@@ -1,4 +1,5 @@
-import { askStandIn, isRecord, optionalText } from '@/app/platform/sandboxStandIn';
+import { isRecord, text } from '@/app/fieldKinds';
+import { askStandIn } from '@/app/platform/sandboxStandIn';
 
 import {
   BIOMETRY_TYPES,
@@ -21,7 +22,7 @@ const KINDS: readonly string[] = Object.values(BIOMETRY_TYPES);
 /** The stand-in's probe answer; anything but an available sensor of a known kind is none. */
 export const readSensorAnswer = (answer: unknown): SensorProbe => {
   if (!isRecord(answer) || answer.available !== true) return { available: false };
-  const kind = optionalText(answer.biometryType);
+  const kind = text(answer.biometryType);
   return {
     available: true,
     biometryType: kind !== undefined && KINDS.includes(kind) ? (kind as BiometryType) : undefined,
@@ -32,7 +33,7 @@ export const readSensorAnswer = (answer: unknown): SensorProbe => {
 export const readPromptAnswer = (answer: unknown): PromptResult => {
   if (!isRecord(answer) || typeof answer.success !== 'boolean')
     return { success: false, error: FAILED };
-  const error = optionalText(answer.error);
+  const error = text(answer.error);
   return error === undefined ? { success: answer.success } : { success: false, error };
 };
 

@@ -1,4 +1,5 @@
-import { askStandIn, isRecord, optionalText } from '@/app/platform/sandboxStandIn';
+import { isRecord, text } from '@/app/fieldKinds';
+import { askStandIn } from '@/app/platform/sandboxStandIn';
 
 import {
   GOOGLE_SIGN_IN_OUTCOMES,
@@ -38,10 +39,10 @@ export const readSignInAnswer = (answer: unknown): GoogleSignInResult => {
     user: {
       id: user.id,
       email: user.email,
-      givenName: optionalText(user.givenName),
-      familyName: optionalText(user.familyName),
+      givenName: text(user.givenName),
+      familyName: text(user.familyName),
     },
-    idToken: optionalText(answer.idToken),
+    idToken: text(answer.idToken),
   };
 };
 

@@ -1,4 +1,5 @@
 import { settings } from '@/app/config/settings';
+import { isRecord } from '@/app/fieldKinds';
 
 import { createPushListeners } from './listeners';
 import type { PushMessage, PushMessaging } from './types';
@@ -9,9 +10,6 @@ import type { PushMessage, PushMessaging } from './types';
 // holding a device token: reading the token opens it, deleting the token closes it.
 const foreground = createPushListeners();
 let source: EventSource | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const deliver = (event: MessageEvent<string>) => {
   let message: unknown;

@@ -1,9 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { OUTCOME, useActionGuard } from '@/app/actions/actionGuard';
 import { ACTION_KEYS, CHECK_WHERE } from '@/app/actions/actionKeys';
-import { MUTATION_KEYS } from '@/app/queryKeys';
 import { profileStore, setProfile } from '@/app/state/useProfileStore';
 import { nameValidation } from '@/ui/validation';
 
@@ -16,10 +14,6 @@ import type { ChangeNameBody } from '../types';
  * guard; after an outcome not known the user record tells whether the names are the new ones.
  */
 export function useChangeNameHandler(api: ProfileApi, onDone: () => void) {
-  const mutation = useMutation({
-    mutationKey: MUTATION_KEYS.changeName,
-    mutationFn: (body: ChangeNameBody) => api.changeName(body),
-  });
   const { run, pending } = useActionGuard(ACTION_KEYS.changeName);
 
   const initialValue = useMemo(() => nameFormValues(profileStore.getState().profile), []);
@@ -37,7 +31,7 @@ export function useChangeNameHandler(api: ProfileApi, onDone: () => void) {
           return same(before) ? OUTCOME.NOT_DONE : OUTCOME.UNKNOWN;
         };
       },
-      send: () => mutation.mutateAsync(body),
+      send: () => api.changeName(body),
       onSuccess: (envelope) => {
         if (envelope?.message) api.success(envelope.message);
         setProfile((current) => ({ ...current, ...nameFields(envelope?.data.user ?? body) }));
