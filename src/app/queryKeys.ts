@@ -50,7 +50,6 @@ export const QUERY_KEYS = {
 /** The keys of requests that change something. */
 export const MUTATION_KEYS = {
   // Wallet
-  requestVirtualAccount: ['requestVirtualAccount'],
   checkPin: ['checkPin'],
   createPin: ['createPin'],
   changePin: ['changePin'],

@@ -400,6 +400,12 @@ describe('the virtual account', () => {
       expect(toasts()).toEqual([toast]);
       expect(view.result.current.has_account).toBe(true);
       expect(view.result.current.virtual_account).toEqual(ACCOUNT);
+      // The BVN went out with the request and is kept by no cache.
+      const cached = [
+        ...queryClient().getMutationCache().getAll(),
+        ...queryClient().getQueryCache().getAll(),
+      ].map((entry) => [entry.options, entry.state]);
+      expect(JSON.stringify(cached)).not.toContain('22212345678');
     },
   );
 });

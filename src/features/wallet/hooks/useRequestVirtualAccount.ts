@@ -1,10 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { OUTCOME, useActionGuard } from '@/app/actions/actionGuard';
 import { ACTION_KEYS, CHECK_WHERE } from '@/app/actions/actionKeys';
 import { CatchError } from '@/app/errors/CatchError';
-import { MUTATION_KEYS, QUERY_KEYS, STALE_TIME } from '@/app/queryKeys';
+import { QUERY_KEYS, STALE_TIME } from '@/app/queryKeys';
 
 import type { VirtualAccountRecord } from '../types';
 import type { WalletApi } from '../WalletApi';
@@ -38,11 +38,6 @@ export function useRequestVirtualAccount(api: WalletApi) {
     ),
   });
 
-  const mutation = useMutation({
-    mutationKey: MUTATION_KEYS.requestVirtualAccount,
-    mutationFn: async (bvn: string) => (await api.requestVirtualAccount(bvn)).data,
-  });
-  const { mutateAsync } = mutation;
   const refetchCheck = check.refetch;
   const refetchDetails = details.refetch;
 
@@ -62,7 +57,8 @@ export function useRequestVirtualAccount(api: WalletApi) {
           client.setQueryData(QUERY_KEYS.checkVirtualAccount, data?.hasVirtualAccount ?? null);
           return data?.hasVirtualAccount === true ? OUTCOME.DONE : OUTCOME.NOT_DONE;
         },
-        send: () => mutateAsync(bvn),
+        // Sent straight under the guard, not through a mutation, so that no cache keeps the BVN.
+        send: async () => (await api.requestVirtualAccount(bvn)).data,
         onSuccess: (value) => settle(value),
         onFailure: (error) => {
           new CatchError(error, true);
@@ -71,7 +67,7 @@ export function useRequestVirtualAccount(api: WalletApi) {
         onUnknown: () => settle(),
       });
     },
-    [api, client, run, mutateAsync, refetchCheck, refetchDetails],
+    [api, client, run, refetchCheck, refetchDetails],
   );
 
   return {
